@@ -1,0 +1,75 @@
+// `npm run bench`: builds the app, serves it from the demo backend and measures every figure.
+import { execFileSync } from "node:child_process";
+import { writeFileSync } from "node:fs";
+import path from "node:path";
+import type { AddressInfo } from "node:net";
+import { serve } from "@hono/node-server";
+import { chromium } from "@playwright/test";
+import { createDemoBackend } from "../demo-backend/src/app";
+import { chromiumArgs, findChromium } from "../e2e/chromium";
+import type { BenchContext, Figure, FigureModule } from "./context";
+import { bundleFigures } from "./figures/bundle";
+import { firstRenderFigures } from "./figures/first_render";
+
+/** Every figure module, in the order the table prints them. */
+const modules: FigureModule[] = [bundleFigures, firstRenderFigures];
+
+async function main() {
+  const distDir = path.resolve("dist");
+  if (!process.argv.includes("--no-build")) {
+    execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+  }
+  const { app } = createDemoBackend({ distDir });
+  const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
+  await new Promise((resolve) => server.once("listening", resolve));
+  const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+
+  const context: BenchContext = {
+    baseURL,
+    distDir,
+    browser,
+    newPage: async () => {
+      const browserContext = await browser.newContext({
+        viewport: { width: 392, height: 807 },
+        hasTouch: true,
+        isMobile: true,
+        locale: "ru-RU",
+      });
+      return browserContext.newPage();
+    },
+  };
+
+  const figures: Figure[] = [];
+  try {
+    for (const measure of modules) figures.push(...(await measure(context)));
+  } finally {
+    await browser.close();
+    server.close();
+  }
+
+  writeFileSync(
+    "bench/results.json",
+    JSON.stringify({ measuredAt: new Date().toISOString(), figures }, null, 2) + "\n",
+  );
+  console.table(
+    figures.map((f) => ({
+      figure: f.name,
+      value: `${round(f.value)} ${f.unit}`,
+      baseline: f.baseline === undefined ? "" : `${round(f.baseline)} ${f.unit}`,
+      budget: f.budget === undefined ? "" : `< ${f.budget} ${f.unit}`,
+      within: f.budget === undefined ? "" : f.value < f.budget ? "yes" : "NO",
+    })),
+  );
+  const over = figures.filter((f) => f.budget !== undefined && f.value >= f.budget);
+  if (over.length > 0) {
+    console.error(`Over budget: ${over.map((f) => f.name).join(", ")}`);
+    process.exitCode = 1;
+  }
+}
+
+function round(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+await main();

@@ -1,0 +1,134 @@
+import { describe, expect, it } from "vitest";
+import { createDemoBackend } from "./app";
+import { isLoopback } from "./control";
+import { failure, ok, reasonPhrase } from "./envelope";
+
+const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
+const remote = { incoming: { socket: { remoteAddress: "192.168.1.20" } } };
+
+function backend() {
+  return createDemoBackend();
+}
+
+describe("envelope", () => {
+  it("wraps data in a successful envelope", () => {
+    expect(ok({ id: 1 })).toEqual({ success: true, data: { id: 1 }, errors: [] });
+  });
+
+  it.each([
+    [404, undefined, "Не найдено"],
+    [400, "Тело не JSON", "Тело не JSON"],
+    [418, undefined, "I'm a Teapot"],
+  ])("an error envelope for %i carries one item with its message", (status, message, text) => {
+    expect(failure(status, message)).toEqual({
+      success: false,
+      data: null,
+      errors: [{ type: "http", code: status, message: text }],
+    });
+  });
+
+  it("uses the HTTP/1.1 reason phrases", () => {
+    expect(reasonPhrase(401)).toBe("Unauthorized");
+    expect(reasonPhrase(503)).toBe("Service Unavailable");
+  });
+});
+
+describe("bad input", () => {
+  it.each([
+    ["GET", "/api/v1/unknown", undefined, 404],
+    ["POST", "/api/v1/unknown", "{not json", 404],
+    ["POST", "/__control/faults", "{not json", 400],
+    ["POST", "/__control/faults", JSON.stringify({ path: "no-slash" }), 400],
+  ])("%s %s answers %i in the envelope", async (method, path, body, status) => {
+    const { app } = backend();
+    const answer = await app.request(path, { method, body }, local);
+    expect(answer.status).toBe(status);
+    const envelope = await answer.json();
+    expect(envelope).toMatchObject({ success: false, data: null, errors: [{ code: status }] });
+  });
+});
+
+describe("control endpoint", () => {
+  it.each([
+    ["127.0.0.1", true],
+    ["::1", true],
+    ["::ffff:127.0.0.1", true],
+    ["10.0.0.2", false],
+    ["::ffff:10.0.0.2", false],
+    [undefined, false],
+  ])("treats %s as loopback: %s", (address, expected) => {
+    expect(isLoopback(address)).toBe(expected);
+  });
+
+  it("refuses a client from another machine, even one that claims to be local", async () => {
+    const { app, state } = backend();
+    const answer = await app.request(
+      "/__control/faults",
+      {
+        method: "POST",
+        body: JSON.stringify({ path: "/v1/x", status: 500 }),
+        headers: { "X-Forwarded-For": "127.0.0.1" },
+      },
+      remote,
+    );
+    expect(answer.status).toBe(403);
+    expect(state.faults).toEqual([]);
+  });
+
+  it("injects a fault for a number of requests, then lets requests through", async () => {
+    const { app } = backend();
+    const set = await app.request(
+      "/__control/faults",
+      { method: "POST", body: JSON.stringify({ path: "/v1/x", status: 503, times: 1 }) },
+      local,
+    );
+    expect(set.status).toBe(200);
+
+    const first = await app.request("/api/v1/x", {}, local);
+    expect(first.status).toBe(503);
+    expect(await first.json()).toMatchObject({
+      errors: [{ code: 503, message: "Сервис временно недоступен" }],
+    });
+    expect((await app.request("/api/v1/x", {}, local)).status).toBe(404);
+  });
+
+  it("answers a business fault as 200 with an unsuccessful envelope", async () => {
+    const { app, state } = backend();
+    state.faults.push({
+      path: "/v1/*",
+      kind: "business",
+      status: 422,
+      message: "Купон недействителен",
+    });
+    const answer = await app.request("/api/v1/cart", {}, local);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({
+      success: false,
+      data: null,
+      errors: [{ type: "business", code: 422, message: "Купон недействителен" }],
+    });
+  });
+
+  it("reset clears faults and tokens", async () => {
+    const { app, state } = backend();
+    state.faults.push({ path: "/v1/x", status: 500 });
+    state.tokens.set("t", { kind: "access", customerId: null, expiresAt: Date.now() + 1000 });
+    await app.request("/__control/reset", { method: "POST" }, local);
+    expect(state.faults).toEqual([]);
+    expect(state.tokens.size).toBe(0);
+  });
+
+  it("expires tokens of one kind", async () => {
+    const { app, state } = backend();
+    state.tokens.set("a", { kind: "access", customerId: null, expiresAt: Date.now() + 60_000 });
+    state.tokens.set("r", { kind: "refresh", customerId: null, expiresAt: Date.now() + 60_000 });
+    const answer = await app.request(
+      "/__control/tokens/expire",
+      { method: "POST", body: JSON.stringify({ kind: "access" }) },
+      local,
+    );
+    expect(await answer.json()).toMatchObject({ data: { expired: 1 } });
+    expect(state.tokens.get("a")?.expiresAt).toBe(0);
+    expect(state.tokens.get("r")?.expiresAt).toBeGreaterThan(0);
+  });
+});

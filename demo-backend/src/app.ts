@@ -1,0 +1,107 @@
+import { existsSync, readFileSync } from "node:fs";
+import path from "node:path";
+import { Hono, type Context } from "hono";
+import type { HttpBindings } from "@hono/node-server";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { controlRoutes } from "./control";
+import { ApiError, failure, ok } from "./envelope";
+import { publicDir } from "./fixtures";
+import { apiRoutes } from "./routes";
+import { DemoState, type Fault } from "./state";
+import { renderTile } from "./tiles";
+
+type Env = { Bindings: HttpBindings };
+
+export interface DemoBackendOptions {
+  /** The app's production build served at "/"; absent in development, where Vite serves it. */
+  distDir?: string;
+  state?: DemoState;
+}
+
+/** The demo backend: the API under "/api", the app at "/", pictures, tiles and the control endpoint. */
+export function createDemoBackend(options: DemoBackendOptions = {}) {
+  const state = options.state ?? new DemoState();
+  const app = new Hono<Env>();
+
+  app.onError((error, c) => {
+    if (error instanceof ApiError) {
+      return c.json(failure(error.status, error.message, error.type), error.status as 400);
+    }
+    console.error("demo backend: unhandled error", error);
+    return c.json(failure(500), 500);
+  });
+
+  app.route(
+    "/__control",
+    controlRoutes(state, () => state.reset()),
+  );
+
+  const api = new Hono<Env>();
+  api.use("*", async (c, next) => {
+    const fault = state.takeFault(c.req.method, c.req.path.replace(/^\/api/, ""));
+    if (fault?.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault && (fault.status !== undefined || fault.kind !== undefined))
+      return faultAnswer(c, fault);
+    await next();
+  });
+  apiRoutes(api, state);
+  api.all("*", () => {
+    throw new ApiError(404);
+  });
+  app.route("/api", api);
+
+  app.use(
+    "/static/*",
+    serveStatic({ root: publicDir, rewriteRequestPath: (p) => p.replace(/^\/static/, "") }),
+  );
+  app.get("/tiles/:z/:x/:file", (c) => {
+    const z = Number(c.req.param("z"));
+    const x = Number(c.req.param("x"));
+    const y = Number.parseInt(c.req.param("file"), 10);
+    if (![z, x, y].every(Number.isInteger) || z < 0 || z > 22) throw new ApiError(404);
+    c.header("Cache-Control", "public, max-age=86400");
+    return c.body(renderTile(z, x, y), 200, { "Content-Type": "image/svg+xml" });
+  });
+
+  mountApp(app, options.distDir);
+  return { app, state };
+}
+
+function mountApp(app: Hono<Env>, distDir: string | undefined) {
+  if (!distDir || !existsSync(path.join(distDir, "index.html"))) {
+    app.get("/", (c) =>
+      c.text("The app is not built here. Run `npm run build`, or open the Vite dev server.", 404),
+    );
+    return;
+  }
+  const indexHtml = readFileSync(path.join(distDir, "index.html"), "utf8");
+  app.use("/assets/*", async (c, next) => {
+    await next();
+    if (c.res.ok) c.header("Cache-Control", "public, max-age=31536000, immutable");
+  });
+  app.use("*", serveStatic({ root: distDir }));
+  // Every other GET is an app path ("/product/123"): the app's router takes it from here.
+  app.get("*", (c) => c.html(indexHtml, 200, { "Cache-Control": "no-cache" }));
+}
+
+function faultAnswer(c: Context<Env>, fault: Fault): Response {
+  const status = (fault.status ?? 500) as 500;
+  switch (fault.kind) {
+    case "drop":
+      c.env?.incoming?.socket?.destroy();
+      return new Response(null, { status: 500 });
+    case "html":
+      return c.html(
+        `<html><body><h1>${status} ${status >= 500 ? "Server Error" : "Error"}</h1></body></html>`,
+        status,
+      );
+    case "not-envelope":
+      return c.json({ message: "unexpected answer" }, status);
+    case "business":
+      return c.json(failure(fault.status ?? 422, fault.message, "business"), 200);
+    default:
+      return c.json(failure(status, fault.message), status);
+  }
+}
+
+export { ok };

@@ -1,0 +1,61 @@
+import { Hono } from "hono";
+import type { HttpBindings } from "@hono/node-server";
+import { z } from "zod";
+import { ApiError, ok } from "./envelope";
+import { readJson } from "./request";
+import type { DemoState } from "./state";
+
+const loopback = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
+
+/** Only a client on this machine may steer the backend; forwarded-for headers are not trusted. */
+export function isLoopback(remoteAddress: string | undefined): boolean {
+  return remoteAddress !== undefined && loopback.has(remoteAddress);
+}
+
+const faultSchema = z.object({
+  path: z.string().startsWith("/"),
+  method: z.string().optional(),
+  status: z.number().int().min(100).max(599).optional(),
+  kind: z.enum(["envelope", "html", "not-envelope", "drop", "business"]).optional(),
+  message: z.string().optional(),
+  delayMs: z.number().int().min(0).max(120_000).optional(),
+  times: z.number().int().min(1).optional(),
+});
+
+const expireSchema = z.object({ kind: z.enum(["access", "refresh", "all"]).default("all") });
+
+/** The control endpoint that tests use: reset, faults and delays, token expiry. */
+export function controlRoutes(
+  state: DemoState,
+  onReset: () => void,
+): Hono<{ Bindings: HttpBindings }> {
+  const control = new Hono<{ Bindings: HttpBindings }>();
+
+  control.use("*", async (c, next) => {
+    if (!isLoopback(c.env?.incoming?.socket?.remoteAddress)) throw new ApiError(403);
+    await next();
+  });
+
+  control.post("/reset", (c) => {
+    onReset();
+    return c.json(ok({ reset: true }));
+  });
+
+  control.post("/faults", async (c) => {
+    const fault = await readJson(c, faultSchema);
+    state.faults.push(fault);
+    return c.json(ok({ faults: state.faults.length }));
+  });
+
+  control.delete("/faults", (c) => {
+    state.faults = [];
+    return c.json(ok({ faults: 0 }));
+  });
+
+  control.post("/tokens/expire", async (c) => {
+    const { kind } = await readJson(c, expireSchema);
+    return c.json(ok({ expired: state.expireTokens(kind) }));
+  });
+
+  return control;
+}

@@ -1,0 +1,63 @@
+/** A fault that the control endpoint injects on API paths. */
+export interface Fault {
+  /** API path without "/api", e.g. "/v1/cities"; a trailing "*" matches a prefix. */
+  path: string;
+  method?: string;
+  /** HTTP status to answer with; absent means only the delay applies. */
+  status?: number;
+  /** How the faulty answer looks: an error envelope, an HTML page, a non-envelope JSON, a dropped connection. */
+  kind?: "envelope" | "html" | "not-envelope" | "drop" | "business";
+  message?: string;
+  delayMs?: number;
+  /** How many requests the fault hits; absent means every request until the faults are cleared. */
+  times?: number;
+}
+
+/** An access or refresh token the demo backend issued. */
+export interface TokenRecord {
+  kind: "access" | "refresh";
+  /** null for a guest. */
+  customerId: string | null;
+  expiresAt: number;
+}
+
+/** Everything the demo backend keeps in memory; `reset` brings it back to the fixtures. */
+export class DemoState {
+  faults: Fault[] = [];
+  tokens = new Map<string, TokenRecord>();
+
+  reset(): void {
+    this.faults = [];
+    this.tokens.clear();
+  }
+
+  /** The first fault matching a request, counting it down. */
+  takeFault(method: string, apiPath: string): Fault | undefined {
+    const index = this.faults.findIndex((fault) => matchesFault(fault, method, apiPath));
+    if (index < 0) return undefined;
+    const fault = this.faults[index]!;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  /** Makes issued tokens expire now, so that the next request finds them stale. */
+  expireTokens(kind: "access" | "refresh" | "all"): number {
+    let count = 0;
+    for (const token of this.tokens.values()) {
+      if (kind === "all" || token.kind === kind) {
+        token.expiresAt = 0;
+        count += 1;
+      }
+    }
+    return count;
+  }
+}
+
+function matchesFault(fault: Fault, method: string, apiPath: string): boolean {
+  if (fault.method && fault.method.toUpperCase() !== method.toUpperCase()) return false;
+  if (fault.path.endsWith("*")) return apiPath.startsWith(fault.path.slice(0, -1));
+  return fault.path === apiPath;
+}

@@ -1,0 +1,50 @@
+// The whole test pass: lint, format, types, unit and component tests, the production build and the
+// end-to-end tests against the demo backend serving that build. Ends with "N passed, N failed".
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
+
+const out = "test-output";
+rmSync(`${out}/vitest.json`, { force: true });
+rmSync(`${out}/e2e.json`, { force: true });
+mkdirSync(`${out}/screenshots`, { recursive: true });
+
+const failedSteps = [];
+const run = (name, command, args) => {
+  console.log(`\n=== ${name}: ${command} ${args.join(" ")}`);
+  const result = spawnSync(command, args, { stdio: "inherit", shell: false });
+  const ok = result.status === 0;
+  if (!ok) failedSteps.push(name);
+  return ok;
+};
+
+run("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
+run("format", "npx", ["prettier", "--check", "."]);
+run("types", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
+run("unit", "npx", [
+  "vitest",
+  "run",
+  "--reporter=default",
+  "--reporter=json",
+  `--outputFile.json=${out}/vitest.json`,
+]);
+if (run("build", "npx", ["vite", "build", "--logLevel", "warn"])) {
+  run("e2e", "npx", ["playwright", "test"]);
+}
+
+const counts = { passed: 0, failed: 0 };
+if (existsSync(`${out}/vitest.json`)) {
+  const report = JSON.parse(readFileSync(`${out}/vitest.json`, "utf8"));
+  counts.passed += report.numPassedTests ?? 0;
+  counts.failed += report.numFailedTests ?? 0;
+}
+if (existsSync(`${out}/e2e.json`)) {
+  const { stats } = JSON.parse(readFileSync(`${out}/e2e.json`, "utf8"));
+  counts.passed += (stats?.expected ?? 0) + (stats?.flaky ?? 0);
+  counts.failed += stats?.unexpected ?? 0;
+}
+// A step that failed without failing a test (lint, types, build) still fails the run.
+const failed =
+  counts.failed + (failedSteps.length > 0 && counts.failed === 0 ? failedSteps.length : 0);
+if (failedSteps.length > 0) console.log(`\nFailed steps: ${failedSteps.join(", ")}`);
+console.log(`${counts.passed} passed, ${failed} failed`);
+process.exit(failedSteps.length > 0 ? 1 : 0);

@@ -1,0 +1,24 @@
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+
+// The demo backend answers the API, pictures and map tiles; in development Vite proxies to it.
+const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
+
+export default defineConfig({
+  plugins: [react()],
+  server: {
+    host: "127.0.0.1",
+    port: 5173,
+    strictPort: true,
+    proxy: {
+      "/api": backend,
+      "/static": backend,
+      "/tiles": backend,
+    },
+  },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    sourcemap: true,
+  },
+});
