@@ -1,1 +1,2 @@
-export {};
+export { Level } from "./level";
+export { Logger, type LogRecord, type RecordListener } from "./logger";
