@@ -7,7 +7,15 @@ const portMessage = "Go through its port in src/platform, so that tests and Andr
 
 export default tseslint.config(
   {
-    ignores: ["dist", "android", "node_modules", "test-output", "coverage", "**/*.d.ts"],
+    ignores: [
+      "dist",
+      "dist-dev",
+      "android",
+      "node_modules",
+      "test-output",
+      "coverage",
+      "**/*.d.ts",
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

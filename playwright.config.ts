@@ -26,7 +26,7 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
   },
   webServer: {
-    command: `npx tsx demo-backend/src/main.ts --port ${e2ePort} --dist dist`,
+    command: `npx tsx demo-backend/src/main.ts --port ${e2ePort} --dist dist --dev-pages dist-dev`,
     url: `${baseURL}/`,
     reuseExistingServer: false,
     timeout: 30_000,

@@ -27,7 +27,17 @@ run("unit", "npx", [
   "--reporter=json",
   `--outputFile.json=${out}/vitest.json`,
 ]);
-if (run("build", "npx", ["vite", "build", "--logLevel", "warn"])) {
+const built =
+  run("build", "npx", ["vite", "build", "--logLevel", "warn"]) &&
+  run("build dev pages", "npx", [
+    "vite",
+    "build",
+    "-c",
+    "vite.dev.config.ts",
+    "--logLevel",
+    "warn",
+  ]);
+if (built) {
   run("e2e", "npx", ["playwright", "test"]);
 }
 

@@ -15,6 +15,8 @@ type Env = { Bindings: HttpBindings };
 export interface DemoBackendOptions {
   /** The app's production build served at "/"; absent in development, where Vite serves it. */
   distDir?: string;
+  /** The development pages' build, served under "/__dev/" for screenshots; never in production. */
+  devDir?: string;
   state?: DemoState;
 }
 
@@ -63,6 +65,12 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
     return c.body(renderTile(z, x, y), 200, { "Content-Type": "image/svg+xml" });
   });
 
+  if (options.devDir && existsSync(options.devDir)) {
+    app.use(
+      "/__dev/*",
+      serveStatic({ root: options.devDir, rewriteRequestPath: (p) => p.replace(/^\/__dev/, "") }),
+    );
+  }
   mountApp(app, options.distDir);
   return { app, state };
 }

@@ -8,10 +8,14 @@ const { values } = parseArgs({
     port: { type: "string", default: process.env.PORT ?? "8787" },
     host: { type: "string", default: process.env.HOST ?? "127.0.0.1" },
     dist: { type: "string", default: process.env.VELMORA_DIST ?? "dist" },
+    "dev-pages": { type: "string" },
   },
 });
 
-const { app } = createDemoBackend({ distDir: path.resolve(values.dist) });
+const { app } = createDemoBackend({
+  distDir: path.resolve(values.dist),
+  devDir: values["dev-pages"] ? path.resolve(values["dev-pages"]) : undefined,
+});
 const port = Number(values.port);
 
 serve({ fetch: app.fetch, port, hostname: values.host }, (info) => {

@@ -1,0 +1,42 @@
+import { StrictMode, useEffect, useState } from "react";
+import { createRoot } from "react-dom/client";
+import "../../presentation/app/global.css";
+import { sections } from "./sections";
+
+function currentId(): string {
+  return decodeURIComponent(document.location.hash.replace(/^#/, ""));
+}
+
+/** The development gallery: every control and view in every state, one section per hash. */
+function Gallery() {
+  const [id, setId] = useState(currentId);
+  useEffect(() => {
+    const onHash = () => setId(currentId());
+    addEventListener("hashchange", onHash);
+    return () => removeEventListener("hashchange", onHash);
+  }, []);
+
+  const section = sections.find((s) => s.id === id);
+  if (section) {
+    const Section = section.component;
+    return <Section />;
+  }
+  return (
+    <main style={{ padding: 16 }}>
+      <h1>Галерея</h1>
+      <ul>
+        {sections.map((s) => (
+          <li key={s.id}>
+            <a href={`#${s.id}`}>{s.title}</a>
+          </li>
+        ))}
+      </ul>
+    </main>
+  );
+}
+
+createRoot(document.getElementById("root")!).render(
+  <StrictMode>
+    <Gallery />
+  </StrictMode>,
+);

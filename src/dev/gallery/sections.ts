@@ -1,0 +1,11 @@
+import type { ComponentType } from "react";
+
+/** One section of the development gallery, opened by its id as the address's hash. */
+export interface GallerySection {
+  id: string;
+  title: string;
+  component: ComponentType;
+}
+
+/** Every gallery section, in the order the index lists them. */
+export const sections: GallerySection[] = [];
