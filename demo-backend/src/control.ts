@@ -57,5 +57,12 @@ export function controlRoutes(
     return c.json(ok({ expired: state.expireTokens(kind) }));
   });
 
+  // The code "sent by SMS" to a phone, so that tests can sign in.
+  control.get("/codes/:phone", (c) => {
+    const code = state.codes.get(c.req.param("phone"));
+    if (code === undefined) throw new ApiError(404, "Код для этого телефона не запрашивали");
+    return c.json(ok({ code }));
+  });
+
   return control;
 }

@@ -1,9 +1,9 @@
 import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
+import { authRoutes } from "./features/auth";
 import type { DemoState } from "./state";
 
 /** Every feature's endpoints, mounted under "/api"; each feature adds its module here. */
 export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoState): void {
-  void state;
-  void api;
+  authRoutes(api, state);
 }

@@ -1,3 +1,19 @@
+import { loadFixture } from "./fixtures";
+
+/** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
+export interface DemoCustomer {
+  id: string;
+  phone: string;
+  name?: string | null;
+  secondName?: string | null;
+  lastName?: string | null;
+  email?: string | null;
+  birthdate?: string | null;
+  gender?: string | null;
+  cityId?: number | null;
+  [field: string]: unknown;
+}
+
 /** A fault that the control endpoint injects on API paths. */
 export interface Fault {
   /** API path without "/api", e.g. "/v1/cities"; a trailing "*" matches a prefix. */
@@ -25,10 +41,27 @@ export interface TokenRecord {
 export class DemoState {
   faults: Fault[] = [];
   tokens = new Map<string, TokenRecord>();
+  /** The one-time code last sent to each phone. */
+  codes = new Map<string, string>();
+  codeRequests = new Map<string, number>();
+  customers: DemoCustomer[] = [];
+
+  constructor() {
+    this.reset();
+  }
 
   reset(): void {
     this.faults = [];
     this.tokens.clear();
+    this.codes.clear();
+    this.codeRequests.clear();
+    this.customers = loadFixture<DemoCustomer[]>("customers");
+  }
+
+  addCustomer(phone: string): DemoCustomer {
+    const customer: DemoCustomer = { id: `c${this.customers.length + 1}-${Date.now()}`, phone };
+    this.customers.push(customer);
+    return customer;
   }
 
   /** The first fault matching a request, counting it down. */
