@@ -1,9 +1,13 @@
 import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { authRoutes } from "./features/auth";
+import { cityRoutes } from "./features/cities";
+import { profileRoutes } from "./features/profile";
 import type { DemoState } from "./state";
 
 /** Every feature's endpoints, mounted under "/api"; each feature adds its module here. */
 export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoState): void {
   authRoutes(api, state);
+  cityRoutes(api, state);
+  profileRoutes(api, state);
 }

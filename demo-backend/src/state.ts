@@ -14,6 +14,17 @@ export interface DemoCustomer {
   [field: string]: unknown;
 }
 
+/** A city as the backend answers it; coordinates are decimal texts, empty when unknown. */
+export interface DemoCity {
+  id: number;
+  name: string;
+  deliveryPrice: number;
+  deliveryTime: string | null;
+  latitude: string;
+  longitude: string;
+  cases: { prepositional: string | null } | null;
+}
+
 /** A fault that the control endpoint injects on API paths. */
 export interface Fault {
   /** API path without "/api", e.g. "/v1/cities"; a trailing "*" matches a prefix. */
@@ -45,6 +56,7 @@ export class DemoState {
   codes = new Map<string, string>();
   codeRequests = new Map<string, number>();
   customers: DemoCustomer[] = [];
+  cities: DemoCity[] = [];
 
   constructor() {
     this.reset();
@@ -56,6 +68,7 @@ export class DemoState {
     this.codes.clear();
     this.codeRequests.clear();
     this.customers = loadFixture<DemoCustomer[]>("customers");
+    this.cities = loadFixture<DemoCity[]>("cities");
   }
 
   addCustomer(phone: string): DemoCustomer {

@@ -133,3 +133,19 @@ describe("demo backend sign-in", () => {
     expect(refused.status).toBe(401);
   });
 });
+
+describe("demo backend profile", () => {
+  it("gives a customer their profile and refuses a guest with 403", async () => {
+    const { call, guest, requestCode } = harness();
+    const guestToken = await guest();
+    expect((await call("GET", "/api/v1/profile", undefined, guestToken)).status).toBe(403);
+
+    const code = await requestCode(knownPhone, guestToken);
+    const pair = (
+      await call("POST", "/api/v1/login", { phone: knownPhone, code: Number(code) }, guestToken)
+    ).body.data;
+    const profile = await call("GET", "/api/v1/profile", undefined, pair.accessToken.token);
+    expect(profile.body.data.user).toMatchObject({ phone: knownPhone, name: "Анна" });
+    expect(profile.body.data.user).not.toHaveProperty("id");
+  });
+});
