@@ -10,9 +10,10 @@ import { chromiumArgs, findChromium } from "../e2e/chromium";
 import type { BenchContext, Figure, FigureModule } from "./context";
 import { bundleFigures } from "./figures/bundle";
 import { firstRenderFigures } from "./figures/first_render";
+import { httpPipelineFigures } from "./figures/http_pipeline";
 
 /** Every figure module, in the order the table prints them. */
-const modules: FigureModule[] = [bundleFigures, firstRenderFigures];
+const modules: FigureModule[] = [bundleFigures, firstRenderFigures, httpPipelineFigures];
 
 async function main() {
   const distDir = path.resolve("dist");
