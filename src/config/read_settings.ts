@@ -55,15 +55,14 @@ export function readSettings(env: Readonly<Record<string, unknown>>, pageOrigin:
 
 /** The absolute address, without a closing "/". */
 function absolute(name: string, address: string, pageOrigin: string): string {
-  let url: URL;
-  try {
-    url = new URL(address, pageOrigin);
-  } catch {
-    throw new SettingsError(`${name}: a path needs the page's http(s) origin, not "${pageOrigin}"`);
+  if (address.startsWith("/")) {
+    if (!/^https?:\/\/[^/]+$/i.test(pageOrigin))
+      throw new SettingsError(
+        `${name}: a path needs the page's http(s) origin, not "${pageOrigin}"`,
+      );
+    address = new URL(address, pageOrigin).href;
   }
-  if (url.protocol !== "http:" && url.protocol !== "https:")
-    throw new SettingsError(`${name}: a path needs the page's http(s) origin, not "${pageOrigin}"`);
-  return url.href.replace(/\/+$/, "");
+  return address.replace(/\/+$/, "");
 }
 
 function originOnly(name: string, address: string): string {

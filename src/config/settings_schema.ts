@@ -9,10 +9,19 @@ import {
   DEMO_SUPPORT_PHONE,
 } from "./demo_values";
 
+function parses(value: string): boolean {
+  try {
+    new URL(value);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** An absolute http(s) address, or a path on the page's own origin ("/api"). */
 const address = z
   .string()
-  .refine((value) => value.startsWith("/") || /^https?:\/\/[^/]/i.test(value), {
+  .refine((value) => value.startsWith("/") || (/^https?:\/\/[^/]/i.test(value) && parses(value)), {
     message: 'an http(s) address or a path starting with "/"',
   });
 
