@@ -31,8 +31,9 @@ function watch(store: BaseStore, key?: unknown) {
 }
 
 describe("BaseStore.run", () => {
+  let developerLog: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
+    developerLog = vi.spyOn(console, "debug").mockImplementation(() => {});
   });
 
   it("keeps the store's own slot busy while it runs, then shows the failure, then clears it", async () => {
@@ -118,7 +119,7 @@ describe("BaseStore.run", () => {
     const store = new CounterStore();
     const failure = new Error("boom");
     await store.run(() => Promise.reject(failure));
-    expect(vi.mocked(console.debug).mock.calls).toEqual([["Error: boom"], [failure.stack]]);
+    expect(developerLog.mock.calls).toEqual([["Error: boom"], [failure.stack]]);
   });
 
   it("clears busy and lets the error out when the failure has no text form", async () => {
