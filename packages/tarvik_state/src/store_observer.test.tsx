@@ -1,0 +1,81 @@
+import { act, render, screen } from "@testing-library/react";
+import { makeObservable, observable, runInAction } from "mobx";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { BaseStore } from "./base_store";
+import { StoreObserver, type StoreObserverProps } from "./store_observer";
+
+class NotesStore extends BaseStore {
+  title = "Заметки";
+  constructor() {
+    super();
+    makeObservable(this, { title: observable });
+  }
+}
+
+const views = {
+  busyBuilder: () => "загрузка",
+  errorBuilder: () => "ошибка",
+  builder: () => "содержимое",
+};
+
+function show(store: BaseStore, builders: Omit<StoreObserverProps, "store"> = views) {
+  render(
+    <div data-testid="frame">
+      <StoreObserver store={store} {...builders} />
+    </div>,
+  );
+  return () => screen.getByTestId("frame").textContent;
+}
+
+describe("StoreObserver", () => {
+  beforeEach(() => {
+    vi.spyOn(console, "debug").mockImplementation(() => {});
+  });
+  const failure = new Error("нет сети");
+  it.each<[string, (store: BaseStore) => void, Omit<StoreObserverProps, "store">, string]>([
+    [
+      "busy and failed before: busy wins",
+      (s) => (s.setError(failure), s.setBusy(true)),
+      views,
+      "загрузка",
+    ],
+    ["failed", (s) => s.setError(failure), views, "ошибка"],
+    ["failed, with no error view", (s) => s.setError(failure), { builder: views.builder }, ""],
+    ["busy, with no busy view", (s) => s.setBusy(true), { builder: views.builder }, ""],
+    ["busy under a named key", (s) => s.setBusy(true, "save"), views, "содержимое"],
+    ["failed under a named key", (s) => s.setError(failure, "save"), views, "содержимое"],
+    ["idle, content giving nothing", () => {}, { ...views, builder: () => null }, ""],
+  ])("%s: shows %j", (_name, arrange, builders, expected) => {
+    const store = new NotesStore();
+    arrange(store);
+    expect(show(store, builders)()).toBe(expected);
+  });
+
+  it("follows a failing load and its retry: spinner, error, spinner, content", async () => {
+    const store = new NotesStore();
+    const text = show(store);
+    let fail!: (reason: unknown) => void;
+    let running!: Promise<boolean>;
+    act(() => void (running = store.run(() => new Promise((_, reject) => (fail = reject)))));
+    expect(text()).toBe("загрузка");
+    await act(async () => (fail(failure), await running));
+    expect(text()).toBe("ошибка");
+
+    let finish!: () => void;
+    act(() => void (running = store.run(() => new Promise<void>((resolve) => (finish = resolve)))));
+    expect(text()).toBe("загрузка");
+    await act(async () => (finish(), await running));
+    expect(text()).toBe("содержимое");
+  });
+
+  it("rebuilds for what the content reads, never for a named key's state", async () => {
+    const store = new NotesStore();
+    const builder = vi.fn(() => store.title);
+    const text = show(store, { ...views, builder });
+    await act(() => store.run(() => Promise.reject(failure), "save"));
+    act(() => store.setBusy(true, "save"));
+    expect(builder).toHaveBeenCalledTimes(1);
+    act(() => runInAction(() => (store.title = "Избранное")));
+    expect(text()).toBe("Избранное");
+  });
+});
