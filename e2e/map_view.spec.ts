@@ -48,7 +48,18 @@ test.describe("map view", () => {
   test("without the position permission there is no my-location button", async ({ page }) => {
     await page.goto(page_);
     await expect(page.locator(".map-cluster")).toHaveCount(1);
-    await page.waitForTimeout(500);
+    // The browser answers position requests in order: once it has refused this one, it has
+    // refused the map's too.
+    const answer = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          navigator.geolocation.getCurrentPosition(
+            () => resolve("granted"),
+            (error) => resolve(error.code),
+          ),
+        ),
+    );
+    expect(answer).toBe(1);
     await expect(page.getByRole("button", { name: "Моё местоположение" })).toHaveCount(0);
   });
 

@@ -49,7 +49,7 @@ class LeafletMap implements MapAdapter {
 
     // Gestures on the map stay with it, also inside scrolling pages and sheets.
     L.DomEvent.disableScrollPropagation(container);
-    for (const type of ["pointerdown", "touchstart", "wheel"]) {
+    for (const type of ["pointerdown", "touchstart", "wheel", "keydown"]) {
       container.addEventListener(type, (event) => {
         event.stopPropagation();
         this.reason = "gesture";
@@ -198,10 +198,10 @@ function safeScreenHeight(): number {
   return window.innerHeight - (Number.isFinite(insets) ? insets : 0);
 }
 
-export function toPoint(latLng: L.LatLng): MapPoint {
+function toPoint(latLng: L.LatLng): MapPoint {
   return { latitude: latLng.lat, longitude: latLng.lng };
 }
 
-export function toLatLng(point: MapPoint): L.LatLng {
+function toLatLng(point: MapPoint): L.LatLng {
   return L.latLng(point.latitude, point.longitude);
 }
