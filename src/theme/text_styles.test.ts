@@ -52,13 +52,16 @@ describe("AppTextStyles", () => {
     expect(style.fontStyle ?? style.decoration).toBe(extra);
   });
 
-  it.each(
-    table.flatMap(([name, , size, line]) => [1, 1.5].map((f) => [name, f, size, line] as const)),
-  )("%s at font factor %s: size scales, the height factor stays", (name, factor, size, line) => {
-    const scaled = scaledTextStyle(AppTextStyles[name], factor);
-    expect(scaled.fontSize).toBeCloseTo(size * factor, 10);
-    expect(scaled.height).toBeCloseTo(line / size, 10);
-  });
+  it.each([1, 1.5, 0.8])(
+    "at font factor %s the sizes scale and the height factors stay",
+    (factor) => {
+      for (const [name, , size, line] of table) {
+        const scaled = scaledTextStyle(AppTextStyles[name], factor);
+        expect(scaled.fontSize, name).toBeCloseTo(size * factor, 10);
+        expect(scaled.height, name).toBeCloseTo(line / size, 10);
+      }
+    },
+  );
 
   it("derives text40 from label's settings, and pu from ps with an underline", () => {
     expect(AppTextStyles.text40).toEqual(AppTextStyles.label);
