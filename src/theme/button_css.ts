@@ -15,7 +15,6 @@ export function buttonCss(
     display: "inline-flex",
     alignItems: "center",
     justifyContent: "center",
-    columnGap: 0,
     rowGap: theme.spacing,
     padding: `${style.paddingVertical} ${style.paddingHorizontal}`,
     borderRadius: style.borderRadius,
