@@ -1,7 +1,8 @@
+import type { Page } from "@playwright/test";
 import { expect, snap, test } from "./fixtures";
 
 /** The brand families whose Cyrillic faces the page has loaded. */
-async function loadedCyrillicFamilies(page: import("@playwright/test").Page): Promise<string[]> {
+async function loadedCyrillicFamilies(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     await document.fonts.ready;
     return [...document.fonts]
