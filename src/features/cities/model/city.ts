@@ -47,7 +47,7 @@ export class City implements CityFields {
 
   /** Equality for optional cities, fit for MobX's `equals` option. */
   static equal(a: City | null | undefined, b: City | null | undefined): boolean {
-    return a == null || b == null ? a == b : a.equals(b);
+    return a == null || b == null ? (a ?? null) === (b ?? null) : a.equals(b);
   }
 
   copyWith(changes: Partial<CityFields>): City {

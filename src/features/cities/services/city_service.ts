@@ -2,7 +2,7 @@ import { action, makeObservable, observable } from "mobx";
 import { Logger } from "tarvik_logging";
 import type { KeyValueBox } from "../../../services/storage";
 import { CityDto, cityFromModel, cityToModel } from "../data/dto/city_dto";
-import { City, FALLBACK_CITY } from "../model/city";
+import { FALLBACK_CITY, type City } from "../model/city";
 import type { Location } from "../model/location";
 import type { CitiesRepository } from "../repositories/cities_repository";
 import type { LocationRepository } from "../repositories/location_repository";
