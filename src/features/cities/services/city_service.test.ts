@@ -4,7 +4,8 @@ import { FakeGeolocation } from "../../../platform/geolocation/fake_geolocation"
 import { City, FALLBACK_CITY } from "../model/city";
 import { Location } from "../model/location";
 import { LocationRepository } from "../repositories/location_repository";
-import { cityRecord, fakeCitiesRepository, memoryBox } from "../testing/city_fixtures";
+import { memoryBox } from "../../../test/memory_box";
+import { cityRecord, fakeCitiesRepository } from "../testing/city_fixtures";
 import { CURRENT_CITY_KEY, CityService } from "./city_service";
 
 const moscow = cityRecord(1, "Москва", "55.755819", "37.617644");

@@ -1,6 +1,4 @@
 import { FakeTransport, HttpClient } from "tarvik_dio";
-import { FakePreferences } from "../../../platform/preferences/fake_preferences";
-import { KeyValueBox } from "../../../services/storage";
 import type { CityDto } from "../data/dto/city_dto";
 import { CitiesRepository } from "../repositories/cities_repository";
 
@@ -32,12 +30,4 @@ export function fakeCitiesRepository(answers: (() => unknown)[]) {
   });
   const repository = new CitiesRepository(new HttpClient({ baseUrl: "/api" }, transport));
   return { repository, sent: transport.sent };
-}
-
-/** A box over in-memory preferences seeded with JSON-encoded values. */
-export async function memoryBox(seed: Record<string, unknown> = {}) {
-  const preferences = new FakePreferences(
-    Object.fromEntries(Object.entries(seed).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
-  return { box: await KeyValueBox.open("localStorage", preferences), preferences };
 }

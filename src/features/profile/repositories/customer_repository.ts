@@ -1,0 +1,12 @@
+import type { HttpClient } from "tarvik_dio";
+import { ProfileResponseDto } from "../data/dto/profile_dto";
+
+/** The backend's profile endpoints, over the authorising client (every call carries the token). */
+export class CustomerRepository {
+  constructor(private readonly client: HttpClient) {}
+
+  async getProfile(): Promise<ProfileResponseDto> {
+    const response = await this.client.request({ method: "GET", path: "/v1/profile" });
+    return ProfileResponseDto.parse(response.data);
+  }
+}
