@@ -2,6 +2,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useImperativeHandle,
   useRef,
   useState,
   type CSSProperties,
@@ -144,16 +145,14 @@ export function Input(props: InputProps) {
   const errorId = `${id}-error`;
   const lineHeight = lineHeightOf(textStyle);
 
-  const setRefs = (node: (HTMLInputElement & HTMLTextAreaElement) | null) => {
-    element.current = node;
-    const { inputRef } = props;
-    if (typeof inputRef === "function") inputRef(node);
-    else if (inputRef) inputRef.current = node;
-  };
+  useImperativeHandle(props.inputRef, () => element.current!, []);
 
+  const textCss: CSSProperties = {
+    caretColor: theme.cursorColor,
+    ...hintVars(theme.hintStyle, theme.hintColor),
+  };
   const shared = {
     id,
-    ref: setRefs,
     className: styles.text,
     value: text,
     disabled,
@@ -165,7 +164,6 @@ export function Input(props: InputProps) {
     "aria-label": props["aria-label"],
     "aria-invalid": hasError || undefined,
     "aria-describedby": hasError ? errorId : undefined,
-    style: { caretColor: theme.cursorColor, ...hintVars(theme.hintStyle, theme.hintColor) },
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
     onClick: props.onTap,
@@ -238,13 +236,14 @@ export function Input(props: InputProps) {
           <div className={styles.line}>
             {props.prefix !== undefined && showHint && props.prefix}
             {maxLines === 1 ? (
-              <input type="text" {...shared} />
+              <input type="text" ref={element} style={textCss} {...shared} />
             ) : (
               <textarea
+                ref={element}
                 {...shared}
                 rows={minLines}
                 style={{
-                  ...shared.style,
+                  ...textCss,
                   minHeight: `${minLines * lineHeight}px`,
                   maxHeight: maxLines === undefined ? undefined : `${maxLines * lineHeight}px`,
                 }}
