@@ -1,4 +1,5 @@
-import { expect, snap, test, type Page } from "./fixtures";
+import type { Page } from "@playwright/test";
+import { expect, snap, test } from "./fixtures";
 
 const gallery = "/__dev/dev/gallery.html#controls";
 
@@ -29,7 +30,10 @@ test("the controls gallery shows every control in its states", async ({ page }) 
   await openSection(page, "choices");
   const way = page.getByRole("radiogroup", { name: "Способ получения" });
   await way.getByRole("radio", { name: "Самовывоз" }).click();
-  await expect(way.getByRole("radio", { name: "Самовывоз" })).toHaveAttribute("aria-checked", "true");
+  await expect(way.getByRole("radio", { name: "Самовывоз" })).toHaveAttribute(
+    "aria-checked",
+    "true",
+  );
   // Three segments share the width equally, borders included.
   const kinds = page.getByRole("radiogroup", { name: "Категория" });
   const whole = (await kinds.boundingBox())!.width;

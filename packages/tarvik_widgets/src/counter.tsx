@@ -65,7 +65,10 @@ export function Counter({
       </Button>
       <div
         className={styles.value}
-        style={{ ...textStyleCss(theme.textStyle), width: boxWidth === undefined ? undefined : `${boxWidth}px` }}
+        style={{
+          ...textStyleCss(theme.textStyle),
+          width: boxWidth === undefined ? undefined : `${boxWidth}px`,
+        }}
         aria-live="polite"
         data-testid="counter-value"
       >

@@ -12,7 +12,7 @@ export interface IconImageProps {
 
 /** A picture drawn from an icon glyph, once its font is ready; equal providers share one image. */
 export function IconImage({ provider, alt = "" }: IconImageProps) {
-  const key = provider.toString();
+  const key = provider.cacheKey;
   const [source, setSource] = useState(() => cache.get(key));
   useEffect(() => {
     let live = true;

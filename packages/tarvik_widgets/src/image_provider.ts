@@ -28,6 +28,17 @@ export class IconImageProvider {
     );
   }
 
+  /** The key of the drawn image: equal exactly when the providers are equal. */
+  get cacheKey(): string {
+    return JSON.stringify([
+      this.icon.codePoint,
+      this.icon.fontFamily,
+      this.scale,
+      this.size,
+      this.color,
+    ]);
+  }
+
   toString(): string {
     const icon = `IconData(U+${this.icon.codePoint.toString(16).toUpperCase().padStart(5, "0")})`;
     return `IconImageProvider(${icon}, scale: ${this.scale}, size: ${this.size}, color: ${this.color})`;

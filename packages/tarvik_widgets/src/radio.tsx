@@ -76,7 +76,13 @@ export function RawRadio<T>({
       {...handlers}
     >
       <svg width={side} height={side} aria-hidden="true">
-        <circle className={styles.reaction} cx={side / 2} cy={side / 2} r={splash} fill={reaction} />
+        <circle
+          className={styles.reaction}
+          cx={side / 2}
+          cy={side / 2}
+          r={splash}
+          fill={reaction}
+        />
         <circle
           className={styles.ring}
           data-part="ring"

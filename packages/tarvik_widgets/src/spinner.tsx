@@ -15,5 +15,12 @@ export interface SpinnerProps {
 /** A circular busy indicator in the looked-up colour, arc width and size. */
 export function Spinner({ theme, label = "Загрузка" }: SpinnerProps) {
   const { color, size, strokeWidth } = useSpinnerTheme(theme);
-  return <CircularProgress size={size ?? ownSize} strokeWidth={strokeWidth} color={color} label={label} />;
+  return (
+    <CircularProgress
+      size={size ?? ownSize}
+      strokeWidth={strokeWidth}
+      color={color}
+      label={label}
+    />
+  );
 }

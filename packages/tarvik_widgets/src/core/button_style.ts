@@ -40,7 +40,13 @@ export function mergeButtonStyle(style: ButtonStyle, fallback: ButtonStyle): But
  */
 export function defaultOverlay(style: ButtonStyle, states: WidgetStates): string | undefined {
   const foreground = resolveColor(style.foregroundColor, states) ?? "currentColor";
-  const share = states.has("pressed") ? 10 : states.has("focused") ? 10 : states.has("hovered") ? 8 : 0;
+  const share = states.has("pressed")
+    ? 10
+    : states.has("focused")
+      ? 10
+      : states.has("hovered")
+        ? 8
+        : 0;
   return share === 0 ? undefined : `color-mix(in srgb, ${foreground} ${share}%, transparent)`;
 }
 

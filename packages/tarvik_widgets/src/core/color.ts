@@ -43,7 +43,11 @@ export function stateColor(
 }
 
 /** A colour part of the way (t from 0 to 1) from `a` to `b`. */
-export function lerpColor(a: Color | undefined, b: Color | undefined, t: number): Color | undefined {
+export function lerpColor(
+  a: Color | undefined,
+  b: Color | undefined,
+  t: number,
+): Color | undefined {
   if (t <= 0 || a === b) return a;
   if (t >= 1) return b;
   const share = Math.round(t * 10000) / 100;

@@ -81,7 +81,7 @@ function constraintsCss(box: IconConstraints): CSSProperties {
 function hintVars(style: TextStyle | undefined, color: string | undefined): CSSProperties {
   const vars: Record<string, string | number | undefined> = {
     "--hint-color": color ?? style?.color,
-    "--hint-opacity": color ?? style?.color ? 1 : undefined,
+    "--hint-opacity": (color ?? style?.color) ? 1 : undefined,
     "--hint-size": style?.fontSize === undefined ? undefined : `${style.fontSize}px`,
     "--hint-weight": style?.fontWeight,
     "--hint-style": style?.fontStyle,
@@ -102,7 +102,7 @@ export function Input(props: InputProps) {
     inputFormatters = [],
   } = props;
   const id = useId();
-  const element = useRef<HTMLInputElement & HTMLTextAreaElement | null>(null);
+  const element = useRef<(HTMLInputElement & HTMLTextAreaElement) | null>(null);
   const [ownText, setOwnText] = useState(props.initialValue ?? "");
   const text = props.value ?? ownText;
   const [focused, setFocused] = useState(false);

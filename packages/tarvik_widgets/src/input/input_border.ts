@@ -31,7 +31,10 @@ export function scaleSide(side: BorderSide, t: number): BorderSide {
 
 /** A side `t` of the way from `a` to `b`. */
 export function lerpSide(a: BorderSide, b: BorderSide, t: number): BorderSide {
-  return { color: lerpColor(a.color, b.color, t) ?? b.color, width: lerpNumber(a.width, b.width, t)! };
+  return {
+    color: lerpColor(a.color, b.color, t) ?? b.color,
+    width: lerpNumber(a.width, b.width, t)!,
+  };
 }
 
 /**

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from "react";
+import {
+  createContext,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from "react";
 
 /** What a form lets its owner do with its fields. */
 export interface InputFormHandle {

@@ -48,6 +48,9 @@ export class StadiumInputBorder implements InputBorder {
 
   css(): CSSProperties {
     const { color, width } = this.borderSide;
-    return { boxShadow: `inset 0 0 0 ${width}px ${color}`, borderRadius: radiusCss(this.borderRadius) };
+    return {
+      boxShadow: `inset 0 0 0 ${width}px ${color}`,
+      borderRadius: radiusCss(this.borderRadius),
+    };
   }
 }

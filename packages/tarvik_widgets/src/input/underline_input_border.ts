@@ -47,7 +47,10 @@ export class UnderlineInputBorder implements InputBorder {
 
   css(): CSSProperties {
     const { color, width } = this.borderSide;
-    return { boxShadow: `inset 0 -${width}px 0 0 ${color}`, borderRadius: radiusCss(this.borderRadius) };
+    return {
+      boxShadow: `inset 0 -${width}px 0 0 ${color}`,
+      borderRadius: radiusCss(this.borderRadius),
+    };
   }
 }
 

@@ -94,7 +94,11 @@ export function TarvikStepper({
                   builder={stepIconBuilder}
                   dark={dark}
                 />
-                {last ? <div className={styles.lastStrip} /> : connectorBuilder?.(index, step.state)}
+                {last ? (
+                  <div className={styles.lastStrip} />
+                ) : (
+                  connectorBuilder?.(index, step.state)
+                )}
               </div>
               <div className={styles.body}>
                 <button

@@ -23,7 +23,11 @@ export interface ControlThemeProviderProps {
  * Installs theme extensions for the controls below it. A nested provider replaces the
  * extensions it is given and keeps the outer ones for the rest.
  */
-export function ControlThemeProvider({ children, ambient, ...extensions }: ControlThemeProviderProps) {
+export function ControlThemeProvider({
+  children,
+  ambient,
+  ...extensions
+}: ControlThemeProviderProps) {
   const outer = useContext(ControlThemesContext);
   const { button, counter, input, segmentedControl, spinner } = extensions;
   const value = useMemo(

@@ -91,7 +91,8 @@ export function resolveSpinnerTheme(
 }
 
 /** The button's looked-up values in the current theme. */
-export const useButtonTheme = (own?: ButtonStyleTheme) => resolveButtonTheme(own, useControlThemes());
+export const useButtonTheme = (own?: ButtonStyleTheme) =>
+  resolveButtonTheme(own, useControlThemes());
 /** The counter's looked-up values in the current theme. */
 export const useCounterTheme = (own?: CounterTheme) => resolveCounterTheme(own, useControlThemes());
 /** The input's looked-up values in the current theme. */

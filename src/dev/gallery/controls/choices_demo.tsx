@@ -37,8 +37,18 @@ export function ChoicesDemo() {
       </h2>
       <p className={styles.caption}>Сегменты</p>
       <div className={styles.stack}>
-        <SegmentedControl value={way} segments={delivery} onChanged={setWay} aria-label="Способ получения" />
-        <SegmentedControl value={kind} segments={kinds} onChanged={setKind} aria-label="Категория" />
+        <SegmentedControl
+          value={way}
+          segments={delivery}
+          onChanged={setWay}
+          aria-label="Способ получения"
+        />
+        <SegmentedControl
+          value={kind}
+          segments={kinds}
+          onChanged={setKind}
+          aria-label="Категория"
+        />
       </div>
       <p className={styles.caption} style={{ marginTop: 18 }}>
         Способ оплаты

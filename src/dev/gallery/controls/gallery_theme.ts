@@ -42,13 +42,25 @@ const base: ButtonStyle = {
 const large = {
   minimumSize: { width: 52, height: 52 },
   maximumSize: { width: Infinity, height: Infinity },
-  textStyle: { fontFamily: fonts.body, fontSize: 17, height: 24 / 17, fontWeight: 500, letterSpacing: 0.2 },
+  textStyle: {
+    fontFamily: fonts.body,
+    fontSize: 17,
+    height: 24 / 17,
+    fontWeight: 500,
+    letterSpacing: 0.2,
+  },
 };
 
 const medium = {
   minimumSize: { width: 40, height: 40 },
   maximumSize: { width: Infinity, height: Infinity },
-  textStyle: { fontFamily: fonts.body, fontSize: 14, height: 18 / 14, fontWeight: 500, letterSpacing: 0.2 },
+  textStyle: {
+    fontFamily: fonts.body,
+    fontSize: 14,
+    height: 18 / 14,
+    fontWeight: 500,
+    letterSpacing: 0.2,
+  },
 };
 
 const primary: ButtonStyle = {
@@ -73,7 +85,10 @@ const secondary: ButtonStyle = {
 
 const ghost: ButtonStyle = {
   ...base,
-  backgroundColor: stateColor({ pressed: palette.faint, focused: "rgb(43 36 32 / 0.05)" }, "transparent"),
+  backgroundColor: stateColor(
+    { pressed: palette.faint, focused: "rgb(43 36 32 / 0.05)" },
+    "transparent",
+  ),
   foregroundColor: stateColor({ disabled: "rgb(43 36 32 / 0.38)" }, palette.espresso),
   overlayColor: "transparent",
   animationDuration: 0,
@@ -81,11 +96,28 @@ const ghost: ButtonStyle = {
 
 export const buttons = {
   primaryLarge: new ButtonStyleTheme({ style: { ...primary, ...large }, spacing: 4 }),
-  primaryMedium: new ButtonStyleTheme({ style: { ...primary, ...medium }, spacing: 8, progressSize: 14 }),
-  secondaryMedium: new ButtonStyleTheme({ style: { ...secondary, ...medium }, spacing: 8, progressSize: 14 }),
-  ghostMedium: new ButtonStyleTheme({ style: { ...ghost, ...medium }, spacing: 8, progressSize: 14 }),
+  primaryMedium: new ButtonStyleTheme({
+    style: { ...primary, ...medium },
+    spacing: 8,
+    progressSize: 14,
+  }),
+  secondaryMedium: new ButtonStyleTheme({
+    style: { ...secondary, ...medium },
+    spacing: 8,
+    progressSize: 14,
+  }),
+  ghostMedium: new ButtonStyleTheme({
+    style: { ...ghost, ...medium },
+    spacing: 8,
+    progressSize: 14,
+  }),
   counter: new ButtonStyleTheme({
-    style: { ...secondary, ...medium, padding: { top: 0, right: 0, bottom: 0, left: 0 }, borderRadius: 20 },
+    style: {
+      ...secondary,
+      ...medium,
+      padding: { top: 0, right: 0, bottom: 0, left: 0 },
+      borderRadius: 20,
+    },
     spacing: 0,
   }),
 };
@@ -127,7 +159,10 @@ export const search = input.copyWith({
 });
 
 export const coupon = input.copyWith({
-  border: new StadiumInputBorder({ borderSide: { color: palette.line, width: 1 }, borderRadius: radiusAll(6) }),
+  border: new StadiumInputBorder({
+    borderSide: { color: palette.line, width: 1 },
+    borderRadius: radiusAll(6),
+  }),
   focusedBorder: new StadiumInputBorder({
     borderSide: { color: palette.espresso, width: 1 },
     borderRadius: radiusAll(6),

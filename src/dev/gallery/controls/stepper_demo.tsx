@@ -6,7 +6,8 @@ import { buttons, palette } from "./gallery_theme";
 
 function marker(_index: number, state: StepState) {
   if (state === "error") return null;
-  const kind = state === "complete" ? styles.markerComplete : state === "editing" ? styles.markerEditing : "";
+  const kind =
+    state === "complete" ? styles.markerComplete : state === "editing" ? styles.markerEditing : "";
   return (
     <span className={`${styles.marker} ${kind}`}>
       {state === "complete" && <Check size={14} strokeWidth={2.4} />}

@@ -18,7 +18,12 @@ const goldGradient: LinearGradient = {
   end: { x: 1, y: 0 },
 };
 
-const dot = new IconImageProvider({ codePoint: 0x25cf, fontFamily: "Jost" }, 1, 20, "rgb(0 0 0 / 0.4)");
+const dot = new IconImageProvider(
+  { codePoint: 0x25cf, fontFamily: "Jost" },
+  1,
+  20,
+  "rgb(0 0 0 / 0.4)",
+);
 const small = new SpinnerTheme({ size: 20, strokeWidth: 2 });
 const gold = new SpinnerTheme({ color: palette.gold, size: 28, strokeWidth: 3 });
 
