@@ -1,0 +1,51 @@
+import { useAppTranslations } from "../../../l10n";
+import { ThemeButton } from "../../../widgets/theme_button";
+import styles from "./onboarding_page.module.css";
+import { onboardingSlides } from "./onboarding_slides";
+import { Page } from "./widgets/page";
+import { PageIndicator } from "./widgets/page_indicator";
+import { SkipButton } from "./widgets/skip_button";
+import { SLIDE_ANIMATION_MS, useSlidePager } from "./widgets/slide_pager";
+
+/** Props of {@link OnboardingPage}. */
+export interface OnboardingPageProps {
+  /** Runs on "Пропустить" and on "Далее" at the last slide; the page never closes itself. */
+  onDone: () => void;
+}
+
+/** The first-start slides that introduce the brand. */
+export function OnboardingPage({ onDone }: OnboardingPageProps) {
+  const t = useAppTranslations();
+  const slides = onboardingSlides(t);
+  const pager = useSlidePager();
+  const index = Math.trunc(pager.position);
+
+  const next = () => {
+    const shown = Math.trunc(pager.position);
+    if (shown + 1 === slides.length) onDone();
+    else pager.animateTo(shown + 1, SLIDE_ANIMATION_MS);
+  };
+
+  return (
+    <div className={styles.onboarding}>
+      <div ref={pager.attach} className={styles.slides} data-testid="onboarding-slides">
+        {slides.map((slide) => (
+          <Page key={slide.picture} {...slide} />
+        ))}
+      </div>
+      <SkipButton
+        className={styles.skip}
+        position={pager.position}
+        lastIndex={slides.length - 1}
+        onSkip={onDone}
+        label={t.skip}
+      />
+      <div className={styles.indicator}>
+        <PageIndicator count={slides.length} index={index} />
+      </div>
+      <ThemeButton theme="buttonPrimaryLarge" className={styles.next} onPress={next}>
+        {t.next}
+      </ThemeButton>
+    </div>
+  );
+}
