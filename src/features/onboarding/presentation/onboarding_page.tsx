@@ -17,25 +17,25 @@ export interface OnboardingPageProps {
 export function OnboardingPage({ onDone }: OnboardingPageProps) {
   const t = useAppTranslations();
   const slides = onboardingSlides(t);
-  const pager = useSlidePager();
-  const index = Math.trunc(pager.position);
+  const { attach, position, animateTo } = useSlidePager();
+  const index = Math.trunc(position);
 
   const next = () => {
-    const shown = Math.trunc(pager.position);
+    const shown = Math.trunc(position);
     if (shown + 1 === slides.length) onDone();
-    else pager.animateTo(shown + 1, SLIDE_ANIMATION_MS);
+    else animateTo(shown + 1, SLIDE_ANIMATION_MS);
   };
 
   return (
     <div className={styles.onboarding}>
-      <div ref={pager.attach} className={styles.slides} data-testid="onboarding-slides">
+      <div ref={attach} className={styles.slides} data-testid="onboarding-slides">
         {slides.map((slide) => (
           <Page key={slide.picture} {...slide} />
         ))}
       </div>
       <SkipButton
         className={styles.skip}
-        position={pager.position}
+        position={position}
         lastIndex={slides.length - 1}
         onSkip={onDone}
         label={t.skip}
