@@ -13,7 +13,7 @@ export const CustomerKeys = { profile: "profile", scheme: "scheme", adult: "adul
 /** The form version of the stored profile; an older one is dropped at start. */
 export const PROFILE_SCHEME = 2;
 
-const log = Logger.get("profile.CustomerService");
+const log = Logger.get("customer.CustomerService");
 
 /** A refresh whose profile has no phone: the customer cannot be checked. */
 export class MissingPhoneError extends Error {
