@@ -60,11 +60,20 @@ export class ErrorInterceptor implements Interceptor {
   }
 
   onError(error: HttpError): ErrorOutcome {
-    this.crashReporter.recordNonFatal(crashReportOf(error)).catch(() => undefined);
+    this.report(error);
     if (error instanceof RequestFailure || error instanceof ConnectivityFailure)
       return Outcome.next(error);
     const item = error.response && firstErrorItem(error.response.data);
     const source = item && error.response ? wrappedError(error.response, item) : error;
     return Outcome.next(failureOf(source));
+  }
+
+  // Reporting is handed over without waiting, and its troubles never reach the request.
+  private report(error: HttpError): void {
+    try {
+      this.crashReporter.recordNonFatal(crashReportOf(error)).catch(() => undefined);
+    } catch {
+      // A report that cannot be made is left out.
+    }
   }
 }
