@@ -2,9 +2,14 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { App } from "./presentation/app/app";
 import "./presentation/app/global.css";
+import { webScreen } from "./platform/screen";
+import { installTheme } from "./theme";
 
 const container = document.getElementById("root");
 if (!container) throw new Error("The page has no #root element");
+
+// Sizes in design units go through the screen scaling, so it is set up before anything renders.
+installTheme(webScreen, document.documentElement);
 
 createRoot(container).render(
   <StrictMode>

@@ -1,4 +1,7 @@
 import type { ComponentType } from "react";
+import { ButtonThemesSection } from "./button_themes_section";
+import { TextStylesSection } from "./text_styles_section";
+import { ControlsSection } from "./controls/controls_section";
 
 /** One section of the development gallery, opened by its id as the address's hash. */
 export interface GallerySection {
@@ -8,4 +11,8 @@ export interface GallerySection {
 }
 
 /** Every gallery section, in the order the index lists them. */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  { id: "text-styles", title: "Текстовые стили", component: TextStylesSection },
+  { id: "button-themes", title: "Кнопки", component: ButtonThemesSection },
+  { id: "controls", title: "Элементы управления", component: ControlsSection },
+];
