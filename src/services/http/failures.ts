@@ -7,7 +7,7 @@ import {
   type HttpResponse,
 } from "tarvik_dio";
 import type { Failure } from "../../shared/model/failure";
-import { failureTexts } from "../../shared/model/failure_texts";
+import { AppTranslations } from "../../l10n";
 import { isErrorListItem } from "./error_list_item_dto";
 
 // A failure travels to stores, logs and crash reports, so it keeps only what names the request:
@@ -78,7 +78,10 @@ abstract class HttpFailure extends HttpError implements Failure {
 export class RequestFailure extends HttpFailure {
   constructor(source: HttpError) {
     const cause = source.cause;
-    super(source, isErrorListItem(cause) ? cause.message : failureTexts.somethingWentWrong);
+    super(
+      source,
+      isErrorListItem(cause) ? cause.message : AppTranslations.current.somethingWentWrong,
+    );
     this.name = "RequestFailure";
   }
 }
@@ -86,7 +89,7 @@ export class RequestFailure extends HttpFailure {
 /** A request that got no answer: a time-out, a cancellation, no network or no server. */
 export class ConnectivityFailure extends HttpFailure {
   constructor(source: HttpError) {
-    super(source, failureTexts.networkFailure);
+    super(source, AppTranslations.current.networkFailure);
     this.name = "ConnectivityFailure";
   }
 }
