@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { AddressInfo } from "node:net";
-import { serve, type ServerType } from "@hono/node-server";
+import type { Server } from "node:http";
+import { serve } from "@hono/node-server";
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { AxiosTransport, type HttpClient, type HttpResponse, type Transport } from "tarvik_dio";
 import { Level, Logger, type LogRecord } from "tarvik_logging";
@@ -22,7 +23,7 @@ import { backendOptions, secureClient, unsecureClient } from "./http_clients";
 
 const phone = "+79995550011";
 const { app, state } = createDemoBackend();
-let server: ServerType;
+let server: Server;
 let secure: HttpClient;
 let auth: AuthenticationService;
 let customers: CustomerService;
@@ -46,7 +47,7 @@ function watching(inner: Transport): Transport {
 }
 
 beforeAll(async () => {
-  server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
+  server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }) as Server;
   await new Promise((resolve) => server.once("listening", resolve));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   Logger.root.level = Level.ALL;
