@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import {
   FakeTransport,
   HttpError,
@@ -7,20 +7,13 @@ import {
   type HttpErrorKind,
   type HttpRequest,
 } from "tarvik_dio";
-import { Level, Logger, type LogRecord } from "tarvik_logging";
+import { Level } from "tarvik_logging";
 import { FakeCrashReporter } from "../../platform/crash_reporter/fake_crash_reporter";
 import { ConnectivityFailure, RequestFailure } from "./failures";
+import { captureLog } from "../../test/log_capture";
 import { unsecureClient } from "./http_clients";
 
-let records: LogRecord[] = [];
-let unsubscribe = () => {};
-beforeEach(() => {
-  Logger.root.level = Level.ALL;
-  records = [];
-  const stop = Logger.get("http").onRecord((record) => records.push(record));
-  unsubscribe = () => void stop();
-});
-afterEach(() => unsubscribe());
+const log = captureLog("http");
 
 function clientAnswering(answer: (request: HttpRequest) => FakeAnswer) {
   const crash = new FakeCrashReporter();
@@ -38,7 +31,7 @@ function clientAnswering(answer: (request: HttpRequest) => FakeAnswer) {
       headers: { authorization: "Bearer secret-token" },
       body: { code: "9876" },
     });
-  const severe = () => records.filter((record) => record.level === Level.SEVERE);
+  const severe = () => log.records.filter((record) => record.level === Level.SEVERE);
   return { send, crash, severe };
 }
 

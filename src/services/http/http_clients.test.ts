@@ -1,14 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { runInAction } from "mobx";
 import {
   AuthInterceptor,
   FakeTransport,
+  SocketError,
   LoggerInterceptor,
   type FakeAnswer,
   type HttpClient,
   type HttpRequest,
 } from "tarvik_dio";
-import { Level, Logger, type LogRecord } from "tarvik_logging";
+import { Level } from "tarvik_logging";
 import { container } from "../../di/container";
 import { AuthenticationRepository } from "../../features/authentication/repositories/authentication_repository";
 import { AuthenticationService } from "../../features/authentication/services/authentication_service";
@@ -19,26 +20,16 @@ import { FakeCrashReporter } from "../../platform/crash_reporter/fake_crash_repo
 import { FakePreferences } from "../../platform/preferences";
 import { FakeSecureStorage } from "../../platform/secure_storage/fake_secure_storage";
 import { okAnswer, refusal, tokenPair } from "../../test/envelopes";
+import { captureLog } from "../../test/log_capture";
 import { KeyValueBox } from "../storage";
 import { CityInterceptor } from "./city_interceptor";
 import { DioModule } from "./dio_module";
 import { ErrorInterceptor } from "./error_interceptor";
 import { ConnectivityFailure, RequestFailure } from "./failures";
 import { excludedHeaders, secureClient, unsecureClient } from "./http_clients";
-import { SocketError } from "tarvik_dio";
 
-let records: LogRecord[] = [];
-let unsubscribe = () => {};
-beforeEach(() => {
-  Logger.root.level = Level.ALL;
-  records = [];
-  const stop = Logger.get("http").onRecord((record) => records.push(record));
-  unsubscribe = () => void stop();
-});
-afterEach(() => {
-  unsubscribe();
-  container.reset();
-});
+const log = captureLog("http");
+afterEach(() => container.reset());
 
 const pairText = (pair: unknown) => JSON.stringify(pair);
 const isRefresh = (request: HttpRequest) =>
@@ -129,7 +120,7 @@ describe("The authorising client", () => {
       ErrorInterceptor,
     ]);
     await expect(get(secure, { "X-City": "" })).rejects.toMatchObject({ status: 409 });
-    const [request, answer] = records.filter((record) => record.message.includes("/v1/items"));
+    const [request, answer] = log.records.filter((record) => record.message.includes("/v1/items"));
     // The logger sees the city parameter, and the envelope before the error interceptor reads it.
     expect(request?.message).toContain("/v1/items?city=7");
     expect(request?.message).not.toContain("X-City");
@@ -181,7 +172,7 @@ describe("The authorising client", () => {
     expect(items().map(bearer)).toEqual(["Bearer access-old", "Bearer access-refreshed1"]);
     expect(tokenRequests()).toHaveLength(1);
     expect(crash.reports).toEqual([]);
-    expect(records.filter((record) => record.level === Level.SEVERE)).toEqual([]);
+    expect(log.records.filter((record) => record.level === Level.SEVERE)).toEqual([]);
   });
 
   it("passes the retry's failure on when the retry gets a 401 too", async () => {
@@ -248,9 +239,9 @@ describe("The authorising client", () => {
     const headers = Object.fromEntries([...excludedHeaders, "x-request-id"].map((h) => [h, "v"]));
     const { secure, plain } = await setUp({ answer: () => ({ ...okAnswer(), headers }) });
     await get(secure);
-    const secureLog = records.at(-1)?.message ?? "";
+    const secureLog = log.records.at(-1)?.message ?? "";
     await get(plain);
-    const plainLog = records.at(-1)?.message ?? "";
+    const plainLog = log.records.at(-1)?.message ?? "";
     for (const header of excludedHeaders) {
       expect(secureLog).not.toContain(`${header}:`);
       expect(plainLog).toContain(`${header}:`);
