@@ -140,6 +140,25 @@ describe("The clients against the running demo backend", () => {
     codes.push(state.codes.get(phone)!);
   });
 
+  it.each([
+    ["a dropped connection", { kind: "drop" as const }, ConnectivityFailure, undefined],
+    ["a 500 with an HTML page", { kind: "html" as const, status: 500 }, RequestFailure, 500],
+    [
+      "an answer that is no envelope",
+      { kind: "not-envelope" as const, status: 200 },
+      RequestFailure,
+      undefined,
+    ],
+    ["a stalled answer", { delayMs: 2000 }, ConnectivityFailure, undefined],
+  ])("end %s as a failure with a Russian message", async (_, fault, type, status) => {
+    state.faults.push({ path: "/v1/cities", times: 1, ...fault });
+    const failure = await secure
+      .request({ path: "/v1/cities", timeout: 300 })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(type);
+    expect(failure).toMatchObject({ status, message: expect.stringMatching(/^[А-ЯЁ][а-яё ,-]+$/) });
+  });
+
   it("put no token, code, captcha or authorization header in a log record or a crash report", async () => {
     await vi.waitFor(() => expect(state.crashReports).toHaveLength(reports.length));
     expect(reports.length).toBeGreaterThan(0);
