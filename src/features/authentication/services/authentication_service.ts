@@ -95,13 +95,8 @@ export class AuthenticationService {
       isSignUp = false;
     }
     runInAction(() => (this.isSignUp = isSignUp));
-    const session = await this.apply(pair, false, () => this.signOuts === signOuts, true);
-    try {
-      this.deps.mindbox.onAuth(phone);
-    } catch {
-      // The marketing service's troubles never fail a sign-in.
-    }
-    return session;
+    const stillCurrent = () => this.signOuts === signOuts;
+    return this.apply(pair, false, stillCurrent, true, () => this.reportSignIn(phone));
   }
 
   /** Gets a guest pair through the plain client and makes it the session. */
@@ -146,6 +141,7 @@ export class AuthenticationService {
     isGuest: boolean,
     stillCurrent: () => boolean,
     startsGeneration: boolean,
+    beforePublish?: () => void,
   ): Promise<Session> {
     return this.updates.run(async () => {
       if (!stillCurrent()) throw new SessionChangedError();
@@ -154,9 +150,18 @@ export class AuthenticationService {
       if (!stillCurrent()) throw new SessionChangedError();
       if (startsGeneration) this.generation += 1;
       const session = tokenPairDtoToModel(pair, isGuest);
+      beforePublish?.();
       this.publish(session);
       return session;
     });
+  }
+
+  private reportSignIn(phone: string): void {
+    try {
+      this.deps.mindbox.onAuth(phone);
+    } catch {
+      // The marketing service's troubles never fail a sign-in.
+    }
   }
 
   private publish(session: Session): void {

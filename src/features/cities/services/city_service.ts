@@ -6,6 +6,15 @@ import type { City } from "../model/city";
 const currentCityKey = "currentCity";
 const storedCitySchema = z.object({ id: z.number().int(), name: z.string() });
 
+/** The stored current city; an unreadable one counts as none. */
+function restored(box: KeyValueBox): City | undefined {
+  try {
+    return box.getObject(currentCityKey, (json) => storedCitySchema.parse(json));
+  } catch {
+    return undefined;
+  }
+}
+
 /** The current city, kept in the key-value box. */
 export class CityService {
   /** The current city; absent until one is chosen or restored. */
@@ -13,7 +22,7 @@ export class CityService {
 
   constructor(private readonly box: KeyValueBox) {
     makeObservable(this, { city: observable.ref, change: action });
-    this.city = box.getObject(currentCityKey, (json) => storedCitySchema.parse(json));
+    this.city = restored(box);
   }
 
   /** Makes the city the current one and stores it. */
