@@ -1,4 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
+import { readData } from "../../../services/http";
 import { CitiesDto } from "../data/dto/city_dto";
 
 /** The backend's city list. */
@@ -12,6 +13,6 @@ export class CitiesRepository {
       path: "/v1/cities",
       headers: { "X-No-Authorization": "true" },
     });
-    return CitiesDto.parse(response.data);
+    return readData(response, (json) => CitiesDto.parse(json));
   }
 }

@@ -1,4 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
+import { readData } from "../../../services/http";
 import { ProfileResponseDto } from "../data/dto/profile_dto";
 
 /** The backend's profile endpoints, over the authorising client (every call carries the token). */
@@ -7,6 +8,6 @@ export class CustomerRepository {
 
   async getProfile(): Promise<ProfileResponseDto> {
     const response = await this.client.request({ method: "GET", path: "/v1/profile" });
-    return ProfileResponseDto.parse(response.data);
+    return readData(response, (json) => ProfileResponseDto.parse(json));
   }
 }
