@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http";
+import { readData } from "../../../services/http/read_data";
 import { CitiesDto } from "../data/dto/city_dto";
 
 /** The backend's city list. */

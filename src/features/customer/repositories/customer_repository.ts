@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http";
+import { readData } from "../../../services/http/read_data";
 import { ProfileResponseDto } from "../data/dto/profile_dto";
 
 /** The backend's profile endpoints, over the authorising client (every call carries the token). */
