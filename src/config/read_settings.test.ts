@@ -21,6 +21,8 @@ describe("readSettings", () => {
       codeSigningKey: expect.stringMatching(/^[0-9A-F]{29}$/),
       supportPhoneNumber: "8 800 000 00 00",
       supportEmail: "support@velmora.example",
+      analyticsCollectorUrl: "http://127.0.0.1:4106/api/__collect/analytics",
+      marketingCollectorUrl: "http://127.0.0.1:4106/api/__collect/marketing",
     });
   });
 
