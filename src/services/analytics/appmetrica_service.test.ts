@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { FakeAnalyticsSdk } from "../../platform/analytics_sdk";
 import { Money } from "../../shared/model/money";
 import type { AnalyticsCartItem, AnalyticsProduct } from "./analytics_inputs";
+import type { AnalyticsService } from "./analytics_service";
 import { AppmetricaService } from "./appmetrica_service";
 import { EmptyAnalyticsService } from "./empty_analytics_service";
 
@@ -24,7 +25,8 @@ function line(quantity: number, total: number): AnalyticsCartItem {
 
 function service() {
   const sdk = new FakeAnalyticsSdk();
-  return { sdk, analytics: new AppmetricaService(sdk) };
+  const analytics: AnalyticsService = new AppmetricaService(sdk);
+  return { sdk, analytics };
 }
 
 describe("AppmetricaService", () => {
@@ -121,7 +123,7 @@ describe("AppmetricaService", () => {
 
 describe("EmptyAnalyticsService", () => {
   it("reports nothing and does not fail", async () => {
-    const analytics = new EmptyAnalyticsService();
+    const analytics: AnalyticsService = new EmptyAnalyticsService();
     await expect(analytics.init()).resolves.toBeUndefined();
     expect(() => {
       analytics.onCartItemAdded(line(3, 30));

@@ -1,0 +1,91 @@
+import { z } from "zod";
+import { MindboxCustomer, MindboxProduct } from "./ids";
+import { frozen, MindboxRecord } from "./mindbox_record";
+
+/** What is asked for: a limit as text, and the product it is about, if any (written as null). */
+export class Recommendation extends MindboxRecord {
+  protected readonly recordName = "Recommendation";
+  constructor(
+    readonly limit: string,
+    readonly product?: MindboxProduct,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { limit: this.limit, product: this.product };
+  }
+}
+
+/** The body of "Reco.SimiliarItems". */
+export class SimilarProducts extends MindboxRecord {
+  protected readonly recordName = "SimilarProducts";
+  constructor(readonly recommendation: Recommendation) {
+    super();
+  }
+  protected fields() {
+    return { recommendation: this.recommendation };
+  }
+}
+
+/** The body of "Reco.PopularItems". */
+export class PopularProducts extends MindboxRecord {
+  protected readonly recordName = "PopularProducts";
+  constructor(readonly recommendation: Recommendation) {
+    super();
+  }
+  protected fields() {
+    return { recommendation: this.recommendation };
+  }
+}
+
+/** The body of "Reco.Personal". */
+export class PersonalProducts extends MindboxRecord {
+  protected readonly recordName = "PersonalProducts";
+  constructor(
+    readonly recommendation: Recommendation,
+    readonly customer: MindboxCustomer,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { recommendation: this.recommendation, customer: this.customer };
+  }
+}
+
+/** The body of "Reco.LastWatched". */
+export class LastWatched extends MindboxRecord {
+  protected readonly recordName = "LastWatched";
+  constructor(
+    readonly recommendation: Recommendation,
+    readonly customer: MindboxCustomer,
+  ) {
+    super();
+  }
+  protected fields() {
+    return { recommendation: this.recommendation, customer: this.customer };
+  }
+}
+
+const recommendedSchema = z.object({
+  recommendations: z.array(z.record(z.string(), z.unknown())),
+});
+
+/** A recommendation answer: the recommended products. */
+export class RecommendedProducts extends MindboxRecord {
+  protected readonly recordName = "RecommendedProducts";
+  readonly recommendations: readonly MindboxProduct[];
+  constructor(recommendations: readonly MindboxProduct[]) {
+    super();
+    this.recommendations = frozen(recommendations);
+  }
+
+  /** Reads the answer; "recommendations" is a required list of objects. */
+  static fromJson(json: unknown): RecommendedProducts {
+    const { recommendations } = recommendedSchema.parse(json);
+    return new RecommendedProducts(recommendations.map((item) => MindboxProduct.fromJson(item)));
+  }
+
+  protected fields() {
+    return { recommendations: this.recommendations };
+  }
+}
