@@ -1,4 +1,4 @@
-import { Ids, MindboxCustomer, MindboxProduct } from "./ids";
+import type { Ids, MindboxCustomer, MindboxProduct } from "./ids";
 import { MindboxRecord } from "./mindbox_record";
 
 /** The body of "Mobile.AuthorizeCustomer". */

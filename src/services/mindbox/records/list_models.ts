@@ -1,4 +1,4 @@
-import { MindboxCustomer, MindboxProduct } from "./ids";
+import type { MindboxCustomer, MindboxProduct } from "./ids";
 import { frozen, MindboxRecord } from "./mindbox_record";
 import { priceText } from "./price_text";
 

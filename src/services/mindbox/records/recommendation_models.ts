@@ -1,5 +1,6 @@
 import { z } from "zod";
-import { MindboxCustomer, MindboxProduct } from "./ids";
+import type { MindboxCustomer } from "./ids";
+import { MindboxProduct } from "./ids";
 import { frozen, MindboxRecord } from "./mindbox_record";
 
 /** What is asked for: a limit as text, and the product it is about, if any (written as null). */
