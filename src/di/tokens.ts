@@ -1,0 +1,5 @@
+import type { KeyValueBox } from "../services/storage";
+import { InjectionToken } from "./container";
+
+/** The app's one key-value box ("localStorage"); its class has no public constructor to key by. */
+export const LocalStorageBox = new InjectionToken<KeyValueBox>("KeyValueBox");
