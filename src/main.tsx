@@ -1,13 +1,32 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { settings } from "./config";
+import { analyticsSdk } from "./platform/analytics_sdk";
+import { statusBar } from "./platform/status_bar";
 import { App } from "./presentation/app/app";
+import { startApp } from "./start_up/start_app";
 import "./presentation/app/global.css";
 
-const container = document.getElementById("root");
-if (!container) throw new Error("The page has no #root element");
+function render() {
+  const root = document.getElementById("root");
+  if (!root) throw new Error("The page has no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
 
-createRoot(container).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+/** The program's entry point. */
+async function main(): Promise<void> {
+  await startApp({
+    // The crash reporter's port takes this place when it lands.
+    crashReporter: { init: async () => {} },
+    analyticsSdk,
+    analyticsApiKey: settings.appmetricaApiKey,
+    statusBar,
+    render,
+  });
+}
+
+void main();
