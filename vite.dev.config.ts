@@ -11,7 +11,10 @@ export default mergeConfig(
       outDir: "dist-dev",
       sourcemap: false,
       rollupOptions: {
-        input: { gallery: "dev/gallery.html" },
+        input: {
+          gallery: "dev/gallery.html",
+          map: "dev/map.html",
+        },
       },
     },
   }),

@@ -11,16 +11,27 @@ import type { BenchContext, Figure, FigureModule } from "./context";
 import { bundleFigures } from "./figures/bundle";
 import { firstRenderFigures } from "./figures/first_render";
 import { httpPipelineFigures } from "./figures/http_pipeline";
+import { mapMarkerFigures } from "./figures/map_markers";
 
 /** Every figure module, in the order the table prints them. */
-const modules: FigureModule[] = [bundleFigures, firstRenderFigures, httpPipelineFigures];
+const modules: FigureModule[] = [
+  bundleFigures,
+  firstRenderFigures,
+  httpPipelineFigures,
+  mapMarkerFigures,
+];
 
 async function main() {
   const distDir = path.resolve("dist");
   if (!process.argv.includes("--no-build")) {
     execFileSync("npx", ["vite", "build", "--logLevel", "warn"], { stdio: "inherit" });
+    // Some figures are measured on the development pages.
+    execFileSync("npx", ["vite", "build", "-c", "vite.dev.config.ts", "--logLevel", "warn"], {
+      stdio: "inherit",
+    });
   }
-  const { app } = createDemoBackend({ distDir });
+  const devDir = path.resolve("dist-dev");
+  const { app } = createDemoBackend({ distDir, devDir });
   const server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" });
   await new Promise((resolve) => server.once("listening", resolve));
   const baseURL = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

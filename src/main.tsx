@@ -2,14 +2,18 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { settings } from "./config";
 import { analyticsSdk } from "./platform/analytics_sdk";
+import { webScreen } from "./platform/screen";
 import { statusBar } from "./platform/status_bar";
 import { App } from "./presentation/app/app";
 import { startApp } from "./start_up/start_app";
+import { installTheme } from "./theme";
 import "./presentation/app/global.css";
 
 function render() {
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no #root element");
+  // Sizes in design units go through the screen scaling, so it is set up before anything renders.
+  installTheme(webScreen, document.documentElement);
   createRoot(root).render(
     <StrictMode>
       <App />

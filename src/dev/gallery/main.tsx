@@ -1,6 +1,8 @@
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import "../../presentation/app/global.css";
+import { webScreen } from "../../platform/screen";
+import { installTheme } from "../../theme";
 import { sections } from "./sections";
 
 function currentId(): string {
@@ -34,6 +36,8 @@ function Gallery() {
     </main>
   );
 }
+
+installTheme(webScreen, document.documentElement);
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

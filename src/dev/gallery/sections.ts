@@ -1,4 +1,6 @@
 import type { ComponentType } from "react";
+import { ButtonThemesSection } from "./button_themes_section";
+import { TextStylesSection } from "./text_styles_section";
 
 /** One section of the development gallery, opened by its id as the address's hash. */
 export interface GallerySection {
@@ -8,4 +10,7 @@ export interface GallerySection {
 }
 
 /** Every gallery section, in the order the index lists them. */
-export const sections: GallerySection[] = [];
+export const sections: GallerySection[] = [
+  { id: "text-styles", title: "Текстовые стили", component: TextStylesSection },
+  { id: "button-themes", title: "Кнопки", component: ButtonThemesSection },
+];

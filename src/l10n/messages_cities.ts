@@ -1,0 +1,40 @@
+import { template } from "./message_kinds";
+
+/** Cities, addresses and shops. */
+export const citiesMessages = {
+  addNewAddress: "Добавить новый адрес",
+  addressName: "Название адреса",
+  addressNamePlaceholder: "Дом, работа",
+  addresses: "Адреса",
+  changeCity: "Изменить город",
+  chooseAnotherCity: "Выбрать другой город",
+  city: "Город",
+  deleteAddress: "Удалить адрес",
+  deletingAddress: "Удаление адреса",
+  deletingAddressConfirm: template(
+    (address: string) => `Вы действительно хотите удалить адрес: ${address}?`,
+  ),
+  edit: "Редактировать",
+  editAddress: "Редактировать адрес",
+  enterCity: "Введите город",
+  entrance: "Подъезд",
+  favoriteShop: "Любимый магазин",
+  flat: "Квартира",
+  floor: "Этаж",
+  house: template((number: string | number) => `д. ${number}`),
+  intercom: "Домофон",
+  intercomNumber: "Домофон",
+  newAddress: "Новый адрес",
+  noSavedAddresses: "Нет сохраненных адресов",
+  noSavedAddressesNotice:
+    "Сохраним для вас адреса дома, работы, родных, чтобы заказать доставку было легче",
+  noShopsInCity: "В этом городе магазинов нет.",
+  noStoresTitle: "К сожалению, в вашем городе\n нет магазина Velmora",
+  placemark: "Населённый пункт, улица и дом",
+  placemarkPlaceholder: "Введите населённый пункт, улицу и дом",
+  privateHouse: "Частный дом",
+  shops: "Магазины",
+  shopsMapSubtitle: "Выберите любимый магазин на карте",
+  useAsDefaultAddress: "Использовать как адрес по умолчанию",
+  yourCity: "Ваш город",
+} as const;

@@ -1,0 +1,11 @@
+import { Capacitor } from "@capacitor/core";
+import { CapacitorGeolocation } from "./capacitor_geolocation";
+import type { Geolocation } from "./geolocation";
+import { WebGeolocation } from "./web_geolocation";
+
+export * from "./geolocation";
+
+/** The device's geolocation: the Capacitor plugin inside the Android app, the browser's elsewhere. */
+export function createGeolocation(): Geolocation {
+  return Capacitor.isNativePlatform() ? new CapacitorGeolocation() : new WebGeolocation();
+}
