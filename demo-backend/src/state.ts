@@ -57,6 +57,8 @@ export class DemoState {
   codeRequests = new Map<string, number>();
   customers: DemoCustomer[] = [];
   cities: DemoCity[] = [];
+  /** What the stand-ins of the outside SDKs sent, by collector ("analytics", "marketing"). */
+  collected = new Map<string, unknown[]>();
 
   constructor() {
     this.reset();
@@ -69,6 +71,15 @@ export class DemoState {
     this.codeRequests.clear();
     this.customers = loadFixture<DemoCustomer[]>("customers");
     this.cities = loadFixture<DemoCity[]>("cities");
+    this.collected.clear();
+  }
+
+  /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */
+  collect(collector: string, item: unknown): void {
+    const list = this.collected.get(collector) ?? [];
+    list.push(item);
+    if (list.length > 1000) list.shift();
+    this.collected.set(collector, list);
   }
 
   addCustomer(phone: string): DemoCustomer {
