@@ -83,6 +83,8 @@ describe("readSettings", () => {
       VITE_BACKEND_BASE_URL: "https://api.shop.example/api",
       VITE_WEB_SITE: "https://shop.example",
       VITE_DADATA_URL: "https://suggest.example",
+      VITE_ANALYTICS_COLLECTOR_URL: "https://collect.example/analytics",
+      VITE_MARKETING_COLLECTOR_URL: "https://collect.example/marketing",
     };
     expect(readSettings(absolute, "null").siteRoot).toBe("https://api.shop.example");
   });
