@@ -1,79 +1,42 @@
 import type { Ids, MindboxCustomer, MindboxProduct } from "./ids";
-import { MindboxRecord } from "./mindbox_record";
+import { oneFieldRecord } from "./mindbox_record";
 
 /** The body of "Mobile.AuthorizeCustomer". */
-export class AuthModel extends MindboxRecord {
-  protected readonly recordName = "AuthModel";
-  constructor(readonly customer: MindboxCustomer) {
-    super();
-  }
-  protected fields() {
-    return { customer: this.customer };
-  }
-}
+export const AuthModel = oneFieldRecord<"customer", MindboxCustomer>("AuthModel", "customer");
+export type AuthModel = InstanceType<typeof AuthModel>;
 
 /** The body of "Mobile.ClearCart" and "Mobile.ClearWishList". */
-export class ClearCartModel extends MindboxRecord {
-  protected readonly recordName = "ClearCartModel";
-  constructor(readonly customer: MindboxCustomer) {
-    super();
-  }
-  protected fields() {
-    return { customer: this.customer };
-  }
-}
+export const ClearCartModel = oneFieldRecord<"customer", MindboxCustomer>(
+  "ClearCartModel",
+  "customer",
+);
+export type ClearCartModel = InstanceType<typeof ClearCartModel>;
 
 /** The viewed product inside `ViewProductModel`. */
-export class ViewProduct extends MindboxRecord {
-  protected readonly recordName = "ViewProduct";
-  constructor(readonly product: MindboxProduct) {
-    super();
-  }
-  protected fields() {
-    return { product: this.product };
-  }
-}
+export const ViewProduct = oneFieldRecord<"product", MindboxProduct>("ViewProduct", "product");
+export type ViewProduct = InstanceType<typeof ViewProduct>;
 
 /** The body of "Mobile.ViewProduct". */
-export class ViewProductModel extends MindboxRecord {
-  protected readonly recordName = "ViewProductModel";
-  constructor(readonly viewProduct: ViewProduct) {
-    super();
-  }
-  protected fields() {
-    return { viewProduct: this.viewProduct };
-  }
-}
+export const ViewProductModel = oneFieldRecord<"viewProduct", ViewProduct>(
+  "ViewProductModel",
+  "viewProduct",
+);
+export type ViewProductModel = InstanceType<typeof ViewProductModel>;
 
 /** A category as the marketing service names it. */
-export class ProductCategory extends MindboxRecord {
-  protected readonly recordName = "ProductCategory";
-  constructor(readonly ids: Ids) {
-    super();
-  }
-  protected fields() {
-    return { ids: this.ids };
-  }
-}
+export const ProductCategory = oneFieldRecord<"ids", Ids>("ProductCategory", "ids");
+export type ProductCategory = InstanceType<typeof ProductCategory>;
 
 /** The viewed category inside `ViewProductCategoryModel`. */
-export class ViewProductCategory extends MindboxRecord {
-  protected readonly recordName = "ViewProductCategory";
-  constructor(readonly productCategory: ProductCategory) {
-    super();
-  }
-  protected fields() {
-    return { productCategory: this.productCategory };
-  }
-}
+export const ViewProductCategory = oneFieldRecord<"productCategory", ProductCategory>(
+  "ViewProductCategory",
+  "productCategory",
+);
+export type ViewProductCategory = InstanceType<typeof ViewProductCategory>;
 
 /** The body of "Mobile.ViewCategory". */
-export class ViewProductCategoryModel extends MindboxRecord {
-  protected readonly recordName = "ViewProductCategoryModel";
-  constructor(readonly viewProductCategory: ViewProductCategory) {
-    super();
-  }
-  protected fields() {
-    return { viewProductCategory: this.viewProductCategory };
-  }
-}
+export const ViewProductCategoryModel = oneFieldRecord<"viewProductCategory", ViewProductCategory>(
+  "ViewProductCategoryModel",
+  "viewProductCategory",
+);
+export type ViewProductCategoryModel = InstanceType<typeof ViewProductCategoryModel>;

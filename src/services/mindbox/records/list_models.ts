@@ -17,13 +17,12 @@ export class CartProduct extends MindboxRecord {
   }
 }
 
-/** The body of "Mobile.SetCart". */
-export class SetCartModel extends MindboxRecord {
-  protected readonly recordName = "SetCartModel";
-  readonly productList: readonly CartProduct[];
+/** The shopper and a read-only list of products. */
+abstract class CustomerProductList<T extends MindboxRecord> extends MindboxRecord {
+  readonly productList: readonly T[];
   constructor(
     readonly customer: MindboxCustomer,
-    productList: readonly CartProduct[],
+    productList: readonly T[],
   ) {
     super();
     this.productList = frozen(productList);
@@ -31,6 +30,11 @@ export class SetCartModel extends MindboxRecord {
   protected fields() {
     return { customer: this.customer, productList: this.productList };
   }
+}
+
+/** The body of "Mobile.SetCart". */
+export class SetCartModel extends CustomerProductList<CartProduct> {
+  protected readonly recordName = "SetCartModel";
 }
 
 /** One product in "Mobile.SetWishList": the price written as text, the count always "1". */
@@ -49,17 +53,6 @@ export class FavoriteProduct extends MindboxRecord {
 }
 
 /** The body of "Mobile.SetWishList". */
-export class SetFavoritesModel extends MindboxRecord {
+export class SetFavoritesModel extends CustomerProductList<FavoriteProduct> {
   protected readonly recordName = "SetFavoritesModel";
-  readonly productList: readonly FavoriteProduct[];
-  constructor(
-    readonly customer: MindboxCustomer,
-    productList: readonly FavoriteProduct[],
-  ) {
-    super();
-    this.productList = frozen(productList);
-  }
-  protected fields() {
-    return { customer: this.customer, productList: this.productList };
-  }
 }

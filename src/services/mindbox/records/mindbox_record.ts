@@ -1,6 +1,7 @@
 import type { Json } from "../../../platform/marketing_sdk";
 
-type Field = Json | undefined | MindboxRecord | readonly MindboxRecord[];
+/** What a record field may hold. */
+export type Field = Json | undefined | MindboxRecord | readonly MindboxRecord[];
 
 /**
  * An immutable body record of the marketing service: value equality over its fields (lists
@@ -60,4 +61,26 @@ function textOf(value: Field): string {
 /** A read-only copy of a list field. */
 export function frozen<T>(list: readonly T[]): readonly T[] {
   return Object.freeze([...list]);
+}
+
+/**
+ * A record class of one field written under `key`, for the many bodies that only wrap another:
+ * `const AuthModel = oneFieldRecord<"customer", MindboxCustomer>("AuthModel", "customer")`.
+ */
+export function oneFieldRecord<K extends string, V extends Field>(recordName: string, key: K) {
+  class OneField extends MindboxRecord {
+    protected readonly recordName = recordName;
+    constructor(readonly value: V) {
+      super();
+    }
+    protected fields() {
+      return { [key]: this.value };
+    }
+  }
+  Object.defineProperty(OneField.prototype, key, {
+    get(this: OneField) {
+      return this.value;
+    },
+  });
+  return OneField as unknown as new (value: V) => MindboxRecord & { readonly [P in K]: V };
 }

@@ -1,7 +1,7 @@
 import { z } from "zod";
 import type { MindboxCustomer } from "./ids";
 import { MindboxProduct } from "./ids";
-import { frozen, MindboxRecord } from "./mindbox_record";
+import { frozen, MindboxRecord, oneFieldRecord } from "./mindbox_record";
 
 /** What is asked for: a limit as text, and the product it is about, if any (written as null). */
 export class Recommendation extends MindboxRecord {
@@ -18,53 +18,40 @@ export class Recommendation extends MindboxRecord {
 }
 
 /** The body of "Reco.SimiliarItems". */
-export class SimilarProducts extends MindboxRecord {
-  protected readonly recordName = "SimilarProducts";
-  constructor(readonly recommendation: Recommendation) {
-    super();
-  }
-  protected fields() {
-    return { recommendation: this.recommendation };
-  }
-}
+export const SimilarProducts = oneFieldRecord<"recommendation", Recommendation>(
+  "SimilarProducts",
+  "recommendation",
+);
+export type SimilarProducts = InstanceType<typeof SimilarProducts>;
 
 /** The body of "Reco.PopularItems". */
-export class PopularProducts extends MindboxRecord {
-  protected readonly recordName = "PopularProducts";
-  constructor(readonly recommendation: Recommendation) {
+export const PopularProducts = oneFieldRecord<"recommendation", Recommendation>(
+  "PopularProducts",
+  "recommendation",
+);
+export type PopularProducts = InstanceType<typeof PopularProducts>;
+
+/** A recommendation request on behalf of the shopper. */
+abstract class CustomerRecommendation extends MindboxRecord {
+  constructor(
+    readonly recommendation: Recommendation,
+    readonly customer: MindboxCustomer,
+  ) {
     super();
   }
   protected fields() {
-    return { recommendation: this.recommendation };
+    return { recommendation: this.recommendation, customer: this.customer };
   }
 }
 
 /** The body of "Reco.Personal". */
-export class PersonalProducts extends MindboxRecord {
+export class PersonalProducts extends CustomerRecommendation {
   protected readonly recordName = "PersonalProducts";
-  constructor(
-    readonly recommendation: Recommendation,
-    readonly customer: MindboxCustomer,
-  ) {
-    super();
-  }
-  protected fields() {
-    return { recommendation: this.recommendation, customer: this.customer };
-  }
 }
 
 /** The body of "Reco.LastWatched". */
-export class LastWatched extends MindboxRecord {
+export class LastWatched extends CustomerRecommendation {
   protected readonly recordName = "LastWatched";
-  constructor(
-    readonly recommendation: Recommendation,
-    readonly customer: MindboxCustomer,
-  ) {
-    super();
-  }
-  protected fields() {
-    return { recommendation: this.recommendation, customer: this.customer };
-  }
 }
 
 const recommendedSchema = z.object({

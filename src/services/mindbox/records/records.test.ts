@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
+  AuthModel,
   CartProduct,
+  ClearCartModel,
   Ids,
   MindboxCustomer,
   MindboxProduct,
@@ -42,6 +44,16 @@ describe("marketing records", () => {
       "SetCartModel(customer: MindboxCustomer(mobilePhone: null), productList: " +
         "[CartProduct(product: MindboxProduct(ids: Ids(velmora: A, externalId: null)), count: 1, pricePerItem: 10.5)])",
     );
+  });
+
+  it("gives a one-field record its field, its name and an equality of its own kind", () => {
+    const customer = new MindboxCustomer("+7");
+    const auth = new AuthModel(customer);
+    expect(auth.customer).toBe(customer);
+    expect(String(auth)).toBe("AuthModel(customer: MindboxCustomer(mobilePhone: +7))");
+    expect(auth.equals(new AuthModel(new MindboxCustomer("+7")))).toBe(true);
+    expect(auth.equals(new ClearCartModel(customer))).toBe(false);
+    expect(auth.toJson()).toEqual({ customer: { mobilePhone: "+7" } });
   });
 
   it("leaves absent ids out of the JSON, but writes an absent phone as null", () => {
