@@ -67,5 +67,8 @@ export function controlRoutes(
 
   collectedControlRoutes(control, state);
 
+  // The crash reports the collector received, oldest first.
+  control.get("/crash-reports", (c) => c.json(ok(state.crashReports)));
+
   return control;
 }

@@ -3,6 +3,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { authRoutes } from "./features/auth";
 import { cityRoutes } from "./features/cities";
 import { collectorRoutes } from "./features/collectors";
+import { crashCollectorRoutes } from "./features/crash_collector";
 import { profileRoutes } from "./features/profile";
 import type { DemoState } from "./state";
 
@@ -12,4 +13,5 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   cityRoutes(api, state);
   profileRoutes(api, state);
   collectorRoutes(api, state);
+  crashCollectorRoutes(api, state);
 }

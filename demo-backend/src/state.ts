@@ -1,3 +1,4 @@
+import type { CrashReportRecord } from "./features/crash_collector";
 import { loadFixture } from "./fixtures";
 
 /** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
@@ -59,6 +60,8 @@ export class DemoState {
   cities: DemoCity[] = [];
   /** What the stand-ins of the outside SDKs sent, by collector ("analytics", "marketing"). */
   collected = new Map<string, unknown[]>();
+  /** The crash reports the app posted, oldest first. */
+  crashReports: CrashReportRecord[] = [];
 
   constructor() {
     this.reset();
@@ -69,6 +72,7 @@ export class DemoState {
     this.tokens.clear();
     this.codes.clear();
     this.codeRequests.clear();
+    this.crashReports = [];
     this.customers = loadFixture<DemoCustomer[]>("customers");
     this.cities = loadFixture<DemoCity[]>("cities");
     this.collected.clear();

@@ -58,6 +58,9 @@ export function readSettings(env: Readonly<Record<string, unknown>>, pageOrigin:
       "VITE_MARKETING_COLLECTOR_URL",
       values.VITE_MARKETING_COLLECTOR_URL,
     ),
+    crashCollectorUrl: values.VITE_CRASH_COLLECTOR_URL
+      ? resolve("VITE_CRASH_COLLECTOR_URL", values.VITE_CRASH_COLLECTOR_URL)
+      : `${backendBaseUrl}/__collect/crash`,
   });
 }
 

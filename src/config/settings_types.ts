@@ -33,4 +33,6 @@ export interface Settings {
   readonly analyticsCollectorUrl: string;
   /** Where the web stand-in of the marketing SDK sends its operations. */
   readonly marketingCollectorUrl: string;
+  /** Where the crash reporter posts its non-fatal reports. */
+  readonly crashCollectorUrl: string;
 }
