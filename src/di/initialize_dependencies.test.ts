@@ -3,9 +3,14 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeAnalyticsSdk } from "../platform/analytics_sdk";
 import { FakeMarketingSdk } from "../platform/marketing_sdk";
 import { FakePreferences } from "../platform/preferences";
+import { FakeSecureStorage } from "../platform/secure_storage";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
+import { HttpClient } from "tarvik_dio";
+import { AuthenticationRepository, AuthenticationService } from "../features/authentication";
+import { CustomerService } from "../features/customer";
+import { UNSECURE } from "../services/http";
 import { MindboxService } from "../services/mindbox";
-import { inject, NotRegisteredError } from "./container";
+import { inject, type Key, NotRegisteredError } from "./container";
 import { Environments } from "./environment";
 import { initializeDependencies, resetDependencies } from "./initialize_dependencies";
 import type { PlatformParts } from "./platform_parts";
@@ -16,6 +21,7 @@ function platform(preferences = new FakePreferences({ currentCity: '"{}"' })): P
     analyticsSdk: new FakeAnalyticsSdk(),
     marketingSdk: new FakeMarketingSdk(),
     openDevicePreferences: () => preferences,
+    openSecureStorage: () => new FakeSecureStorage(),
   };
 }
 
@@ -45,8 +51,21 @@ describe("initializeDependencies", () => {
   it("makes a factory's instance afresh for each lookup and shares the services", async () => {
     await initializeDependencies(Environments.prod, platform());
     expect(inject(AnalyticsService)).not.toBe(inject(AnalyticsService));
-    expect(inject(MindboxService)).toBe(inject(MindboxService));
+    expect(inject(AuthenticationRepository)).not.toBe(inject(AuthenticationRepository));
+    for (const shared of [
+      MindboxService,
+      CustomerService,
+      AuthenticationService,
+      HttpClient,
+    ] as Key<unknown>[])
+      expect(inject(shared)).toBe(inject(shared));
     expect(inject(LocalStorageBox)).toBe(inject(LocalStorageBox));
+  });
+
+  it("keeps the plain client apart from the authorising one", async () => {
+    await initializeDependencies(Environments.prod, platform());
+    expect(inject(HttpClient, UNSECURE)).toBeInstanceOf(HttpClient);
+    expect(inject(HttpClient, UNSECURE)).not.toBe(inject(HttpClient));
   });
 
   it("opens the box before the fill completes, with its stored keys readable at once", async () => {
@@ -66,6 +85,12 @@ describe("initializeDependencies", () => {
     expect(shouts).toHaveLength(1);
     expect(shouts[0]).toMatchObject({ loggerName: "", message: "Error: storage unavailable" });
     expect(inject(AnalyticsService)).toBeInstanceOf(AppmetricaService);
-    expect(() => inject(MindboxService)).toThrow(NotRegisteredError);
+    for (const missing of [
+      HttpClient,
+      CustomerService,
+      MindboxService,
+      AuthenticationService,
+    ] as Key<unknown>[])
+      expect(() => inject(missing)).toThrow(NotRegisteredError);
   });
 });

@@ -1,14 +1,22 @@
+import { HttpClient } from "tarvik_dio";
 import { settings } from "../config";
+import {
+  AuthenticationModule,
+  AuthenticationRepository,
+  AuthenticationService,
+} from "../features/authentication";
+import { CityService } from "../features/cities";
+import { CustomerService } from "../features/customer";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
-import { MindboxService, type MindboxCustomerSource } from "../services/mindbox";
+import { DioModule, UNSECURE } from "../services/http";
+import { MindboxService } from "../services/mindbox";
 import { openLocalStorageBox } from "../services/storage";
 import type { Container, EnvironmentName } from "./container";
 import { defaultPlatformParts, type PlatformParts } from "./platform_parts";
-import { LocalStorageBox } from "./tokens";
+import { HttpClientOptions, LocalStorageBox } from "./tokens";
 
-// Stand-ins for the customer and products services until those land: nobody is signed in, and no
-// recommended id turns into a product. Each is replaced at its own entry's place below.
-const noCustomer: MindboxCustomerSource = { customer: undefined };
+// A stand-in for the products service until it lands: no recommended id turns into a product.
+// It is replaced at the products service's entry below.
 const noProducts = { getProducts: async () => ({ items: [] }) };
 
 /**
@@ -22,6 +30,7 @@ export async function registerDependencies(
   platform: PlatformParts = defaultPlatformParts,
 ): Promise<Container> {
   container.setEnvironment(environment);
+  const box = () => container.get(LocalStorageBox);
 
   // 1. Analytics, factory: the stub in "dev" and "test".
   container.registerFactory(AnalyticsService, () => new EmptyAnalyticsService(), {
@@ -31,14 +40,40 @@ export async function registerDependencies(
   container.registerFactory(AnalyticsService, () => new AppmetricaService(platform.analyticsSdk), {
     environments: ["prod"],
   });
+  // 3. The backend clients' base options, factory.
+  container.registerFactory(HttpClientOptions, () => DioModule.options());
   // 4. The key-value box, asynchronous singleton: everything below may read it.
   await container.registerSingletonAsync(LocalStorageBox, () =>
     openLocalStorageBox(platform.openDevicePreferences),
   );
+  // 6. The plain backend client, singleton, named "unsecure".
+  container.registerSingleton(HttpClient, () => DioModule.unsecure(), { name: UNSECURE });
+  // 7. The authorising backend client, singleton.
+  container.registerSingleton(HttpClient, () => DioModule.secure());
+  // 33. The authentication endpoints, factory.
+  container.registerFactory(AuthenticationRepository, () => AuthenticationModule.repository());
+  // 45. The current city, singleton: restores the stored city.
+  container.registerSingleton(CityService, () => new CityService(box()));
+  // 52. The signed-in customer, singleton.
+  container.registerSingleton(CustomerService, () => new CustomerService(box()));
   // 79. The marketing-service integration, lazy singleton; made not started.
   container.registerLazySingleton(
     MindboxService,
-    () => new MindboxService(noCustomer, noProducts, platform.marketingSdk, settings),
+    () =>
+      new MindboxService(
+        container.get(CustomerService),
+        noProducts,
+        platform.marketingSdk,
+        settings,
+      ),
+  );
+  // 82. The session, singleton: restores the stored session, and makes the marketing service.
+  await container.registerSingletonAsync(AuthenticationService, () =>
+    AuthenticationModule.service(
+      box(),
+      container.get(MindboxService),
+      platform.openSecureStorage(),
+    ),
   );
 
   return container;
