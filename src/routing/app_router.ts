@@ -1,4 +1,7 @@
-import { buildModalSheetRoute, buildTransparentModalSheetRoute } from "./builders/bottom_scheet_route";
+import {
+  buildModalSheetRoute,
+  buildTransparentModalSheetRoute,
+} from "./builders/bottom_scheet_route";
 import { buildCollection, type RouteCollection } from "./engine/collection";
 import type { RouteDecl, RouteEntry, RouteMeta } from "./engine/declarations";
 import { StackRouter } from "./engine/stack_router";
@@ -23,8 +26,12 @@ const sheet = (name: string, path?: string, meta?: RouteMeta): RouteDecl => ({
   sheetBuilder: buildModalSheetRoute,
   meta,
 });
-const stack = (name: string, path: string | undefined, children: RouteEntry[], flags: Partial<RouteDecl> = {}): RouteDecl =>
-  ({ name, path, children, nested: "stack", ...flags });
+const stack = (
+  name: string,
+  path: string | undefined,
+  children: RouteEntry[],
+  flags: Partial<RouteDecl> = {},
+): RouteDecl => ({ name, path, children, nested: "stack", ...flags });
 
 let rootRoutes: readonly RouteDecl[] | undefined;
 let commonRoutes: readonly RouteEntry[] | undefined;
@@ -110,7 +117,10 @@ export class AppRouter {
       { redirect: "promo/:actionCode", to: "catalog/promo/:actionCode" },
       { redirect: "collections/:collectionCode", to: "catalog/collections/:collectionCode" },
       { redirect: "brands/:brandCode", to: "catalog/brands/:brandCode" },
-      stack("CatalogRouter", "catalog", [page("CatalogRoute", undefined, { initial: true }), ...common]),
+      stack("CatalogRouter", "catalog", [
+        page("CatalogRoute", undefined, { initial: true }),
+        ...common,
+      ]),
       stack("FavoritesRouter", "favorites", [
         page("FavoritesRoute", undefined, { initial: true }),
         ...common,
@@ -191,12 +201,18 @@ export class AppRouter {
     return (this.collection ??= buildCollection(this.declarations, true));
   }
 
-  /** Makes the root stack and enters "/", which opens the tabs behind the onboarding guard. */
-  createRootRouter(observers: readonly NavigationObserver[] = []): StackRouter {
+  /**
+   * Makes the root stack and enters "/", which opens the tabs behind the onboarding guard.
+   * Without animations leaving pages go at once (tests).
+   */
+  createRootRouter({
+    observers = [],
+    animate = true,
+  }: { observers?: readonly NavigationObserver[]; animate?: boolean } = {}): StackRouter {
     const config: RouterConfig = {
       buildPage,
       observers,
-      exitMs: (entry) => exitMs(entry.presentation),
+      exitMs: animate ? (entry) => exitMs(entry.presentation) : undefined,
     };
     const root = new StackRouter(config, this.routes);
     void root.navigatePath("/");

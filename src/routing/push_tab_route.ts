@@ -7,7 +7,10 @@ import type { StackRouter } from "./engine/stack_router";
 import { TabsRouter } from "./engine/tabs_router";
 
 /** The chain of declarations from the top level down to the first declaration of a name. */
-export function firstDeclaration(collection: RouteCollection, name: string): RouteNode[] | undefined {
+export function firstDeclaration(
+  collection: RouteCollection,
+  name: string,
+): RouteNode[] | undefined {
   for (const node of collection.routes) {
     if (node.name === name) return [node];
     const below = node.children && firstDeclaration(node.children, name);

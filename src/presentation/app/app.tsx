@@ -10,7 +10,9 @@ const appRouter = new AppRouter(interimServices);
 
 /** The app's root view: the one router, and the system back wired to it. */
 export function App() {
-  const [router] = useState(() => appRouter.createRootRouter([new AppNavigationObserver()]));
+  const [router] = useState(() =>
+    appRouter.createRootRouter({ observers: [new AppNavigationObserver()] }),
+  );
 
   useEffect(() => {
     // The bench reads this mark as the time of the first render.

@@ -94,7 +94,9 @@ export function buildCollection(entries: readonly RouteEntry[], isRoot: boolean)
   for (const entry of list) {
     if (entry.kind !== "route" || !entry.decl.initial) continue;
     if (initial && initial.name !== entry.name) {
-      throw new RouteTreeError(`Two initial routes in one collection: ${initial.name}, ${entry.name}`);
+      throw new RouteTreeError(
+        `Two initial routes in one collection: ${initial.name}, ${entry.name}`,
+      );
     }
     initial = entry;
   }

@@ -1,4 +1,9 @@
-import { splitPath, type CollectionEntry, type RouteCollection, type RouteNode } from "./collection";
+import {
+  splitPath,
+  type CollectionEntry,
+  type RouteCollection,
+  type RouteNode,
+} from "./collection";
 import { routeObject, type RouteObject } from "./route_object";
 
 /** One level of a match: the route, what its own segments captured, and the match inside it. */
@@ -22,7 +27,8 @@ export function matchPath(collection: RouteCollection, path: string): PathMatch 
   const [beforeFragment = ""] = path.split("#", 1);
   const queryAt = beforeFragment.indexOf("?");
   const pathPart = queryAt < 0 ? beforeFragment : beforeFragment.slice(0, queryAt);
-  const query = queryAt < 0 ? {} : Object.fromEntries(new URLSearchParams(beforeFragment.slice(queryAt + 1)));
+  const query =
+    queryAt < 0 ? {} : Object.fromEntries(new URLSearchParams(beforeFragment.slice(queryAt + 1)));
   const node = matchSegments(collection, splitPath(pathPart), 0);
   return node ? { node, query } : undefined;
 }
@@ -93,7 +99,10 @@ function decode(segment: string): string | undefined {
 }
 
 /** The route objects a match opens, each level holding the next as its only child. */
-export function toRouteObject(node: MatchNode, query: Readonly<Record<string, string>>): RouteObject {
+export function toRouteObject(
+  node: MatchNode,
+  query: Readonly<Record<string, string>>,
+): RouteObject {
   return routeObject(node.route.name, {
     params: { ...node.params },
     query: { ...query },
@@ -106,7 +115,9 @@ export function expandPath(path: string, params: Readonly<Record<string, unknown
   return path
     .split("/")
     .map((segment) =>
-      segment.startsWith(":") ? encodeURIComponent(String(params[segment.slice(1)] ?? "")) : segment,
+      segment.startsWith(":")
+        ? encodeURIComponent(String(params[segment.slice(1)] ?? ""))
+        : segment,
     )
     .join("/");
 }

@@ -57,7 +57,9 @@ export class OnboardingGuard implements RouteGuard {
         router.removeRoute(route);
       },
     });
-    void router.push(route).catch((error: unknown) => log.severe("Onboarding failed to open", error));
+    void router
+      .push(route)
+      .catch((error: unknown) => log.severe("Onboarding failed to open", error));
   }
 }
 

@@ -11,7 +11,9 @@ import { PlaceholderPage } from "./placeholder_page";
 export type PageFactory = (data: RouteData) => ReactNode;
 
 // Features replace their routes' stand-ins here with their pages as they land.
-const plain = (name: string): PageFactory => () => <PlaceholderPage name={name} />;
+const plain =
+  (name: string): PageFactory =>
+  () => <PlaceholderPage name={name} />;
 const withArgs =
   (name: ArgsRouteName): PageFactory =>
   (data) => <PlaceholderPage name={name} args={{ name, record: resolveArgs(name, data) }} />;

@@ -30,7 +30,9 @@ export function PlaceholderPage({ name, args }: PlaceholderPageProps) {
     setFailure(undefined);
     target.pushPath(path.trim()).catch((error: unknown) => {
       setFailure(
-        error instanceof NavigationFailure ? "Этот путь ничего не открывает" : "Не удалось открыть путь",
+        error instanceof NavigationFailure
+          ? "Этот путь ничего не открывает"
+          : "Не удалось открыть путь",
       );
     });
   };

@@ -42,12 +42,14 @@ export function resolveArgs<Args extends object>(name: ArgsRouteName, data: Rout
   if (given) return { ...base, ...given } as Args;
   if (base) return { ...base } as Args;
   const rule = fromPath[name];
-  if (!rule) throw new NavigationFailure(`${name} needs its arguments and cannot take them from a path`);
+  if (!rule)
+    throw new NavigationFailure(`${name} needs its arguments and cannot take them from a path`);
 
   const record: Record<string, unknown> = {};
   for (const param of rule.text) {
     const value = data.params[param];
-    if (value === undefined || value === "") throw new NavigationFailure(`${name} lacks "${param}"`);
+    if (value === undefined || value === "")
+      throw new NavigationFailure(`${name} lacks "${param}"`);
     record[param] = String(value);
   }
   for (const param of rule.int ?? []) record[param] = readInt(name, param, data.params[param]);

@@ -41,7 +41,12 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!sheet.enableDrag || leaving || !entry.settled || event.button !== 0) return;
     if (insideScrolledContent(event.target as Element, event.currentTarget)) return;
-    drag.current = { startY: event.clientY, lastY: event.clientY, lastTime: event.timeStamp, speed: 0 };
+    drag.current = {
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      speed: 0,
+    };
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(true);
   };
@@ -54,7 +59,9 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
     current.lastTime = event.timeStamp;
     const dy = event.clientY - current.startY;
     // Above the resting height the sheet gives way only when it may bounce, and springs back.
-    setOffset(dy >= 0 ? dy : sheet.bounce ? -overDragLimit * (1 - Math.exp(dy / overDragLimit)) : 0);
+    setOffset(
+      dy >= 0 ? dy : sheet.bounce ? -overDragLimit * (1 - Math.exp(dy / overDragLimit)) : 0,
+    );
   };
   const onPointerEnd = () => {
     const current = drag.current;
@@ -94,7 +101,9 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
         data-bounce={sheet.bounce ? "" : undefined}
         data-dismissible={sheet.isDismissible ? "" : undefined}
         data-route={entry.name || undefined}
-        style={offset !== undefined && !leaving ? { transform: `translateY(${offset}px)` } : undefined}
+        style={
+          offset !== undefined && !leaving ? { transform: `translateY(${offset}px)` } : undefined
+        }
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

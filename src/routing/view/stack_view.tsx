@@ -24,13 +24,19 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
           .some((above) => above.isOpaque && above.phase === "shown" && above.settled);
         const behind =
           entry.presentation === "sheet" &&
-          pages.slice(index + 1).some((above) => above.presentation === "sheet" && above.phase === "shown");
+          pages
+            .slice(index + 1)
+            .some((above) => above.presentation === "sheet" && above.phase === "shown");
         return (
           <PageContext.Provider key={entry.id} value={entry}>
             {entry.presentation === "sheet" ? (
               <SheetLayer entry={entry} behind={behind} hidden={covered} />
             ) : (
-              <PageLayer entry={entry} covered={covered} inFlow={fit === "content" && entry === top} />
+              <PageLayer
+                entry={entry}
+                covered={covered}
+                inFlow={fit === "content" && entry === top}
+              />
             )}
           </PageContext.Provider>
         );

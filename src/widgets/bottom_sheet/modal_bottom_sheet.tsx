@@ -40,7 +40,10 @@ export function ModalBottomSheet({
   const box: CSSProperties = {};
   if (shadow !== undefined) box.boxShadow = shadow;
   if (padding !== undefined) {
-    const p = typeof padding === "number" ? { top: padding, right: padding, bottom: padding, left: padding } : padding;
+    const p =
+      typeof padding === "number"
+        ? { top: padding, right: padding, bottom: padding, left: padding }
+        : padding;
     box.padding = `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`;
   }
   return (
