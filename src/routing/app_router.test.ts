@@ -255,9 +255,9 @@ describe("matching paths", () => {
   });
 
   it("keys two product pages by their paths, so both stand on one stack", () => {
-    const { root } = makeRouter();
-    void root.pushPath("product/123");
-    void root.pushPath("product/456");
+    const { root, home } = makeRouter();
+    void home().pushPath("product/123");
+    void home().pushPath("product/456");
     expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute, product/123, product/456]}]");
   });
 });

@@ -15,7 +15,7 @@ import {
   ProductRoute,
 } from "./routes/routes";
 import type { RouteObject } from "./engine/route_object";
-import { makeRouter, treeText } from "./testing";
+import { makeRouter, settle, treeText } from "./testing";
 
 const store = {};
 
@@ -114,6 +114,27 @@ describe("push by name", () => {
     tabsOf(root).stackAt(0)!.pop("done");
     await expect(again).resolves.toBe("done");
     await expect(first).resolves.toBe("done");
+  });
+});
+
+describe("push by path", () => {
+  it.each([
+    ["root", "/product/1", "[RootRoute{MainRouter*[MainRoute]}, /product/1]"],
+    ["root", "product/1", "[RootRoute{MainRouter*[MainRoute]}, /product/1]"],
+    ["home tab", "product/1", "[RootRoute{MainRouter*[MainRoute, product/1]}]"],
+    ["home tab", "/auth", "[RootRoute{MainRouter*[MainRoute, auth]}]"],
+    ["root", "/payment", "[RootRoute{MainRouter*[MainRoute]}]"],
+    ["root", "/root/catalog", "[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute]}]"],
+    [
+      "checkout sheet",
+      "catalog/face",
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute, CheckoutRouter[DeliveryRoute], face]}]",
+    ],
+  ])("from the %s, %s opens by that stack's routes, else outwards", async (where, path, tree) => {
+    const { root, pusher } = standing(where);
+    pusher.navigatePath(path).catch(() => undefined);
+    await settle();
+    expect(treeText(root)).toBe(tree);
   });
 });
 

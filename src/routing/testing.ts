@@ -2,9 +2,8 @@
 import { observable, runInAction } from "mobx";
 import { AppRouter } from "./app_router";
 import type { PageEntry, RouterNode } from "./engine/page_entry";
-import { matchPath, toRouteObject } from "./engine/matcher";
-import { NavigationFailure } from "./engine/navigation_failure";
 import { StackRouter } from "./engine/stack_router";
+import type { TabsRouter } from "./engine/tabs_router";
 import type { CheckoutCustomerService } from "./guards/checkout_guard";
 import type { OnboardingCityService, OnboardingMindboxService } from "./guards/onboarding_guard";
 
@@ -68,7 +67,8 @@ export function makeRouter({
     customerService: () => customers,
   });
   const root = appRouter.createRootRouter({ animate: false });
-  return { root, appRouter, cities, mindbox, customers };
+  const tabs = () => root.pages.find((page) => page.name === "RootRoute")?.child as TabsRouter;
+  return { root, appRouter, cities, mindbox, customers, tabs, home: () => tabs().stackAt(0)! };
 }
 
 /** The shown tree as text: stacks in [], tabs in {} with the active tab starred. */
@@ -86,13 +86,6 @@ export function treeText(router: RouterNode): string {
 
 function pageText(page: PageEntry): string {
   return `${page.key || "sheet"}${page.child ? treeText(page.child) : ""}`;
-}
-
-/** Opens a path the way a link pushed on the root stack does: by the root's own routes only. */
-export function openAtRoot(root: StackRouter, path: string): Promise<unknown> {
-  const match = matchPath(root.collection, path);
-  if (!match) return Promise.reject(new NavigationFailure(`No root route matches "${path}"`));
-  return root.open(toRouteObject(match.node, match.query));
 }
 
 /** Lets pending promise callbacks run. */

@@ -71,9 +71,12 @@ export class StackRouter {
     return target.navigateHere(route) as Promise<T | undefined>;
   }
 
-  /** Opens a path in the innermost router whose routes match it, walking outwards. */
+  /**
+   * Opens a path by this stack's own routes (links on a root page open above the tabs, links in a
+   * tab open in the tab), else by the first router outwards whose routes match it.
+   */
   pushPath<T = unknown>(path: string): Promise<T | undefined> {
-    for (let router: RouterNode | undefined = this.innermost(); router; router = router.parent) {
+    for (let router: RouterNode | undefined = this; router; router = router.parent) {
       const match = matchPath(router.collection, path);
       if (match) return router.open(toRouteObject(match.node, match.query)) as Promise<T>;
     }
@@ -82,7 +85,7 @@ export class StackRouter {
 
   /** Like `pushPath`, reusing pages of the same identity. */
   navigatePath<T = unknown>(path: string): Promise<T | undefined> {
-    for (let router: RouterNode | undefined = this.innermost(); router; router = router.parent) {
+    for (let router: RouterNode | undefined = this; router; router = router.parent) {
       const match = matchPath(router.collection, path);
       if (match) return router.navigateHere(toRouteObject(match.node, match.query)) as Promise<T>;
     }

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { RouteCollection } from "../engine/collection";
 import { NavigationFailure } from "../engine/navigation_failure";
 import { StackRouter } from "../engine/stack_router";
-import { makeRouter, openAtRoot, settle, treeText } from "../testing";
+import { makeRouter, settle, treeText } from "../testing";
 import { argsText } from "../routes/route_args";
 import { CatalogRoute, CatalogRouter, CitiesRoute, ListingRoute } from "../routes/routes";
 import { pageFactories } from "./page_factories";
@@ -19,11 +19,9 @@ function allNames(collection: RouteCollection, into = new Set<string>()): Set<st
 
 /** Opens a path (in the shown tab, or on the root stack only) and gives the top page's props. */
 async function opened(path: string, at: "tab" | "root" = "tab") {
-  const { root } = makeRouter();
+  const { root, home } = makeRouter();
   let failure: unknown;
-  (at === "root" ? openAtRoot(root, path) : root.pushPath(path)).catch(
-    (error: unknown) => (failure = error),
-  );
+  (at === "root" ? root : home()).pushPath(path).catch((error: unknown) => (failure = error));
   await settle();
   if (failure) throw failure;
   const stack = root.innermost();
@@ -85,13 +83,13 @@ describe("page factories", () => {
   ])("at the root, %s needs arguments a path cannot give and opens nothing", async (path) => {
     const { root } = makeRouter();
     const before = treeText(root);
-    await expect(openAtRoot(root, path)).rejects.toBeInstanceOf(NavigationFailure);
+    await expect(root.pushPath(path)).rejects.toBeInstanceOf(NavigationFailure);
     expect(treeText(root)).toBe(before);
   });
 
   it("refuses a variant id that is not an integer, and opens nothing", async () => {
-    const { root } = makeRouter();
-    await expect(root.pushPath("product/42/x")).rejects.toBeInstanceOf(NavigationFailure);
+    const { root, home } = makeRouter();
+    await expect(home().pushPath("product/42/x")).rejects.toBeInstanceOf(NavigationFailure);
     expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
   });
 
