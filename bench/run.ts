@@ -10,9 +10,10 @@ import { chromiumArgs, findChromium } from "../e2e/chromium";
 import type { BenchContext, Figure, FigureModule } from "./context";
 import { bundleFigures } from "./figures/bundle";
 import { firstRenderFigures } from "./figures/first_render";
+import { navigationFigures } from "./figures/navigation";
 
 /** Every figure module, in the order the table prints them. */
-const modules: FigureModule[] = [bundleFigures, firstRenderFigures];
+const modules: FigureModule[] = [bundleFigures, firstRenderFigures, navigationFigures];
 
 async function main() {
   const distDir = path.resolve("dist");

@@ -76,7 +76,7 @@ export class StackRouter {
    * tab open in the tab), else by the first router outwards whose routes match it.
    */
   pushPath<T = unknown>(path: string): Promise<T | undefined> {
-    for (let router: RouterNode | undefined = this; router; router = router.parent) {
+    for (const router of outwards(this)) {
       const match = matchPath(router.collection, path);
       if (match) return router.open(toRouteObject(match.node, match.query)) as Promise<T>;
     }
@@ -85,7 +85,7 @@ export class StackRouter {
 
   /** Like `pushPath`, reusing pages of the same identity. */
   navigatePath<T = unknown>(path: string): Promise<T | undefined> {
-    for (let router: RouterNode | undefined = this; router; router = router.parent) {
+    for (const router of outwards(this)) {
       const match = matchPath(router.collection, path);
       if (match) return router.navigateHere(toRouteObject(match.node, match.query)) as Promise<T>;
     }
@@ -198,14 +198,14 @@ export class StackRouter {
 
   /** The system back: closes the innermost page that can close; false when only the root is left. */
   back(): boolean {
-    for (let router: RouterNode | undefined = this.innermost(); router; router = router.parent) {
+    for (const router of outwards(this.innermost())) {
       if (router instanceof StackRouter && router.canPopSelf) return router.pop();
     }
     return false;
   }
 
   private declaring(name: string): RouterNode | undefined {
-    for (let router: RouterNode | undefined = this.innermost(); router; router = router.parent) {
+    for (const router of outwards(this.innermost())) {
       if (router.collection.declares(name)) return router;
     }
     return undefined;
@@ -245,6 +245,11 @@ export class StackRouter {
     const at = this.pages.indexOf(entry);
     if (at >= 0) this.pages.splice(at, 1);
   }
+}
+
+/** A router and every router around it, innermost first. */
+function* outwards(from: RouterNode): Generator<RouterNode> {
+  for (let router: RouterNode | undefined = from; router; router = router.parent) yield router;
 }
 
 function findIn(router: RouterNode, route: RouteObject): PageEntry | undefined {
