@@ -105,7 +105,8 @@ export class StackRouter {
       const run = (index: number): void => {
         const guard = guards[index];
         if (!guard) {
-          this.attach(prepared, true).result.then(resolve, reject);
+          // The first page of a stack has nothing to slide over: it is simply there.
+          this.attach(prepared, this.shown.length > 0).result.then(resolve, reject);
           return;
         }
         const resolver = new NavigationResolver(route, (go) =>
