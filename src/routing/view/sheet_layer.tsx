@@ -39,8 +39,10 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
   const leaving = entry.phase === "leaving";
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (!sheet.enableDrag || leaving || !entry.settled || event.button !== 0) return;
+    if (!sheet.enableDrag || leaving || event.button !== 0) return;
     if (insideScrolledContent(event.target as Element, event.currentTarget)) return;
+    // A drag during the entrance takes the sheet from where the finger holds it.
+    entry.settle();
     drag.current = {
       startY: event.clientY,
       lastY: event.clientY,
@@ -63,12 +65,13 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
       dy >= 0 ? dy : sheet.bounce ? -overDragLimit * (1 - Math.exp(dy / overDragLimit)) : 0,
     );
   };
-  const onPointerEnd = () => {
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const current = drag.current;
     drag.current = undefined;
     if (!current) return;
     setDragging(false);
-    const dy = current.lastY - current.startY;
+    // Moves may be coalesced under load; the release point is the one that counts.
+    const dy = (event.type === "pointerup" ? event.clientY : current.lastY) - current.startY;
     const height = panel.current?.getBoundingClientRect().height ?? 0;
     if (dy > 0 && (dy > height * closeShare || current.speed > flickSpeed)) close(entry);
     else setOffset(undefined);
