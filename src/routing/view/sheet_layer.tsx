@@ -22,6 +22,7 @@ interface Drag {
   lastY: number;
   lastTime: number;
   speed: number;
+  moved: boolean;
 }
 
 function close(entry: PageEntry): void {
@@ -48,6 +49,7 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
       lastY: event.clientY,
       lastTime: event.timeStamp,
       speed: 0,
+      moved: false,
     };
     event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(true);
@@ -60,6 +62,9 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
     current.lastY = event.clientY;
     current.lastTime = event.timeStamp;
     const dy = event.clientY - current.startY;
+    // A text selection left in the sheet would turn the drag into a native drag-and-drop.
+    if (!current.moved && dy !== 0) document.getSelection()?.removeAllRanges();
+    current.moved = true;
     // Above the resting height the sheet gives way only when it may bounce, and springs back.
     setOffset(
       dy >= 0 ? dy : sheet.bounce ? -overDragLimit * (1 - Math.exp(dy / overDragLimit)) : 0,
