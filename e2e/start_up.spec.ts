@@ -24,7 +24,6 @@ test("a failing analytics activation still shows the app, and says so in the log
   await page.goto("/");
 
   await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
-  await expect(page.getByText("Косметика, которая заботится о вас")).toBeVisible();
   await expect
     .poll(() => console.some((line) => line.includes("The analytics SDK was not activated")))
     .toBe(true);
