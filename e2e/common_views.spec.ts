@@ -1,13 +1,18 @@
 import type { Page } from "@playwright/test";
 import { expect, snap, test } from "./fixtures";
 
-const gallery = (page: Page, section: string) => page.goto(`/__dev/dev/gallery.html#${section}`);
+async function gallery(page: Page, section: string) {
+  await page.goto(`/__dev/dev/gallery.html#${section}`);
+  // Moving between sections keeps the document, and with it the scroll position.
+  await page.evaluate(() => scrollTo(0, 0));
+}
 
 test("every gallery page of the common views at 392×807", async ({ page }) => {
   for (const section of ["toasts-sheets", "inputs", "blocks", "small-controls"]) {
     await gallery(page, section);
     await expect(page.locator("main h1")).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
     await snap(page, `views-${section}`);
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(250);

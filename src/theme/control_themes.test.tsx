@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import type { InputTheme} from "tarvik_widgets";
+import type { InputTheme } from "tarvik_widgets";
 import { Input, resolveColor, type WidgetState } from "tarvik_widgets";
 import { describe, expect, it } from "vitest";
 import { AppThemes } from "./app_theme";

@@ -114,7 +114,8 @@ export function SliverHeader({
         )}
         {showCollapsedTitle && (
           <div className={styles.collapsed} data-shown={collapsedShown ? "" : undefined}>
-            <div className={styles.collapsedBar} style={{ top: statusBar }}>
+            {/* The bar is white whatever the brightness, so its title is always dark. */}
+            <div className={styles.collapsedBar} style={{ top: statusBar, color: AppColors.black }}>
               <span className={styles.smallTitle}>{title}</span>
             </div>
           </div>
@@ -147,7 +148,10 @@ export function SliverHeader({
           </div>
         </div>
         {actions !== undefined && (
-          <div className={styles.actions} style={{ top: statusBar }}>
+          <div
+            className={styles.actions}
+            style={{ top: statusBar, color: collapsedShown ? AppColors.black : color }}
+          >
             {actions}
           </div>
         )}

@@ -27,11 +27,13 @@ export function AnimatedSplash({ children, duration = 3000, work }: AnimatedSpla
   }, []);
 
   if (over) return <>{children}</>;
+  // Quoted: an inlined picture's data address holds quotes and parentheses.
+  const mask = `url("${splashPicture}")`;
   return (
     <div className={styles.splash} role="img" aria-label="Velmora">
       <div
         className={styles.picture}
-        style={{ maskImage: `url(${splashPicture})`, WebkitMaskImage: `url(${splashPicture})` }}
+        style={{ maskImage: mask, WebkitMaskImage: mask }}
         data-testid="splash"
       />
     </div>

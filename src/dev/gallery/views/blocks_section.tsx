@@ -54,7 +54,7 @@ function PageFrame() {
           store.show(p);
         }}
       />
-      <div style={{ height: 330, display: "flex", marginTop: 12 }}>
+      <div className={styles.frameDemo}>
         <PageStoreObserver
           store={store}
           onRetry={() => {

@@ -54,9 +54,11 @@ function Demo() {
         </Button>
       </Card>
       <Card title="Подтверждение">
-        <Button style={AppThemes.buttonPrimaryLarge} onPressed={confirm}>
-          Открыть шторку
-        </Button>
+        <div className={styles.wide}>
+          <Button style={AppThemes.buttonPrimaryLarge} onPressed={confirm}>
+            Открыть шторку
+          </Button>
+        </div>
       </Card>
       <Card title="Рамка шторки">
         <div className={styles.sheetSample}>
