@@ -64,5 +64,8 @@ export function controlRoutes(
     return c.json(ok({ code }));
   });
 
+  // The crash reports the collector received, oldest first.
+  control.get("/crash-reports", (c) => c.json(ok(state.crashReports)));
+
   return control;
 }

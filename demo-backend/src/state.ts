@@ -1,3 +1,4 @@
+import type { CrashReportRecord } from "./features/crash_collector";
 import { loadFixture } from "./fixtures";
 
 /** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
@@ -57,6 +58,8 @@ export class DemoState {
   codeRequests = new Map<string, number>();
   customers: DemoCustomer[] = [];
   cities: DemoCity[] = [];
+  /** The crash reports the app posted, oldest first. */
+  crashReports: CrashReportRecord[] = [];
 
   constructor() {
     this.reset();
@@ -67,6 +70,7 @@ export class DemoState {
     this.tokens.clear();
     this.codes.clear();
     this.codeRequests.clear();
+    this.crashReports = [];
     this.customers = loadFixture<DemoCustomer[]>("customers");
     this.cities = loadFixture<DemoCity[]>("cities");
   }

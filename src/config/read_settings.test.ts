@@ -21,6 +21,7 @@ describe("readSettings", () => {
       codeSigningKey: expect.stringMatching(/^[0-9A-F]{29}$/),
       supportPhoneNumber: "8 800 000 00 00",
       supportEmail: "support@velmora.example",
+      crashCollectorUrl: "http://127.0.0.1:4106/api/__collect/crash",
     });
   });
 
@@ -41,7 +42,10 @@ describe("readSettings", () => {
       webSite: "https://shop.example",
       stylesheetUrl: "https://shop.example/main.min.css",
       dadataSuggestUrl: "https://suggest.example/suggestions/api/4_1/rs/suggest/address",
+      crashCollectorUrl: "https://api.shop.example/api/__collect/crash",
     });
+    const collector = readSettings({ VITE_CRASH_COLLECTOR_URL: "https://crash.example/c" }, origin);
+    expect(collector.crashCollectorUrl).toBe("https://crash.example/c");
   });
 
   it("counts an empty variable as unset", () => {

@@ -50,6 +50,9 @@ export function readSettings(env: Readonly<Record<string, unknown>>, pageOrigin:
     codeSigningKey: values.VITE_CODE_SIGNING_KEY,
     supportPhoneNumber: values.VITE_SUPPORT_PHONE,
     supportEmail: values.VITE_SUPPORT_EMAIL,
+    crashCollectorUrl: values.VITE_CRASH_COLLECTOR_URL
+      ? resolve("VITE_CRASH_COLLECTOR_URL", values.VITE_CRASH_COLLECTOR_URL)
+      : `${backendBaseUrl}/__collect/crash`,
   });
 }
 

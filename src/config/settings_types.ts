@@ -29,4 +29,6 @@ export interface Settings {
   /** Written as 8 and ten digits, with blanks between the digit groups. */
   readonly supportPhoneNumber: string;
   readonly supportEmail: string;
+  /** Where the crash reporter posts its non-fatal reports. */
+  readonly crashCollectorUrl: string;
 }

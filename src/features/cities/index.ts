@@ -1,0 +1,2 @@
+export type { City } from "./model/city";
+export { CityService } from "./services/city_service";

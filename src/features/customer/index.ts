@@ -1,0 +1,2 @@
+export type { Customer } from "./model/customer";
+export { CustomerService } from "./services/customer_service";
