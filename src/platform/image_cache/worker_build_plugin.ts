@@ -1,6 +1,6 @@
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
-import { imageCacheWorkerFile } from "./sw_file";
+import { imageCacheWorkerFile } from "./sw_file.ts";
 
 /** Builds the image cache's service worker as its own file at the site root. */
 export function imageCacheWorker(): Plugin {
