@@ -12,6 +12,7 @@ import { bundleFigures } from "./figures/bundle";
 import { firstRenderFigures } from "./figures/first_render";
 import { httpPipelineFigures } from "./figures/http_pipeline";
 import { mapMarkerFigures } from "./figures/map_markers";
+import { navigationFigures } from "./figures/navigation";
 
 /** Every figure module, in the order the table prints them. */
 const modules: FigureModule[] = [
@@ -19,6 +20,7 @@ const modules: FigureModule[] = [
   firstRenderFigures,
   httpPipelineFigures,
   mapMarkerFigures,
+  navigationFigures,
 ];
 
 async function main() {

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "./envelope";
+import { collectedControlRoutes } from "./features/collectors";
 import { readJson } from "./request";
 import type { DemoState } from "./state";
 
@@ -63,6 +64,8 @@ export function controlRoutes(
     if (code === undefined) throw new ApiError(404, "Код для этого телефона не запрашивали");
     return c.json(ok({ code }));
   });
+
+  collectedControlRoutes(control, state);
 
   // The crash reports the collector received, oldest first.
   control.get("/crash-reports", (c) => c.json(ok(state.crashReports)));

@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { authRoutes } from "./features/auth";
 import { cityRoutes } from "./features/cities";
+import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
 import { profileRoutes } from "./features/profile";
 import type { DemoState } from "./state";
@@ -11,5 +12,6 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   authRoutes(api, state);
   cityRoutes(api, state);
   profileRoutes(api, state);
+  collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
 }

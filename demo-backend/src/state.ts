@@ -58,6 +58,8 @@ export class DemoState {
   codeRequests = new Map<string, number>();
   customers: DemoCustomer[] = [];
   cities: DemoCity[] = [];
+  /** What the stand-ins of the outside SDKs sent, by collector ("analytics", "marketing"). */
+  collected = new Map<string, unknown[]>();
   /** The crash reports the app posted, oldest first. */
   crashReports: CrashReportRecord[] = [];
 
@@ -73,6 +75,15 @@ export class DemoState {
     this.crashReports = [];
     this.customers = loadFixture<DemoCustomer[]>("customers");
     this.cities = loadFixture<DemoCity[]>("cities");
+    this.collected.clear();
+  }
+
+  /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */
+  collect(collector: string, item: unknown): void {
+    const list = this.collected.get(collector) ?? [];
+    list.push(item);
+    if (list.length > 1000) list.shift();
+    this.collected.set(collector, list);
   }
 
   addCustomer(phone: string): DemoCustomer {

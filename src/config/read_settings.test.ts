@@ -21,6 +21,8 @@ describe("readSettings", () => {
       codeSigningKey: expect.stringMatching(/^[0-9A-F]{29}$/),
       supportPhoneNumber: "8 800 000 00 00",
       supportEmail: "support@velmora.example",
+      analyticsCollectorUrl: "http://127.0.0.1:4106/api/__collect/analytics",
+      marketingCollectorUrl: "http://127.0.0.1:4106/api/__collect/marketing",
       crashCollectorUrl: "http://127.0.0.1:4106/api/__collect/crash",
     });
   });
@@ -85,6 +87,8 @@ describe("readSettings", () => {
       VITE_BACKEND_BASE_URL: "https://api.shop.example/api",
       VITE_WEB_SITE: "https://shop.example",
       VITE_DADATA_URL: "https://suggest.example",
+      VITE_ANALYTICS_COLLECTOR_URL: "https://collect.example/analytics",
+      VITE_MARKETING_COLLECTOR_URL: "https://collect.example/marketing",
     };
     expect(readSettings(absolute, "null").siteRoot).toBe("https://api.shop.example");
   });

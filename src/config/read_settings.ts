@@ -50,6 +50,14 @@ export function readSettings(env: Readonly<Record<string, unknown>>, pageOrigin:
     codeSigningKey: values.VITE_CODE_SIGNING_KEY,
     supportPhoneNumber: values.VITE_SUPPORT_PHONE,
     supportEmail: values.VITE_SUPPORT_EMAIL,
+    analyticsCollectorUrl: resolve(
+      "VITE_ANALYTICS_COLLECTOR_URL",
+      values.VITE_ANALYTICS_COLLECTOR_URL,
+    ),
+    marketingCollectorUrl: resolve(
+      "VITE_MARKETING_COLLECTOR_URL",
+      values.VITE_MARKETING_COLLECTOR_URL,
+    ),
     crashCollectorUrl: values.VITE_CRASH_COLLECTOR_URL
       ? resolve("VITE_CRASH_COLLECTOR_URL", values.VITE_CRASH_COLLECTOR_URL)
       : `${backendBaseUrl}/__collect/crash`,

@@ -59,6 +59,8 @@ export const settingsEnvSchema = z.object({
     .default(DEMO_CODE_SIGNING_KEY),
   VITE_SUPPORT_PHONE: supportPhone.default(DEMO_SUPPORT_PHONE),
   VITE_SUPPORT_EMAIL: z.email().default(DEMO_SUPPORT_EMAIL),
+  VITE_ANALYTICS_COLLECTOR_URL: address.default("/api/__collect/analytics"),
+  VITE_MARKETING_COLLECTOR_URL: address.default("/api/__collect/marketing"),
   /** Unset, the collector is "/__collect/crash" under the backend ("/api/__collect/crash"). */
   VITE_CRASH_COLLECTOR_URL: address.optional(),
 });

@@ -29,6 +29,10 @@ export interface Settings {
   /** Written as 8 and ten digits, with blanks between the digit groups. */
   readonly supportPhoneNumber: string;
   readonly supportEmail: string;
+  /** Where the web stand-in of the analytics SDK sends its activation and events. */
+  readonly analyticsCollectorUrl: string;
+  /** Where the web stand-in of the marketing SDK sends its operations. */
+  readonly marketingCollectorUrl: string;
   /** Where the crash reporter posts its non-fatal reports. */
   readonly crashCollectorUrl: string;
 }

@@ -1,7 +1,7 @@
 import { HttpClient } from "tarvik_dio";
 import { settings } from "../../config";
 import { inject } from "../../di/container";
-import { openSecureStorage } from "../../platform/secure_storage";
+import { openSecureStorage, type SecureStorage } from "../../platform/secure_storage";
 import { UNSECURE } from "../../services/http/http_clients";
 import type { KeyValueBox } from "../../services/storage";
 import { AuthenticationRepository } from "./repositories/authentication_repository";
@@ -16,13 +16,17 @@ export const AuthenticationModule = {
   },
 
   /** The one service, with the stored session restored, and its own repository over the plain client. */
-  service(box: KeyValueBox, mindbox: SignInEvents): Promise<AuthenticationService> {
+  service(
+    box: KeyValueBox,
+    mindbox: SignInEvents,
+    storage: SecureStorage = openSecureStorage(),
+  ): Promise<AuthenticationService> {
     return AuthenticationService.restore({
       repository: AuthenticationModule.repository(),
       box,
       mindbox,
       plainRepository: new AuthenticationRepository(inject(HttpClient, UNSECURE)),
-      storage: openSecureStorage(),
+      storage,
       signer: new CodeSigner(settings.codeSigningKey),
     });
   },

@@ -1,0 +1,138 @@
+import type { Page } from "@playwright/test";
+import { percentile, type Figure, type FigureModule } from "../context";
+
+const samples = 40;
+const cycles = 200;
+// Long enough for a page's 300 ms entrance or exit to end before the next sample.
+const settleMs = 350;
+
+/** Gets past the onboarding into the home tab, the way a shopper does. */
+async function enterTabs(page: Page, baseURL: string): Promise<void> {
+  // tsx keeps function names with a helper that the page lacks; give the page a stand-in.
+  await page.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  await page.goto(baseURL + "/");
+  await page.getByRole("button", { name: "onDone()" }).click();
+  await page.locator('section[data-route="MainRoute"]').waitFor();
+}
+
+/**
+ * In the page: one push of a product page from the home tab, or one pop of it, or one tab switch;
+ * gives the time from the tap to the start of the frame that paints the change, in ms.
+ */
+function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<number> {
+  return page.evaluate(
+    async ({ kind, argument }) => {
+      // The change is painted in the frame whose callbacks run next.
+      const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+      const button = (scope: Element, text: string) =>
+        [...scope.querySelectorAll("button")].find(
+          (b) => b.textContent === text || b.getAttribute("aria-label") === text,
+        )!;
+      const home = document.querySelector('[data-tab="MainRouter"]')!;
+      let done: () => boolean;
+      let tap: HTMLElement;
+      if (kind === "push") {
+        const main = home.querySelector('section[data-route="MainRoute"]')!;
+        const input = main.querySelector("input")!;
+        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(
+          input,
+          "product/1",
+        );
+        input.dispatchEvent(new Event("input", { bubbles: true }));
+        const products = () => [...home.querySelectorAll('section[data-route="ProductRoute"]')];
+        const before = new Set(products());
+        tap = button(main, "Открыть здесь");
+        done = () => products().some((section) => !before.has(section));
+      } else if (kind === "pop") {
+        const product = home.querySelector(
+          'section[data-route="ProductRoute"][data-phase="shown"]',
+        )!;
+        tap = button(product, "Назад");
+        done = () => product.getAttribute("data-phase") !== "shown";
+      } else {
+        tap = button(document.querySelector("nav")!, argument);
+        const target = argument === "Каталог" ? "CatalogRouter" : "MainRouter";
+        done = () =>
+          document.querySelector(`[data-tab="${target}"]`)?.hasAttribute("data-active") === true;
+      }
+      const start = performance.now();
+      tap.click();
+      while (!done()) {
+        if (performance.now() - start > 3000) throw new Error(`The ${kind} step never showed`);
+        await frame();
+      }
+      // Style and layout of the change, then the frame that paints it.
+      void document.body.offsetHeight;
+      await frame();
+      return performance.now() - start;
+    },
+    { kind, argument },
+  );
+}
+
+async function latencies(page: Page, run: (i: number) => Promise<number>): Promise<number[]> {
+  const times: number[] = [];
+  for (let i = 0; i < samples; i++) {
+    times.push(await run(i));
+    await page.waitForTimeout(settleMs);
+  }
+  return times;
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("HeapProfiler.collectGarbage");
+  await session.send("HeapProfiler.collectGarbage");
+  const { usedSize } = await session.send("Runtime.getHeapUsage");
+  await session.detach();
+  return usedSize;
+}
+
+/** Push and pop latency of a page, tab switch latency, and the heap after many push/pop cycles. */
+export const navigationFigures: FigureModule = async ({ baseURL, newPage }) => {
+  const page = await newPage();
+  await enterTabs(page, baseURL);
+
+  const push: number[] = [];
+  const pop: number[] = [];
+  for (let i = 0; i < samples; i++) {
+    push.push(await step(page, "push"));
+    await page.waitForTimeout(settleMs);
+    pop.push(await step(page, "pop"));
+    await page.waitForTimeout(settleMs);
+  }
+  const tab = await latencies(page, (i) => step(page, "tab", i % 2 === 0 ? "Каталог" : "Главная"));
+  if ((await page.locator('[data-tab="MainRouter"][data-active]').count()) === 0) {
+    await step(page, "tab", "Главная");
+  }
+
+  for (let i = 0; i < 10; i++) {
+    await step(page, "push");
+    await step(page, "pop");
+  }
+  await page.waitForTimeout(settleMs * 2);
+  const before = await usedHeap(page);
+  for (let i = 0; i < cycles; i++) {
+    await step(page, "push");
+    await step(page, "pop");
+  }
+  await page.waitForTimeout(settleMs * 2);
+  const after = await usedHeap(page);
+  const left = await page.locator('section[data-route="ProductRoute"]').count();
+  await page.context().close();
+  if (left !== 0) throw new Error(`${left} product pages stayed mounted after their pops`);
+
+  const figures: Figure[] = [
+    { name: "page push latency p95", value: percentile(push, 95), unit: "ms", budget: 50 },
+    { name: "page pop latency p95", value: percentile(pop, 95), unit: "ms", budget: 50 },
+    { name: "tab switch latency p95", value: percentile(tab, 95), unit: "ms", budget: 50 },
+    { name: `JS heap after ${cycles} push/pop cycles`, value: after / 1024 / 1024, unit: "MB" },
+    {
+      name: `JS heap growth over ${cycles} push/pop cycles`,
+      value: ((after - before) / before) * 100,
+      unit: "%",
+      budget: 10,
+    },
+  ];
+  return figures;
+};

@@ -1,0 +1,33 @@
+import { expect, snap, test } from "./fixtures";
+
+test("the app starts and activates analytics through its collector", async ({ page, request }) => {
+  await page.goto("/");
+  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+
+  await expect
+    .poll(
+      async () => (await (await request.get("/__control/collected/analytics")).json()).data.list,
+    )
+    .toEqual([
+      { kind: "activation", hasApiKey: true, sessionsAutoTracking: true, statisticsSending: true },
+    ]);
+});
+
+test("a failing analytics activation still shows the app, and says so in the log", async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: "/__collect/analytics", method: "POST", status: 503 });
+  const console: string[] = [];
+  page.on("console", (message) => console.push(message.text()));
+
+  await page.goto("/");
+
+  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect
+    .poll(() => console.some((line) => line.includes("The analytics SDK was not activated")))
+    .toBe(true);
+  const box = console.findIndex((line) => line.includes("┌"));
+  expect(box).toBeGreaterThanOrEqual(0);
+  await snap(page, "start-up-analytics-down");
+});

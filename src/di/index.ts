@@ -1,0 +1,15 @@
+export {
+  Container,
+  container,
+  inject,
+  InjectionToken,
+  NotRegisteredError,
+  type EnvironmentName,
+  type Key,
+  type RegistrationOptions,
+} from "./container";
+export { Environments, type Environment } from "./environment";
+export { initializeDependencies, resetDependencies } from "./initialize_dependencies";
+export { defaultPlatformParts, type PlatformParts } from "./platform_parts";
+export { registerDependencies } from "./registrations";
+export { LocalStorageBox } from "./tokens";

@@ -1,0 +1,20 @@
+import { analyticsSdk, type AnalyticsSdk } from "../platform/analytics_sdk";
+import { marketingSdk, type MarketingSdk } from "../platform/marketing_sdk";
+import { openDevicePreferences, type OpenDevicePreferences } from "../platform/preferences";
+import { openSecureStorage, type SecureStorage } from "../platform/secure_storage";
+
+/** The device ports the registrations build on; tests pass fakes. */
+export interface PlatformParts {
+  readonly analyticsSdk: AnalyticsSdk;
+  readonly marketingSdk: MarketingSdk;
+  readonly openDevicePreferences: OpenDevicePreferences;
+  readonly openSecureStorage: () => SecureStorage;
+}
+
+/** The ports of this build. */
+export const defaultPlatformParts: PlatformParts = {
+  analyticsSdk,
+  marketingSdk,
+  openDevicePreferences,
+  openSecureStorage,
+};

@@ -1,0 +1,80 @@
+import { HttpClient } from "tarvik_dio";
+import { settings } from "../config";
+import {
+  AuthenticationModule,
+  AuthenticationRepository,
+  AuthenticationService,
+} from "../features/authentication";
+import { CityService } from "../features/cities";
+import { CustomerService } from "../features/customer";
+import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
+import { DioModule, UNSECURE } from "../services/http";
+import { MindboxService } from "../services/mindbox";
+import { openLocalStorageBox } from "../services/storage";
+import type { Container, EnvironmentName } from "./container";
+import { defaultPlatformParts, type PlatformParts } from "./platform_parts";
+import { HttpClientOptions, LocalStorageBox } from "./tokens";
+
+// A stand-in for the products service until it lands: no recommended id turns into a product.
+// It is replaced at the products service's entry below.
+const noProducts = { getProducts: async () => ({ items: [] }) };
+
+/**
+ * Fills the container for an environment, in the one order the app relies on: singletons are made
+ * here, in this order, and restore their persisted state as they are made, so an entry may only
+ * use entries above it. Entries keep their numbers; a new one goes in at its number.
+ */
+export async function registerDependencies(
+  container: Container,
+  environment: EnvironmentName,
+  platform: PlatformParts = defaultPlatformParts,
+): Promise<Container> {
+  container.setEnvironment(environment);
+  const box = () => container.get(LocalStorageBox);
+
+  // 1. Analytics, factory: the stub in "dev" and "test".
+  container.registerFactory(AnalyticsService, () => new EmptyAnalyticsService(), {
+    environments: ["dev", "test"],
+  });
+  // 2. Analytics, factory: the SDK's reporter in "prod".
+  container.registerFactory(AnalyticsService, () => new AppmetricaService(platform.analyticsSdk), {
+    environments: ["prod"],
+  });
+  // 3. The backend clients' base options, factory.
+  container.registerFactory(HttpClientOptions, () => DioModule.options());
+  // 4. The key-value box, asynchronous singleton: everything below may read it.
+  await container.registerSingletonAsync(LocalStorageBox, () =>
+    openLocalStorageBox(platform.openDevicePreferences),
+  );
+  // 6. The plain backend client, singleton, named "unsecure".
+  container.registerSingleton(HttpClient, () => DioModule.unsecure(), { name: UNSECURE });
+  // 7. The authorising backend client, singleton.
+  container.registerSingleton(HttpClient, () => DioModule.secure());
+  // 33. The authentication endpoints, factory.
+  container.registerFactory(AuthenticationRepository, () => AuthenticationModule.repository());
+  // 45. The current city, singleton: restores the stored city.
+  container.registerSingleton(CityService, () => new CityService(box()));
+  // 52. The signed-in customer, singleton.
+  container.registerSingleton(CustomerService, () => new CustomerService(box()));
+  // 79. The marketing-service integration, lazy singleton; made not started.
+  container.registerLazySingleton(
+    MindboxService,
+    () =>
+      new MindboxService(
+        container.get(CustomerService),
+        noProducts,
+        platform.marketingSdk,
+        settings,
+      ),
+  );
+  // 82. The session, singleton: restores the stored session, and makes the marketing service.
+  await container.registerSingletonAsync(AuthenticationService, () =>
+    AuthenticationModule.service(
+      box(),
+      container.get(MindboxService),
+      platform.openSecureStorage(),
+    ),
+  );
+
+  return container;
+}

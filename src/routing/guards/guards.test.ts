@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { isValidElement } from "react";
+import type { StackRouter } from "../engine/stack_router";
+import type { TabsRouter } from "../engine/tabs_router";
+import type { PlaceholderPageProps } from "../pages/placeholder_page";
+import { CheckoutRoute } from "../routes/routes";
+import { FakeCityService, makeRouter, settle, treeText } from "../testing";
+
+/** A callback argument of the top page of a stack, as its page gets it. */
+function arg(stack: StackRouter, field: string): () => Promise<unknown> {
+  const view = stack.top?.view;
+  if (!isValidElement<PlaceholderPageProps>(view)) throw new Error("no page");
+  const run = (view.props.args?.record as Record<string, () => unknown>)[field];
+  if (!run) throw new Error(`no ${field}`);
+  return () => Promise.resolve(run());
+}
+
+function callArg(stack: StackRouter, field: string): Promise<unknown> {
+  return arg(stack, field)();
+}
+
+function cartStack(root: StackRouter): StackRouter {
+  const tabs = root.pages[0]!.child as TabsRouter;
+  tabs.setActive(3);
+  return tabs.stackAt(3)!;
+}
+
+describe("OnboardingGuard", () => {
+  it("shows the onboarding on a first start, then detects the city, starts marketing and opens the tabs", async () => {
+    const { root, cities, mindbox } = makeRouter({ city: null });
+    expect(treeText(root)).toBe("[OnboardingRoute]");
+    expect(mindbox.starts).toBe(0);
+
+    await callArg(root, "onDone");
+    await settle();
+    expect(cities.detections).toBe(1);
+    expect(mindbox.starts).toBe(1);
+    expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
+    // The onboarding is gone for good: back has nothing to return to.
+    expect(root.back()).toBe(false);
+  });
+
+  it("runs the done callback once when the page calls it twice", async () => {
+    const { root, cities, mindbox } = makeRouter({ city: null });
+    await Promise.all([callArg(root, "onDone"), callArg(root, "onDone")]);
+    await settle();
+    expect(cities.detections).toBe(1);
+    expect(mindbox.starts).toBe(1);
+    expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
+  });
+
+  it("opens the tabs at once with a stored city, and still starts marketing", async () => {
+    const { root, cities, mindbox } = makeRouter();
+    expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
+    await settle();
+    expect(cities.detections).toBe(0);
+    expect(mindbox.starts).toBe(1);
+  });
+
+  it("stays on the onboarding when detection fails, and lets the shopper try again", async () => {
+    const { root, cities } = makeRouter({ city: null });
+    let fail = true;
+    Object.assign(
+      cities,
+      new FakeCityService(null, async () => {
+        if (fail) throw new Error("no position");
+        return { name: "Москва" };
+      }),
+    );
+    await callArg(root, "onDone");
+    await settle();
+    expect(treeText(root)).toBe("[OnboardingRoute]");
+    fail = false;
+    await callArg(root, "onDone");
+    await settle();
+    expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
+  });
+});
+
+describe("CheckoutGuard", () => {
+  it("opens checkout at once for a signed-in customer", () => {
+    const { root } = makeRouter({ customer: { id: 1 } });
+    void cartStack(root).push(CheckoutRoute);
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute]}]",
+    );
+  });
+
+  it("asks a guest to sign in on the root stack, then opens checkout once the customer is loaded", async () => {
+    const { root, customers } = makeRouter();
+    const cart = cartStack(root);
+    void cart.push(CheckoutRoute);
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}, AuthRoute]",
+    );
+
+    // The sign-in page closes itself, then calls onDone; the customer is not loaded yet.
+    const onDone = arg(root, "onDone");
+    root.pop();
+    customers.onRefresh = () => ({ id: 7 });
+    await onDone();
+    await settle();
+    expect(customers.refreshes).toBe(1);
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute]}]",
+    );
+  });
+
+  it("leaves the cart as it was when the sign-in sheet is closed without signing in", async () => {
+    const { root } = makeRouter();
+    const opened = cartStack(root).push(CheckoutRoute);
+    let done = false;
+    void opened.then(() => (done = true));
+    root.pop();
+    await settle();
+    expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}]");
+    expect(done).toBe(false);
+  });
+
+  it("does not open checkout when sign-in ends without a customer", async () => {
+    const { root, customers } = makeRouter();
+    void cartStack(root).push(CheckoutRoute);
+    const onDone = arg(root, "onDone");
+    root.pop();
+    await onDone();
+    await settle();
+    expect(customers.refreshes).toBe(1);
+    expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}]");
+  });
+});

@@ -1,0 +1,207 @@
+import { describe, expect, it } from "vitest";
+import type { StackRouter } from "./engine/stack_router";
+import { TabsRouter } from "./engine/tabs_router";
+import { NavigationFailure } from "./engine/navigation_failure";
+import {
+  AuthRoute,
+  CartRouter,
+  CheckoutRoute,
+  CheckoutRouter,
+  CitiesRoute,
+  DeliveryRoute,
+  ListingRoute,
+  OrderRoute,
+  PaymentTypeRoute,
+  ProductRoute,
+} from "./routes/routes";
+import type { RouteObject } from "./engine/route_object";
+import { makeRouter, settle, treeText } from "./testing";
+
+const store = {};
+
+function tabsOf(root: StackRouter): TabsRouter {
+  const child = root.pages[0]!.child;
+  if (!(child instanceof TabsRouter)) throw new Error("no tabs");
+  return child;
+}
+
+/** A router whose shown tab and stacks are set up as a row names them. */
+function standing(where: string) {
+  const made = makeRouter({ customer: { id: 1 } });
+  const { root } = made;
+  const tabs = tabsOf(root);
+  let pusher: StackRouter = root;
+  if (where === "home tab") pusher = tabs.stackAt(0)!;
+  if (where === "catalog tab") {
+    tabs.setActive(1);
+    pusher = tabs.stackAt(1)!;
+  }
+  if (where === "root sheet") void root.push(CitiesRoute());
+  if (where === "checkout sheet") {
+    tabs.setActive(3);
+    const cart = tabs.stackAt(3)!;
+    void cart.push(CheckoutRoute);
+    void cart.push(CheckoutRouter([DeliveryRoute({ checkoutStore: store })]));
+    pusher = cart.top!.child as StackRouter;
+  }
+  return { ...made, tabs, pusher };
+}
+
+describe("push by name", () => {
+  it.each<[string, string, RouteObject, string]>([
+    ["root", "the product", ProductRoute("1"), "[RootRoute{MainRouter*[MainRoute, product/1]}]"],
+    [
+      "home tab",
+      "the product",
+      ProductRoute("1"),
+      "[RootRoute{MainRouter*[MainRoute, product/1]}]",
+    ],
+    [
+      "catalog tab",
+      "the product",
+      ProductRoute("1"),
+      "[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute, product/1]}]",
+    ],
+    [
+      "home tab",
+      "the sign-in sheet",
+      AuthRoute(),
+      "[RootRoute{MainRouter*[MainRoute]}, AuthRoute]",
+    ],
+    [
+      "root sheet",
+      "a listing",
+      ListingRoute(),
+      "[RootRoute{MainRouter*[MainRoute]}, CitiesRoute, ListingRoute]",
+    ],
+    [
+      "checkout sheet",
+      "a checkout step",
+      PaymentTypeRoute({ checkoutStore: store }),
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute, CheckoutRouter[DeliveryRoute, PaymentTypeRoute]]}]",
+    ],
+    [
+      "checkout sheet",
+      "the product",
+      ProductRoute("1"),
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute, CheckoutRouter[DeliveryRoute], product/1]}]",
+    ],
+  ])("from the %s, %s opens on the innermost stack that declares it", (where, _, route, tree) => {
+    const { root, pusher } = standing(where);
+    void pusher.push(route);
+    expect(treeText(root)).toBe(tree);
+  });
+
+  it("refuses a route no stack outwards declares (an order from the home tab)", async () => {
+    const { root, pusher } = standing("home tab");
+    await expect(pusher.push(OrderRoute({ order: {} }))).rejects.toBeInstanceOf(NavigationFailure);
+    expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
+  });
+
+  it("completes a push with the value the page was popped with", async () => {
+    const { root } = makeRouter();
+    const result = root.push<string>(CitiesRoute());
+    root.pop("Казань");
+    await expect(result).resolves.toBe("Казань");
+  });
+
+  it("shows a page of the same identity again on navigate, closing what stood above it", async () => {
+    const { root } = makeRouter();
+    const first = root.push(ProductRoute("1"));
+    void root.push(ProductRoute("2"));
+    const again = root.navigate(ProductRoute("1"));
+    expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute, product/1]}]");
+    tabsOf(root).stackAt(0)!.pop("done");
+    await expect(again).resolves.toBe("done");
+    await expect(first).resolves.toBe("done");
+  });
+});
+
+describe("push by path", () => {
+  it.each([
+    ["root", "/product/1", "[RootRoute{MainRouter*[MainRoute]}, /product/1]"],
+    ["root", "product/1", "[RootRoute{MainRouter*[MainRoute]}, /product/1]"],
+    ["home tab", "product/1", "[RootRoute{MainRouter*[MainRoute, product/1]}]"],
+    ["home tab", "/auth", "[RootRoute{MainRouter*[MainRoute, auth]}]"],
+    ["root", "/payment", "[RootRoute{MainRouter*[MainRoute]}]"],
+    ["root", "/root/catalog", "[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute]}]"],
+    [
+      "checkout sheet",
+      "catalog/face",
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute, CheckoutRouter[DeliveryRoute], face]}]",
+    ],
+  ])("from the %s, %s opens by that stack's routes, else outwards", async (where, path, tree) => {
+    const { root, pusher } = standing(where);
+    pusher.navigatePath(path).catch(() => undefined);
+    await settle();
+    expect(treeText(root)).toBe(tree);
+  });
+});
+
+describe("pop and back", () => {
+  it("bubbles pops from the checkout sheet's router to the page that owns it", () => {
+    const { root, pusher } = standing("checkout sheet");
+    void pusher.push(PaymentTypeRoute({ checkoutStore: store }));
+    const cart = "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute";
+    expect(pusher.pop()).toBe(true);
+    expect(treeText(root)).toBe(`${cart}, CheckoutRouter[DeliveryRoute]]}]`);
+    expect(pusher.pop()).toBe(true);
+    expect(treeText(root)).toBe(`${cart}]}]`);
+    expect((pusher.owner!.container as StackRouter).pop()).toBe(true);
+    expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}]");
+  });
+
+  it("pops nothing from a tab's first page, nor the tab root itself", () => {
+    const { root, tabs } = standing("home tab");
+    expect(tabs.stackAt(0)!.pop()).toBe(false);
+    expect(root.pop()).toBe(false);
+    expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
+  });
+
+  it("closes the innermost page on each back and never empties the root stack", () => {
+    const { root } = standing("checkout sheet");
+    void root.push(AuthRoute());
+    const steps: string[] = [];
+    while (root.back()) steps.push(treeText(root));
+    expect(steps).toEqual([
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute, CheckoutRouter[DeliveryRoute]]}]",
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute]}]",
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}]",
+    ]);
+    expect(root.back()).toBe(false);
+    expect(root.shown).toHaveLength(1);
+  });
+
+  it("keeps the onboarding page on back when it is all the root stack holds", () => {
+    const { root } = makeRouter({ city: null });
+    expect(root.back()).toBe(false);
+    expect(treeText(root)).toBe("[OnboardingRoute]");
+  });
+});
+
+describe("tabs", () => {
+  it("build a tab on first show, keep its stack, and pop it to its root on a second tap", () => {
+    const { root, tabs } = standing("home tab");
+    expect(tabs.entries.filter(Boolean)).toHaveLength(1);
+    void root.push(ProductRoute("1"));
+    tabs.tapTab(4);
+    void root.push(ProductRoute("2"));
+    const profile = tabs.stackAt(4);
+    tabs.tapTab(0);
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter*[MainRoute, product/1], ProfileRouter[ProfileRoute, product/2]}]",
+    );
+    tabs.tapTab(4);
+    expect(tabs.stackAt(4)).toBe(profile);
+    tabs.tapTab(4);
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter[MainRoute, product/1], ProfileRouter*[ProfileRoute]}]",
+    );
+  });
+
+  it("open the cart tab on its first page when its router is navigated to", () => {
+    const { root } = makeRouter();
+    void root.navigate(CartRouter());
+    expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}]");
+  });
+});

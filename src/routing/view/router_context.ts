@@ -1,0 +1,38 @@
+import { createContext, useContext } from "react";
+import type { PageEntry } from "../engine/page_entry";
+import { StackRouter } from "../engine/stack_router";
+import { TabsRouter } from "../engine/tabs_router";
+
+/** The page being rendered, with the stack it stands on. */
+export const PageContext = createContext<PageEntry | undefined>(undefined);
+
+/** The page a view belongs to. */
+export function usePageEntry(): PageEntry {
+  const entry = useContext(PageContext);
+  if (!entry) throw new Error("usePageEntry is used outside a routed page");
+  return entry;
+}
+
+/** The nearest stack: the one the current page stands on. */
+export function useRouter(): StackRouter {
+  const entry = usePageEntry();
+  if (entry.container instanceof StackRouter) return entry.container;
+  // A tab's own page (a router page) stands in the tabs router; its nearest stack is its own.
+  if (entry.child instanceof StackRouter) return entry.child;
+  throw new Error("This page has no stack");
+}
+
+/** The root stack of the whole tree. */
+export function useRootRouter(): StackRouter {
+  const entry = usePageEntry();
+  let router = entry.container;
+  while (router.parent) router = router.parent;
+  return router as StackRouter;
+}
+
+/** The tabs router of the tab root, from anywhere in the tree (a sheet on the root stack too). */
+export function useTabsRouter(): TabsRouter | undefined {
+  const root = useRootRouter();
+  const tabRoot = root.pages.find((page) => page.name === "RootRoute");
+  return tabRoot?.child instanceof TabsRouter ? tabRoot.child : undefined;
+}

@@ -1,0 +1,135 @@
+import { observer } from "mobx-react-lite";
+import { useMemo, useRef, useState, type PointerEvent } from "react";
+import type { PageEntry } from "../engine/page_entry";
+import { StackRouter } from "../engine/stack_router";
+import styles from "./sheet_layer.module.css";
+
+/** Props of one sheet on a stack. */
+export interface SheetLayerProps {
+  entry: PageEntry;
+  /** A newer sheet covers this one: it shrinks slightly behind it. */
+  behind: boolean;
+  hidden: boolean;
+}
+
+// A drag past this share of the sheet's height, or a fast flick down, closes the sheet.
+const closeShare = 0.25;
+const flickSpeed = 0.8; // px per ms
+const overDragLimit = 56;
+
+interface Drag {
+  startY: number;
+  lastY: number;
+  lastTime: number;
+  speed: number;
+  moved: boolean;
+}
+
+function close(entry: PageEntry): void {
+  if (entry.phase !== "shown") return;
+  if (entry.container instanceof StackRouter) entry.container.removeEntry(entry, undefined);
+}
+
+/** A modal sheet: a barrier, and a panel that slides up over 400 ms and can be dragged down. */
+export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }: SheetLayerProps) {
+  const sheet = useMemo(() => entry.sheetBuilder!(entry.view, entry), [entry]);
+  const panel = useRef<HTMLDivElement>(null);
+  const drag = useRef<Drag | undefined>(undefined);
+  const [offset, setOffset] = useState<number | undefined>(undefined);
+  const [dragging, setDragging] = useState(false);
+  const leaving = entry.phase === "leaving";
+
+  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
+    if (!sheet.enableDrag || leaving || event.button !== 0) return;
+    if (insideScrolledContent(event.target as Element, event.currentTarget)) return;
+    // A drag during the entrance takes the sheet from where the finger holds it.
+    entry.settle();
+    drag.current = {
+      startY: event.clientY,
+      lastY: event.clientY,
+      lastTime: event.timeStamp,
+      speed: 0,
+      moved: false,
+    };
+    event.currentTarget.setPointerCapture?.(event.pointerId);
+    setDragging(true);
+  };
+  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    if (!current) return;
+    const elapsed = Math.max(1, event.timeStamp - current.lastTime);
+    current.speed = (event.clientY - current.lastY) / elapsed;
+    current.lastY = event.clientY;
+    current.lastTime = event.timeStamp;
+    const dy = event.clientY - current.startY;
+    // A text selection left in the sheet would turn the drag into a native drag-and-drop.
+    if (!current.moved && dy !== 0) document.getSelection()?.removeAllRanges();
+    current.moved = true;
+    // Above the resting height the sheet gives way only when it may bounce, and springs back.
+    setOffset(
+      dy >= 0 ? dy : sheet.bounce ? -overDragLimit * (1 - Math.exp(dy / overDragLimit)) : 0,
+    );
+  };
+  const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
+    const current = drag.current;
+    drag.current = undefined;
+    if (!current) return;
+    setDragging(false);
+    // Moves may be coalesced under load; the release point is the one that counts.
+    const dy = (event.type === "pointerup" ? event.clientY : current.lastY) - current.startY;
+    const height = panel.current?.getBoundingClientRect().height ?? 0;
+    if (dy > 0 && (dy > height * closeShare || current.speed > flickSpeed)) close(entry);
+    else setOffset(undefined);
+  };
+
+  return (
+    <div
+      className={styles.layer}
+      data-phase={entry.phase}
+      data-hidden={hidden ? "" : undefined}
+      inert={hidden || leaving}
+    >
+      <div
+        className={styles.barrier}
+        data-testid="sheet-barrier"
+        data-phase={entry.phase}
+        onClick={() => sheet.isDismissible && close(entry)}
+      />
+      <div
+        ref={panel}
+        role="dialog"
+        aria-modal="true"
+        className={styles.panel}
+        data-phase={entry.phase}
+        data-settled={entry.settled ? "" : undefined}
+        data-expanded={sheet.expanded ? "" : undefined}
+        data-behind={behind ? "" : undefined}
+        data-dragging={dragging ? "" : undefined}
+        data-drag={sheet.enableDrag ? "" : undefined}
+        data-bounce={sheet.bounce ? "" : undefined}
+        data-dismissible={sheet.isDismissible ? "" : undefined}
+        data-route={entry.name || undefined}
+        style={
+          offset !== undefined && !leaving ? { transform: `translateY(${offset}px)` } : undefined
+        }
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
+        }}
+      >
+        {sheet.content}
+      </div>
+    </div>
+  );
+});
+
+/** A drag that starts in content scrolled away from its top scrolls that content instead. */
+function insideScrolledContent(target: Element, panel: Element): boolean {
+  for (let at: Element | null = target; at && at !== panel; at = at.parentElement) {
+    if (at.scrollTop > 0) return true;
+  }
+  return false;
+}

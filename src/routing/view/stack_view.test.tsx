@@ -1,0 +1,139 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it } from "vitest";
+import { ModalBottomSheet } from "../../widgets/bottom_sheet/modal_bottom_sheet";
+import type { StackRouter } from "../engine/stack_router";
+import type { TabsRouter } from "../engine/tabs_router";
+import { AppendRoute, AuthRoute, CitiesRoute, PickupRoute, ProductRoute } from "../routes/routes";
+import type { RouteObject } from "../engine/route_object";
+import { makeRouter } from "../testing";
+import { RouterView } from "./root_view";
+
+function mount() {
+  const { root } = makeRouter();
+  render(<RouterView router={root} />);
+  const tabs = root.pages[0]!.child as TabsRouter;
+  return { root, tabs, home: tabs.stackAt(0)! };
+}
+
+const page = (route: string) =>
+  document.querySelector<HTMLElement>(`section[data-route="${route}"]`)!;
+
+describe("StackView", () => {
+  it("keeps a covered page mounted with its state, hidden once the new page has entered", async () => {
+    const { home } = mount();
+    const user = userEvent.setup();
+    const homePage = page("MainRoute");
+    await user.type(within(homePage).getByLabelText("Путь"), "product/1");
+    await user.click(within(homePage).getByRole("button", { name: "Открыть здесь" }));
+
+    const product = page("ProductRoute");
+    expect(
+      within(product).getByText("ProductRouteArgs{productCode: 1, variantId: null, key: null}"),
+    ).toBeInTheDocument();
+    fireEvent.animationEnd(product);
+    expect(page("MainRoute")).toBe(homePage);
+    expect(homePage).toHaveAttribute("data-covered");
+    expect(homePage).toHaveAttribute("aria-hidden", "true");
+
+    act(() => void home.pop());
+    expect(page("MainRoute")).toBe(homePage);
+    expect(homePage).not.toHaveAttribute("data-covered");
+    expect(within(homePage).getByLabelText("Путь")).toHaveValue("product/1");
+  });
+
+  it("keeps the page below painted while a pushed page enters", () => {
+    const { root } = mount();
+    act(() => void root.push(ProductRoute("2")));
+    expect(page("MainRoute")).not.toHaveAttribute("data-covered");
+  });
+});
+
+describe("sheets", () => {
+  const sheetOf = (route: string) =>
+    document.querySelector<HTMLElement>(`[role="dialog"][data-route="${route}"]`)!;
+
+  it.each<[string, RouteObject, { expanded: boolean; framed: boolean; padding: string }]>([
+    ["an empty meta map", AuthRoute(), { expanded: false, framed: true, padding: "" }],
+    ["CitiesRoute", CitiesRoute(), { expanded: true, framed: true, padding: "" }],
+    [
+      "PickupRoute",
+      PickupRoute({ locations: [] }),
+      { expanded: true, framed: true, padding: "0px" },
+    ],
+    ["AppendRoute", AppendRoute({ product: {} }), { expanded: false, framed: false, padding: "" }],
+  ])("with %s opens as the flags say", (_, route, expected) => {
+    const { root } = mount();
+    act(() => void root.push(route));
+    const sheet = sheetOf(route.name);
+    expect(sheet.hasAttribute("data-expanded")).toBe(expected.expanded);
+    expect(sheet).toHaveAttribute("data-bounce");
+    expect(sheet).toHaveAttribute("data-drag");
+    expect(sheet).toHaveAttribute("data-dismissible");
+    expect(within(sheet).queryByTestId("sheet-handle") !== null).toBe(expected.framed);
+    const box = within(sheet).queryByTestId("sheet-handle")?.parentElement;
+    expect(box?.style.padding ?? "").toBe(expected.padding);
+  });
+
+  it("closes on a barrier tap and completes its push with no result", async () => {
+    const { root } = mount();
+    let result: unknown = "pending";
+    act(() => void root.push(AuthRoute()).then((value) => (result = value)));
+    fireEvent.click(screen.getByTestId("sheet-barrier"));
+    await act(async () => {});
+    expect(result).toBeUndefined();
+    expect(root.top!.name).toBe("RootRoute");
+  });
+
+  function drag(sheet: HTMLElement, dy: number) {
+    fireEvent.animationEnd(sheet);
+    fireEvent.pointerDown(sheet, { clientY: 100, pointerId: 1, button: 0 });
+    fireEvent.pointerMove(sheet, { clientY: 100 + dy, pointerId: 1 });
+    fireEvent.pointerUp(sheet, { clientY: 100 + dy, pointerId: 1 });
+  }
+
+  it("closes when dragged down, and springs back from a drag upwards", () => {
+    const { root } = mount();
+    act(() => void root.push(AuthRoute()));
+    drag(sheetOf("AuthRoute"), -80);
+    expect(root.top!.name).toBe("AuthRoute");
+    drag(sheetOf("AuthRoute"), 300);
+    expect(root.top!.name).toBe("RootRoute");
+  });
+
+  it("opened by show without drag, ignores a drag but still closes on the barrier", async () => {
+    const { root } = mount();
+    let result: unknown = "pending";
+    act(() => {
+      void ModalBottomSheet.show(() => <p>Удалить адрес?</p>, root, { enableDrag: false }).then(
+        (value) => (result = value),
+      );
+    });
+    const sheet = screen.getByRole("dialog");
+    expect(within(sheet).getByTestId("sheet-handle")).toBeInTheDocument();
+    drag(sheet, 300);
+    expect(screen.getByText("Удалить адрес?")).toBeInTheDocument();
+    expect(root.top!.presentation).toBe("sheet");
+    fireEvent.click(screen.getByTestId("sheet-barrier"));
+    await act(async () => {});
+    expect(result).toBeUndefined();
+  });
+
+  it("opened by show gives back the value it was closed with, on the nearest or the root stack", async () => {
+    const { root, home } = mount();
+    let nearest: unknown;
+    act(
+      () =>
+        void ModalBottomSheet.show<string>(() => <p>ближний</p>, home).then(
+          (value) => (nearest = value),
+        ),
+    );
+    expect(home.top!.presentation).toBe("sheet");
+    act(() => void home.pop("да"));
+    await act(async () => {});
+    expect(nearest).toBe("да");
+
+    act(() => void ModalBottomSheet.show(() => <p>корневой</p>, home, { useRootNavigator: true }));
+    expect((root as StackRouter).top!.presentation).toBe("sheet");
+  });
+});

@@ -1,0 +1,76 @@
+import { observer } from "mobx-react-lite";
+import type { PageEntry } from "../engine/page_entry";
+import type { StackRouter } from "../engine/stack_router";
+import { PageContext } from "./router_context";
+import { SheetLayer } from "./sheet_layer";
+import styles from "./stack_view.module.css";
+
+/** Props of a stack's view. */
+export interface StackViewProps {
+  router: StackRouter;
+  /** "fill": the stack takes its box; "content": the stack is as tall as its top page. */
+  fit?: "fill" | "content";
+}
+
+/** Every page of a stack stays mounted; pages under a settled opaque page are hidden, not dropped. */
+export const StackView = observer(function StackView({ router, fit = "fill" }: StackViewProps) {
+  const pages = router.pages;
+  const top = router.top;
+  return (
+    <div className={styles.stack} data-fit={fit}>
+      {pages.map((entry, index) => {
+        const covered = pages
+          .slice(index + 1)
+          .some((above) => above.isOpaque && above.phase === "shown" && above.settled);
+        const behind =
+          entry.presentation === "sheet" &&
+          pages
+            .slice(index + 1)
+            .some((above) => above.presentation === "sheet" && above.phase === "shown");
+        return (
+          <PageContext.Provider key={entry.id} value={entry}>
+            {entry.presentation === "sheet" ? (
+              <SheetLayer entry={entry} behind={behind} hidden={covered} />
+            ) : (
+              <PageLayer
+                entry={entry}
+                covered={covered}
+                inFlow={fit === "content" && entry === top}
+              />
+            )}
+          </PageContext.Provider>
+        );
+      })}
+    </div>
+  );
+});
+
+const PageLayer = observer(function PageLayer({
+  entry,
+  covered,
+  inFlow,
+}: {
+  entry: PageEntry;
+  covered: boolean;
+  inFlow: boolean;
+}) {
+  const animate = !entry.settled || entry.phase === "leaving";
+  return (
+    <section
+      className={styles.page}
+      data-presentation={entry.presentation}
+      data-phase={entry.phase}
+      data-animate={animate ? "" : undefined}
+      data-covered={covered ? "" : undefined}
+      data-in-flow={inFlow ? "" : undefined}
+      data-route={entry.name}
+      aria-hidden={covered || undefined}
+      inert={covered || entry.phase === "leaving"}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
+      }}
+    >
+      {entry.view}
+    </section>
+  );
+});
