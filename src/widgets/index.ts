@@ -5,7 +5,8 @@ export {
   ModalBottomSheet,
   type ModalBottomSheetProps,
   type SheetPadding,
-} from "./bottom_sheet/bottom_sheet";
+  type ShowSheetOptions,
+} from "./bottom_sheet/modal_bottom_sheet";
 export { AlertBottomSheet, type AlertBottomSheetProps } from "./bottom_sheet/bottom_sheets";
 export * from "./navigation";
 export { PhoneInput, type PhoneInputProps } from "./inputs/phone_input";
