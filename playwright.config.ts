@@ -21,6 +21,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: "ru-RU",
     timezoneId: "Europe/Moscow",
+    // The image cache's service worker stays out unless a test asks for it.
+    serviceWorkers: "block",
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },

@@ -1,11 +1,12 @@
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin.ts";
 
 // The demo backend answers the API, pictures and map tiles; in development Vite proxies to it.
 const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), imageCacheWorker()],
   server: {
     host: "127.0.0.1",
     port: 5173,

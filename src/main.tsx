@@ -2,6 +2,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { settings } from "./config";
 import { analyticsSdk } from "./platform/analytics_sdk";
+import { webImageCache } from "./platform/image_cache";
 import { webScreen } from "./platform/screen";
 import { statusBar } from "./platform/status_bar";
 import { App } from "./presentation/app/app";
@@ -33,4 +34,6 @@ async function main(): Promise<void> {
   });
 }
 
+// Network pictures are kept by the image cache's service worker, for reloads and offline use.
+void webImageCache.start();
 void main();

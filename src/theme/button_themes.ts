@@ -1,98 +1,114 @@
 // The app's seven button themes: a base style, four colour variants of it, and large and medium
-// sizes of those.
+// sizes of those, as the kit's button extension values for the current screen scale.
+import { ButtonStyleTheme, stateColor, type ButtonStyle } from "tarvik_widgets";
 import { AppColors, argb } from "./colors";
-import type { ButtonStyle, ButtonStyleThemeValues } from "./control_theme_types";
-import { r, w } from "./scaling";
-import { stateColor } from "./state_color";
-import { AppTextStyles, type TextStyle } from "./text_styles";
+import type { ScaleFactors } from "./scaling";
+import { AppTextStyles, kitTextStyle, type TextStyle } from "./text_styles";
 
-const baseButtonStyle = {
-  elevation: 0,
-  paddingHorizontal: w(12),
-  paddingVertical: "0px",
-  borderRadius: r(4),
-} as const;
+const baseButtonStyle = (f: ScaleFactors): ButtonStyle => ({
+  padding: { top: 0, right: 12 * f.width, bottom: 0, left: 12 * f.width },
+  borderRadius: 4 * f.radius,
+});
 
+// The first listed state the button is in picks the colour, so the order of the keys matters.
 const primary: ButtonStyle = {
-  ...baseButtonStyle,
-  background: stateColor(
+  backgroundColor: stateColor(
+    {
+      focused: AppColors.graphiteActive,
+      disabled: AppColors.disabledFill,
+      hovered: AppColors.graphiteActive,
+    },
     AppColors.graphite,
-    [["focused"], AppColors.graphiteActive],
-    [["disabled"], AppColors.disabledFill],
-    [["hovered"], AppColors.graphiteActive],
   ),
-  foreground: stateColor(AppColors.white, [["disabled"], AppColors.disabled]),
+  foregroundColor: stateColor({ disabled: AppColors.disabled }, AppColors.white),
 };
 
 const lightPrimary: ButtonStyle = {
-  ...baseButtonStyle,
-  background: stateColor(
+  backgroundColor: stateColor(
+    { focused: argb(0xccffffff), disabled: argb(0x33ffffff), hovered: argb(0xccffffff) },
     AppColors.white,
-    [["focused"], argb(0xccffffff)],
-    [["disabled"], argb(0x33ffffff)],
-    [["hovered"], argb(0xccffffff)],
   ),
-  foreground: stateColor(AppColors.black, [["disabled"], AppColors.disabled]),
+  foregroundColor: stateColor({ disabled: AppColors.disabled }, AppColors.black),
 };
 
 // Secondary and ghost buttons switch colours at once, with no fade and no ink over them.
-const instant = { overlay: AppColors.transparent, stateChangeMs: 0 } as const;
+const instant: ButtonStyle = { overlayColor: AppColors.transparent, animationDuration: 0 };
 
 const secondary: ButtonStyle = {
-  ...baseButtonStyle,
   ...instant,
-  background: stateColor(AppColors.faint, [["pressed", "focused"], AppColors.graphiteActive]),
-  foreground: stateColor(
+  backgroundColor: stateColor(
+    { pressed: AppColors.graphiteActive, focused: AppColors.graphiteActive },
+    AppColors.faint,
+  ),
+  foregroundColor: stateColor(
+    { disabled: AppColors.disabled, pressed: AppColors.white, focused: AppColors.white },
     AppColors.graphite,
-    [["disabled"], AppColors.disabled],
-    [["pressed", "focused"], AppColors.white],
   ),
 };
 
 const ghost: ButtonStyle = {
-  ...baseButtonStyle,
   ...instant,
-  background: stateColor(
+  backgroundColor: stateColor(
+    { pressed: AppColors.line, focused: AppColors.faint },
     AppColors.transparent,
-    [["pressed"], AppColors.line],
-    [["focused"], AppColors.faint],
   ),
-  foreground: stateColor(AppColors.graphite, [["disabled"], AppColors.disabled]),
+  foregroundColor: stateColor({ disabled: AppColors.disabled }, AppColors.graphite),
 };
 
-const sized = (
+function sized(
+  f: ScaleFactors,
   colours: ButtonStyle,
   side: number,
   textStyle: TextStyle,
   spacing: number,
   progressSize?: number,
-): ButtonStyleThemeValues =>
-  Object.freeze({
+): ButtonStyleTheme {
+  return new ButtonStyleTheme({
     style: Object.freeze({
+      ...baseButtonStyle(f),
       ...colours,
-      minWidth: w(side),
-      minHeight: w(side),
-      maxHeight: w(side),
-      textStyle,
+      minimumSize: { width: side * f.width, height: side * f.width },
+      maximumSize: { width: Infinity, height: side * f.width },
+      textStyle: kitTextStyle(textStyle, f),
     }),
-    spacing: w(spacing),
-    ...(progressSize === undefined ? {} : { progressSize: w(progressSize) }),
+    spacing: spacing * f.width,
+    progressSize: progressSize === undefined ? undefined : progressSize * f.width,
   });
-
-// Large themes leave the spinner to the kit, which sizes it from the large label line.
-const large = (colours: ButtonStyle) => sized(colours, 48, AppTextStyles.buttonL, 4);
-const medium = (colours: ButtonStyle) => sized(colours, 40, AppTextStyles.buttonM, 8, 12);
-
-/** The button themes; a button given none takes `buttonPrimaryLarge`. */
-export const buttonThemes = {
-  buttonPrimaryLarge: large(primary),
-  buttonPrimaryMedium: medium(primary),
-  buttonSecondaryLarge: large(secondary),
-  buttonSecondaryMedium: medium(secondary),
-  buttonGhostLarge: large(ghost),
-  buttonGhostMedium: medium(ghost),
-  buttonLightPrimaryMedium: medium(lightPrimary),
-} as const satisfies Record<string, ButtonStyleThemeValues>;
+}
 
 /** The name of one of the button themes. */
-export type ButtonThemeName = keyof typeof buttonThemes;
+export type ButtonThemeName =
+  | "buttonPrimaryLarge"
+  | "buttonPrimaryMedium"
+  | "buttonSecondaryLarge"
+  | "buttonSecondaryMedium"
+  | "buttonGhostLarge"
+  | "buttonGhostMedium"
+  | "buttonLightPrimaryMedium";
+
+/** Every button theme name, in the order the theme lists them. */
+export const buttonThemeNames: readonly ButtonThemeName[] = [
+  "buttonPrimaryLarge",
+  "buttonPrimaryMedium",
+  "buttonSecondaryLarge",
+  "buttonSecondaryMedium",
+  "buttonGhostLarge",
+  "buttonGhostMedium",
+  "buttonLightPrimaryMedium",
+];
+
+/** The button themes at the given scale; a button given none takes `buttonPrimaryLarge`. */
+export function buttonThemesFor(f: ScaleFactors): Record<ButtonThemeName, ButtonStyleTheme> {
+  // Large themes leave the spinner to the kit, which sizes it from the large label line.
+  const large = (colours: ButtonStyle) => sized(f, colours, 48, AppTextStyles.buttonL, 4);
+  const medium = (colours: ButtonStyle) => sized(f, colours, 40, AppTextStyles.buttonM, 8, 12);
+  return {
+    buttonPrimaryLarge: large(primary),
+    buttonPrimaryMedium: medium(primary),
+    buttonSecondaryLarge: large(secondary),
+    buttonSecondaryMedium: medium(secondary),
+    buttonGhostLarge: large(ghost),
+    buttonGhostMedium: medium(ghost),
+    buttonLightPrimaryMedium: medium(lightPrimary),
+  };
+}

@@ -1,87 +1,100 @@
 // The values the app gives the control kit's theme extensions (spinner, counter, segmented control,
-// input and its coupon and search variants). The button extension's values are in button_themes.ts.
+// input and its coupon and search variants) at the current screen scale. The button extension's
+// values are in button_themes.ts.
+import {
+  CounterTheme,
+  InputTheme,
+  SegmentedControlTheme,
+  SpinnerTheme,
+  StadiumInputBorder,
+  UnderlineInputBorder,
+  radiusAll,
+  stateColor,
+} from "tarvik_widgets";
 import { AppColors, argb } from "./colors";
-import type {
-  CounterThemeValues,
-  InputBorder,
-  InputThemeValues,
-  SegmentedControlThemeValues,
-  SpinnerThemeValues,
-} from "./control_theme_types";
-import { w } from "./scaling";
-import { stateColor } from "./state_color";
-import { AppTextStyles } from "./text_styles";
+import type { ScaleFactors } from "./scaling";
+import { AppTextStyles, kitTextStyle } from "./text_styles";
 
-/** The large spinner of busy pages. */
-export const spinnerTheme: SpinnerThemeValues = Object.freeze({
-  color: AppColors.graphite,
-  size: w(44),
-});
+/** The control extensions other than the buttons, at one scale. */
+export interface ControlThemeSet {
+  /** The large spinner of busy pages (`loaderBig`). */
+  readonly spinner: SpinnerTheme;
+  readonly counter: CounterTheme;
+  readonly segmentedControl: SegmentedControlTheme;
+  /** The app's text input. */
+  readonly input: InputTheme;
+  /** The cart's coupon field: a white pill. */
+  readonly coupon: InputTheme;
+  /** The search fields: a faint white pill whose magnifier darkens with the focus. */
+  readonly search: InputTheme;
+}
 
-/** The quantity counter. */
-export const counterTheme: CounterThemeValues = Object.freeze({
-  textStyle: AppTextStyles.ps,
-  spacing: w(4),
-  valueWidth: w(24),
-  progressSize: w(24),
-  progressColor: AppColors.graphite,
-});
+const underline = (color: string) =>
+  new UnderlineInputBorder({
+    borderSide: { color, width: 1 },
+    borderRadius: { topLeft: 4, topRight: 4, bottomRight: 0, bottomLeft: 0 },
+  });
 
-/** The segmented control; border width and radius keep the kit's defaults. */
-export const segmentedControlTheme: SegmentedControlThemeValues = Object.freeze({
-  color: AppColors.black,
-  fillColor: { selected: AppColors.graphite, otherwise: AppColors.white },
-  borderColor: AppColors.segmentBorder,
-  selectedColor: AppColors.white,
-  segmentPadding: { top: "12px", bottom: "12px" },
-  textStyle: AppTextStyles.buttonM,
-});
+const stadium = (color: string) =>
+  new StadiumInputBorder({ borderSide: { color, width: 1 }, borderRadius: radiusAll(4) });
 
-const underline = (color: string): InputBorder =>
-  Object.freeze({ kind: "underline", width: 1, color, topRadius: 4 });
+const disabledOr = (color: string) => stateColor({ disabled: AppColors.disabled }, color);
 
-const stadium = (color: string): InputBorder =>
-  Object.freeze({ kind: "stadium", width: 1, color, radius: 4 });
-
-const disabledOr = (color: string) => stateColor(color, [["disabled"], AppColors.disabled]);
-
-/** The app's text input; the cursor colour is left to the kit, which takes the theme's. */
-export const inputTheme: InputThemeValues = Object.freeze({
-  hintColor: AppColors.hint,
-  floatingLabelColor: disabledOr(AppColors.black),
-  labelColor: disabledOr(AppColors.hint),
-  textColor: disabledOr(AppColors.text),
-  suffixIconColor: disabledOr(AppColors.hint),
-  prefixIconColor: disabledOr(AppColors.hint),
-  hintStyle: AppTextStyles.p,
-  textStyle: AppTextStyles.p,
-  errorStyle: { ...AppTextStyles.label, color: AppColors.error },
-  greenStyle: { ...AppTextStyles.label, color: AppColors.success },
-  helperStyle: { ...AppTextStyles.label, color: AppColors.disabled },
-  border: underline(AppColors.line),
-  focusedBorder: underline(AppColors.focusedLine),
-  disabledBorder: underline(AppColors.line),
-  errorBorder: underline(AppColors.error),
-  greenBorder: underline(AppColors.success),
-});
-
-/** The cart's coupon field: a white pill. */
-export const couponInputTheme: InputThemeValues = Object.freeze({
-  ...inputTheme,
-  border: stadium(AppColors.muted),
-  focusedBorder: stadium(AppColors.graphite),
-  hintColor: AppColors.muted,
-  fillColor: AppColors.white,
-  suffixIconColor: AppColors.graphite,
-});
-
-/** The search fields: a faint white pill whose magnifier darkens with the focus. */
-export const searchInputTheme: InputThemeValues = Object.freeze({
-  ...inputTheme,
-  border: stadium(AppColors.faint),
-  focusedBorder: stadium(argb(0x1a000000)),
-  hintColor: AppColors.muted,
-  fillColor: AppColors.white,
-  suffixIconColor: AppColors.black,
-  prefixIconColor: stateColor(AppColors.muted, [["focused"], AppColors.black]),
-});
+/** The control extensions at the given scale. */
+export function controlThemesFor(f: ScaleFactors): ControlThemeSet {
+  const text = (name: keyof typeof AppTextStyles) => kitTextStyle(AppTextStyles[name], f);
+  // The cursor colour is left to the kit, which takes the theme's.
+  const input = new InputTheme({
+    hintColor: AppColors.hint,
+    floatingLabelColor: disabledOr(AppColors.black),
+    labelColor: disabledOr(AppColors.hint),
+    textColor: disabledOr(AppColors.text),
+    suffixIconColor: disabledOr(AppColors.hint),
+    prefixIconColor: disabledOr(AppColors.hint),
+    hintStyle: text("p"),
+    textStyle: text("p"),
+    errorStyle: { ...text("label"), color: AppColors.error },
+    greenStyle: { ...text("label"), color: AppColors.success },
+    helperStyle: { ...text("label"), color: AppColors.disabled },
+    border: underline(AppColors.line),
+    focusedBorder: underline(AppColors.focusedLine),
+    disabledBorder: underline(AppColors.line),
+    errorBorder: underline(AppColors.error),
+    greenBorder: underline(AppColors.success),
+  });
+  return {
+    spinner: new SpinnerTheme({ color: AppColors.graphite, size: 44 * f.width }),
+    counter: new CounterTheme({
+      textStyle: text("ps"),
+      spacing: 4 * f.width,
+      valueWidth: 24 * f.width,
+      progressSize: 24 * f.width,
+      progressColor: AppColors.graphite,
+    }),
+    // Border width and radius keep the kit's defaults.
+    segmentedControl: new SegmentedControlTheme({
+      color: AppColors.black,
+      fillColor: stateColor({ selected: AppColors.graphite }, AppColors.white),
+      borderColor: AppColors.segmentBorder,
+      selectedColor: AppColors.white,
+      segmentPadding: { top: 12, right: 0, bottom: 12, left: 0 },
+      textStyle: text("buttonM"),
+    }),
+    input,
+    coupon: input.copyWith({
+      border: stadium(AppColors.muted),
+      focusedBorder: stadium(AppColors.graphite),
+      hintColor: AppColors.muted,
+      fillColor: AppColors.white,
+      suffixIconColor: AppColors.graphite,
+    }),
+    search: input.copyWith({
+      border: stadium(AppColors.faint),
+      focusedBorder: stadium(argb(0x1a000000)),
+      hintColor: AppColors.muted,
+      fillColor: AppColors.white,
+      suffixIconColor: AppColors.black,
+      prefixIconColor: stateColor({ focused: AppColors.black }, AppColors.muted),
+    }),
+  };
+}

@@ -1,24 +1,10 @@
-export {
-  AppThemes,
-  themeExtension,
-  type ThemeExtension,
-  type ThemeExtensionValues,
-} from "./app_theme";
+export { AppThemes, type MainTheme, type MainThemeExtensions } from "./app_theme";
+export { AppThemeProvider } from "./app_theme_provider";
 export { AppIcon, type AppIconProps } from "./app_icon";
 export { AppIcons } from "./app_icons";
-export { buttonCss } from "./button_css";
-export { buttonThemes, type ButtonThemeName } from "./button_themes";
+export { buttonThemeNames, buttonThemesFor, type ButtonThemeName } from "./button_themes";
 export { AppColors, argb, goldGradient } from "./colors";
-export type * from "./control_theme_types";
-export {
-  counterTheme,
-  couponInputTheme,
-  inputTheme,
-  searchInputTheme,
-  segmentedControlTheme,
-  spinnerTheme,
-} from "./control_themes";
-export { inputLook, type InputLook, type InputState } from "./input_look";
+export { controlThemesFor, type ControlThemeSet } from "./control_themes";
 export { installTheme } from "./install_theme";
 export {
   currentScale,
@@ -33,15 +19,9 @@ export {
   type ScaleFactors,
 } from "./scaling";
 export {
-  resolveColor,
-  stateColor,
-  type ColorValue,
-  type ControlState,
-  type StateColor,
-} from "./state_color";
-export {
   AppTextStyles,
   FontFamilies,
+  kitTextStyle,
   lineThrough,
   scaledTextStyle,
   textStyleCss,

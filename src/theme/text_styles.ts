@@ -1,5 +1,6 @@
 import type { CSSProperties } from "react";
-import { sp } from "./scaling";
+import type { TextStyle as KitTextStyle } from "tarvik_widgets";
+import { sp, type ScaleFactors } from "./scaling";
 
 /** The brand's text families, as the font files register them (fonts.css). */
 export const FontFamilies = {
@@ -113,4 +114,16 @@ export function textStyleFont(textStyle: TextStyle): string {
   const slant = textStyle.fontStyle ?? "normal";
   const height = textStyle.lineHeight / textStyle.fontSize;
   return `${slant} ${textStyle.fontWeight} ${sp(textStyle.fontSize)}/${height} ${family(textStyle.fontFamily)}`;
+}
+
+/** The style in the control kit's terms, in pixels at the given scale. */
+export function kitTextStyle(textStyle: TextStyle, f: ScaleFactors): KitTextStyle {
+  return Object.freeze({
+    fontFamily: family(textStyle.fontFamily),
+    fontSize: textStyle.fontSize * f.font,
+    height: textStyle.lineHeight / textStyle.fontSize,
+    fontWeight: textStyle.fontWeight,
+    fontStyle: textStyle.fontStyle ?? "normal",
+    decoration: textStyle.decoration,
+  });
 }

@@ -1,6 +1,7 @@
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
 import "../../presentation/app/global.css";
+import { webImageCache } from "../../platform/image_cache";
 import { webScreen } from "../../platform/screen";
 import { installTheme } from "../../theme";
 import { sections } from "./sections";
@@ -38,6 +39,8 @@ function Gallery() {
 }
 
 installTheme(webScreen, document.documentElement);
+// The gallery's network pictures go through the image cache, as the app's do.
+void webImageCache.start();
 
 createRoot(document.getElementById("root")!).render(
   <StrictMode>

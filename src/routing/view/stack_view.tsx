@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
-import { PageContext } from "./router_context";
+import { PageScope } from "./page_scope";
 import { SheetLayer } from "./sheet_layer";
 import styles from "./stack_view.module.css";
 
@@ -28,7 +28,7 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
             .slice(index + 1)
             .some((above) => above.presentation === "sheet" && above.phase === "shown");
         return (
-          <PageContext.Provider key={entry.id} value={entry}>
+          <PageScope key={entry.id} entry={entry}>
             {entry.presentation === "sheet" ? (
               <SheetLayer entry={entry} behind={behind} hidden={covered} />
             ) : (
@@ -38,7 +38,7 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
                 inFlow={fit === "content" && entry === top}
               />
             )}
-          </PageContext.Provider>
+          </PageScope>
         );
       })}
     </div>

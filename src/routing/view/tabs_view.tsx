@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
-import { PageContext } from "./router_context";
+import { PageScope } from "./page_scope";
 import styles from "./tabs_view.module.css";
 
 /** The tabs' stacks: each is mounted on first show and kept; the shown one fades in over 300 ms. */
@@ -20,9 +20,9 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
             aria-hidden={!active || undefined}
             inert={!active}
           >
-            <PageContext.Provider value={entry}>
+            <PageScope entry={entry}>
               {entry.child instanceof StackRouter ? entry.view : null}
-            </PageContext.Provider>
+            </PageScope>
           </div>
         );
       })}

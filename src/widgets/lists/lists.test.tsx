@@ -1,0 +1,126 @@
+import { render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { ViewScope } from "../testing/view_scope";
+import { CountHeader } from "./count_header";
+import { headerExpandedHeight, headerFrame } from "./header_geometry";
+import { SliverCondition } from "./sliver_condition";
+import { SliverHeader } from "./sliver_header";
+import { SliverSeparatedChildListDelegate } from "./sliver_separated";
+
+describe("SliverHeader geometry", () => {
+  it.each([
+    ["one-line title, no subtitle", { titleHeight: 36, spacing: 8 }, 56 + 36 + 8],
+    ["with a subtitle", { titleHeight: 36, subtitleHeight: 24, spacing: 8 }, 56 + 36 + 24 + 8 + 16],
+    ["a wider spacing", { titleHeight: 72, spacing: 20 }, 56 + 72 + 20],
+    ["a height of the page's own", { titleHeight: 36, spacing: 8, expandedHeight: 240 }, 240],
+  ])("%s", (_, sizes, height) => {
+    expect(headerExpandedHeight(sizes)).toBe(height);
+  });
+
+  // A header 100 high over a 56 bar, title 36: a range under 56, so the picture fades all along.
+  it.each([
+    [0, 100, 0, 1, true],
+    [20, 80, 20 / 44, 24 / 44, true],
+    [35, 65, 35 / 44, 9 / 44, true],
+    [36, 64, 36 / 44, 8 / 44, false],
+    [44, 56, 1, 0, false],
+    [300, 56, 1, 0, false],
+  ])("scrolled %i: extent %i", (scrolled, extent, collapse, opacity, largeTitle) => {
+    const frame = headerFrame(100, 56, scrolled, 36);
+    expect(frame.extent).toBe(extent);
+    expect(frame.collapse).toBeCloseTo(collapse);
+    expect(frame.backgroundOpacity).toBeCloseTo(opacity);
+    expect(frame.largeTitleVisible).toBe(largeTitle);
+  });
+
+  it("fades the picture only over the last 56 of a long collapse", () => {
+    // Range 112: the fade starts half way.
+    expect(headerFrame(168, 56, 56, 36).backgroundOpacity).toBeCloseTo(1);
+    expect(headerFrame(168, 56, 84, 36).backgroundOpacity).toBeCloseTo(0.5);
+    expect(headerFrame(56, 56, 0, 36)).toMatchObject({ collapse: 1, backgroundOpacity: 1 });
+  });
+
+  it("writes title, subtitle and icons white on a light brightness; no collapsed bar when switched off", () => {
+    render(
+      <SliverHeader
+        title="Бренды"
+        subtitle="Все марки"
+        brightness="light"
+        showCollapsedTitle={false}
+        actions={<button>Поиск</button>}
+      />,
+    );
+    const header = screen.getByRole("banner");
+    expect(header).toHaveStyle({ color: "#ffffff" });
+    expect(screen.getByRole("heading", { name: "Бренды" })).toHaveAttribute("data-shown");
+    expect(screen.getByText("Все марки")).toBeInTheDocument();
+    expect(header.textContent).not.toContain("БрендыБренды");
+  });
+});
+
+describe("CountHeader", () => {
+  function setUp() {
+    const onClear = vi.fn();
+    render(
+      <ViewScope>
+        <CountHeader
+          count={3}
+          onClear={onClear}
+          confirmTitle="Очистить корзину?"
+          confirmSubtitle="Товары будут удалены из корзины"
+        />
+      </ViewScope>,
+    );
+    return onClear;
+  }
+
+  it("shows the number of products and asks before clearing", async () => {
+    const onClear = setUp();
+    expect(screen.getByText("3 товара")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: "Очистить" }));
+    const sheet = screen.getByRole("dialog");
+    expect(sheet).toHaveTextContent("Очистить корзину?");
+    expect(sheet).not.toHaveAttribute("data-drag");
+    await userEvent.click(screen.getByRole("button", { name: "Удалить" }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it.each([
+    ["cancelled", () => userEvent.click(screen.getByRole("button", { name: "Отменить" }))],
+    ["dismissed by the barrier", () => userEvent.click(screen.getByTestId("sheet-barrier"))],
+  ])("does not clear when %s", async (_, close) => {
+    const onClear = setUp();
+    await userEvent.click(screen.getByRole("button", { name: "Очистить" }));
+    await close();
+    expect(screen.queryByRole("dialog")).toBeNull();
+    expect(onClear).not.toHaveBeenCalled();
+  });
+});
+
+describe("list helpers", () => {
+  it.each([
+    [3, ["item 0", "sep 0", "item 1", "sep 1", "item 2"]],
+    [1, ["item 0"]],
+    [0, []],
+  ])("a separated list of %i items", (count, children) => {
+    const items = Array.from({ length: count }, (_, i) => `item ${i}`);
+    const delegate = new SliverSeparatedChildListDelegate(items, (i) => `sep ${i}`);
+    expect(delegate.childCount).toBe(children.length);
+    expect(Array.from({ length: delegate.childCount }, (_, i) => delegate.build(i))).toEqual(
+      children,
+    );
+    expect(
+      Array.from({ length: delegate.childCount }, (_, i) => delegate.semanticIndex(i)),
+    ).toEqual(children.map((c) => (c.startsWith("item") ? Number(c.slice(5)) : undefined)));
+  });
+
+  it("does not call the builder of a section whose condition is false", () => {
+    const builder = vi.fn(() => <p>Раздел</p>);
+    const { rerender } = render(<SliverCondition condition={false} builder={builder} />);
+    expect(builder).not.toHaveBeenCalled();
+    rerender(<SliverCondition condition builder={builder} />);
+    expect(screen.getByText("Раздел")).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,161 @@
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
+import { AppColors, AppTextStyles, currentScale, textStyleCss, type TextStyle } from "../../theme";
+import { headerExpandedHeight, headerFrame, toolbarHeight } from "./header_geometry";
+import styles from "./lists.module.css";
+import { useScrollArea } from "./scroll_area";
+import { useStatusBarHeight } from "./status_bar_height";
+
+/** Props of {@link SliverHeader}. */
+export interface SliverHeaderProps {
+  title: string;
+  subtitle?: string;
+  /** Views at the end of the bar: the search button, the city button, filter actions. */
+  actions?: ReactNode;
+  backgroundColor?: string;
+  /** A picture behind the title. */
+  background?: ReactNode;
+  expandedHeight?: number;
+  /** "light": a dark background with white content; "dark": the opposite. */
+  brightness?: "light" | "dark";
+  /** Whether the small centred title bar shows once the large title has scrolled away. */
+  showCollapsedTitle?: boolean;
+  spacing?: number;
+  subtitleStyle?: TextStyle;
+}
+
+const lineHeight = (style: TextStyle) => style.lineHeight * currentScale().font;
+
+function useScrolled(): number {
+  const area = useScrollArea();
+  const [scrolled, setScrolled] = useState(0);
+  useEffect(() => {
+    if (!area) return;
+    const onScroll = () => setScrolled(area.scrollTop);
+    onScroll();
+    area.addEventListener("scroll", onScroll, { passive: true });
+    return () => area.removeEventListener("scroll", onScroll);
+  }, [area]);
+  return scrolled;
+}
+
+/** The collapsing page header: a large title that scrolls away under a pinned bar with the title small. */
+export function SliverHeader({
+  title,
+  subtitle,
+  actions,
+  backgroundColor,
+  background,
+  expandedHeight,
+  brightness,
+  showCollapsedTitle = true,
+  spacing = 8,
+  subtitleStyle,
+}: SliverHeaderProps) {
+  const titleRef = useRef<HTMLHeadingElement>(null);
+  const subtitleRef = useRef<HTMLParagraphElement>(null);
+  const [measured, setMeasured] = useState(() => ({
+    title: lineHeight(AppTextStyles.h1),
+    subtitle: subtitle === undefined ? undefined : lineHeight(subtitleStyle ?? AppTextStyles.p),
+  }));
+  const statusBar = useStatusBarHeight();
+  const scrolled = useScrolled();
+
+  useLayoutEffect(() => {
+    const title = titleRef.current?.offsetHeight;
+    const sub = subtitleRef.current?.offsetHeight;
+    // Layout gives nothing outside a browser; the estimate of one line each stays then.
+    if (!title) return;
+    setMeasured((was) =>
+      was.title === title && was.subtitle === sub ? was : { title, subtitle: sub },
+    );
+  }, [title, subtitle, subtitleStyle]);
+
+  const max =
+    statusBar +
+    headerExpandedHeight({
+      titleHeight: measured.title,
+      subtitleHeight: subtitle === undefined ? undefined : measured.subtitle,
+      spacing,
+      expandedHeight,
+    });
+  const min = statusBar + toolbarHeight;
+  const frame = headerFrame(max, min, scrolled, measured.title);
+  const shift = max - frame.extent;
+  const s = Math.max(0, scrolled);
+  const color = brightness === "light" ? AppColors.white : AppColors.black;
+  const collapsedShown = showCollapsedTitle && !frame.largeTitleVisible;
+
+  return (
+    <header
+      className={styles.header}
+      style={{ height: max, top: min - max, color } as CSSProperties}
+      data-brightness={brightness}
+      data-collapsed={frame.largeTitleVisible ? undefined : ""}
+    >
+      <div
+        className={styles.bar}
+        style={{ top: shift, height: frame.extent, background: backgroundColor ?? AppColors.white }}
+      >
+        {background !== undefined && (
+          <div
+            className={styles.background}
+            style={{ top: -s, opacity: frame.backgroundOpacity }}
+            data-testid="header-background"
+          >
+            {background}
+          </div>
+        )}
+        {showCollapsedTitle && (
+          <div className={styles.collapsed} data-shown={collapsedShown ? "" : undefined}>
+            {/* The bar is white whatever the brightness, so its title is always dark. */}
+            <div className={styles.collapsedBar} style={{ top: statusBar, color: AppColors.black }}>
+              <span className={styles.smallTitle}>{title}</span>
+            </div>
+          </div>
+        )}
+        <div
+          className={styles.contentArea}
+          style={{ top: statusBar + toolbarHeight }}
+          data-testid="header-content"
+        >
+          <div className={styles.content} style={{ transform: `translateY(${-s}px)` }}>
+            <h1
+              ref={titleRef}
+              className={styles.largeTitle}
+              data-shown={frame.largeTitleVisible ? "" : undefined}
+            >
+              {title}
+            </h1>
+            {subtitle !== undefined && (
+              <p
+                ref={subtitleRef}
+                className={styles.subtitle}
+                style={{
+                  marginTop: spacing,
+                  ...(subtitleStyle ? textStyleCss(subtitleStyle) : {}),
+                }}
+              >
+                {subtitle}
+              </p>
+            )}
+          </div>
+        </div>
+        {actions !== undefined && (
+          <div
+            className={styles.actions}
+            style={{ top: statusBar, color: collapsedShown ? AppColors.black : color }}
+          >
+            {actions}
+          </div>
+        )}
+      </div>
+    </header>
+  );
+}

@@ -1,0 +1,8 @@
+export { LocalNavigation, type LocalNavigationProps } from "./local_navigation";
+export {
+  WidgetNavigationContext,
+  useWidgetNavigation,
+  type CloseSheet,
+  type SheetOptions,
+  type WidgetNavigation,
+} from "./widget_navigation";
