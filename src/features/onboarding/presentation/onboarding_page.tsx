@@ -1,5 +1,6 @@
 import { useAppTranslations } from "../../../l10n";
-import { ThemeButton } from "../../../widgets/theme_button";
+import { Button } from "tarvik_widgets";
+import { AppThemes } from "../../../theme";
 import styles from "./onboarding_page.module.css";
 import { onboardingSlides } from "./onboarding_slides";
 import { Page } from "./widgets/page";
@@ -43,9 +44,11 @@ export function OnboardingPage({ onDone }: OnboardingPageProps) {
       <div className={styles.indicator}>
         <PageIndicator count={slides.length} index={index} />
       </div>
-      <ThemeButton theme="buttonPrimaryLarge" className={styles.next} onPress={next}>
-        {t.next}
-      </ThemeButton>
+      <div className={styles.next}>
+        <Button style={AppThemes.buttonPrimaryLarge} onPressed={next}>
+          {t.next}
+        </Button>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { ThemeButton } from "../../../../widgets/theme_button";
+import { Button } from "tarvik_widgets";
+import { AppThemes } from "../../../../theme";
 
 /** Props of {@link SkipButton}. */
 export interface SkipButtonProps {
@@ -15,8 +16,10 @@ export interface SkipButtonProps {
 export function SkipButton({ position, lastIndex, onSkip, label, className }: SkipButtonProps) {
   if (position === lastIndex) return null;
   return (
-    <ThemeButton theme="buttonGhostLarge" className={className} onPress={onSkip}>
-      {label}
-    </ThemeButton>
+    <div className={className}>
+      <Button style={AppThemes.buttonGhostLarge} onPressed={onSkip}>
+        {label}
+      </Button>
+    </div>
   );
 }
