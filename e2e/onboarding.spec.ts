@@ -39,3 +39,13 @@ test("a swipe moves between slides and «Пропустить» ends the onboard
   await page.getByRole("button", { name: "Пропустить" }).click();
   await expect(page.getByTestId("done")).toHaveText("1");
 });
+
+test("the notifications page is an empty page under a bar with the back button", async ({
+  page,
+}) => {
+  await page.goto("/__dev/dev/gallery.html#notifications");
+  await expect(page.getByRole("main")).toBeEmpty();
+  await snap(page, "notifications-page");
+  await page.getByRole("button", { name: "Назад" }).click();
+  await expect(page.getByTestId("backs")).toHaveText("1");
+});
