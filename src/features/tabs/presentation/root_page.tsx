@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useEffect, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
 import { TabsRouter } from "../../../routing/engine/tabs_router";
 import { TabsView } from "../../../routing/view/tabs_view";
@@ -19,6 +19,10 @@ export class RootPage extends StoreBuilderWidget<RootStore> {
 
 const TabsScaffold = observer(function TabsScaffold({ store }: { store: RootStore }) {
   const tabs = usePageEntry().child;
+  useEffect(() => {
+    // The bench reads this mark: the tabs are shown and take taps.
+    performance.mark("home-interactive");
+  }, []);
   if (!(tabs instanceof TabsRouter)) return null;
   return (
     <div className={styles.root}>
