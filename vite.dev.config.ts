@@ -14,6 +14,7 @@ export default mergeConfig(
         input: {
           gallery: "dev/gallery.html",
           map: "dev/map.html",
+          app: "dev/app.html",
           secureStorage: "dev/secure_storage.html",
         },
       },

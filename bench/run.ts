@@ -12,6 +12,7 @@ import { bundleFigures } from "./figures/bundle";
 import { firstRenderFigures } from "./figures/first_render";
 import { httpPipelineFigures } from "./figures/http_pipeline";
 import { mapMarkerFigures } from "./figures/map_markers";
+import { startToHomeFigures } from "./figures/start_to_home";
 import { navigationFigures } from "./figures/navigation";
 
 /** Every figure module, in the order the table prints them. */
@@ -21,6 +22,7 @@ const modules: FigureModule[] = [
   httpPipelineFigures,
   mapMarkerFigures,
   navigationFigures,
+  startToHomeFigures,
 ];
 
 async function main() {

@@ -1,16 +1,14 @@
 import type { Locator, Page } from "@playwright/test";
+import { shown, tab } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
-/** The page now shown: the visible routed section that stands highest. */
-function shown(page: Page, route: string): Locator {
-  return page.locator(`section[data-route="${route}"]:not([data-covered])`).last();
-}
+// A first start near Kazan: the onboarding, skipped, makes Kazan the current city.
+test.use({ permissions: ["geolocation"], geolocation: { latitude: 55.79, longitude: 49.13 } });
 
 async function enterTabs(page: Page) {
   await page.goto("/");
   const onboarding = shown(page, "OnboardingRoute");
-  await expect(onboarding.getByRole("heading", { name: "OnboardingRoute" })).toBeVisible();
-  await onboarding.getByRole("button", { name: "onDone()" }).click();
+  await onboarding.getByRole("button", { name: "Пропустить" }).click({ timeout: 10_000 });
   await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
 }
 
@@ -20,9 +18,6 @@ async function openPath(on: Locator, path: string, where: "here" | "root" = "her
     .getByRole("button", { name: where === "here" ? "Открыть здесь" : "Открыть поверх вкладок" })
     .click();
 }
-
-const tab = (page: Page, label: string) =>
-  page.getByRole("navigation", { name: "Разделы" }).getByLabel(label);
 
 test("first start shows the onboarding, then the home tab among five tabs", async ({ page }) => {
   await enterTabs(page);

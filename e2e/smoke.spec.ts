@@ -6,7 +6,7 @@ test("the app loads from the demo backend and shows the brand", async ({ page })
 
   await page.goto("/");
 
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Velmora", exact: true })).toBeVisible();
   await expect(page).toHaveTitle("Velmora");
   expect(answers.filter((status) => status >= 400)).toEqual([]);
   await snap(page, "smoke-home");

@@ -2,7 +2,7 @@ import { expect, snap, test } from "./fixtures";
 
 test("the app starts and activates analytics through its collector", async ({ page, request }) => {
   await page.goto("/");
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Velmora", exact: true })).toBeVisible();
 
   await expect
     .poll(
@@ -23,7 +23,7 @@ test("a failing analytics activation still shows the app, and says so in the log
 
   await page.goto("/");
 
-  await expect(page.getByRole("heading", { name: "Velmora" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "Velmora", exact: true })).toBeVisible();
   await expect
     .poll(() => console.some((line) => line.includes("The analytics SDK was not activated")))
     .toBe(true);

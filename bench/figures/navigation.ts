@@ -1,18 +1,21 @@
 import type { Page } from "@playwright/test";
 import { percentile, type Figure, type FigureModule } from "../context";
+import { storedCityScript } from "./stored_city";
 
 const samples = 40;
 const cycles = 200;
 // Long enough for a page's 300 ms entrance or exit to end before the next sample.
 const settleMs = 350;
 
-/** Gets past the onboarding into the home tab, the way a shopper does. */
+/** Gets into the home tab as a returning shopper does, with a stored city (no onboarding). */
 async function enterTabs(page: Page, baseURL: string): Promise<void> {
   // tsx keeps function names with a helper that the page lacks; give the page a stand-in.
   await page.addInitScript({ content: "globalThis.__name = (f) => f;" });
+  await page.addInitScript({
+    content: `localStorage.setItem("localStorage.currentCity", ${storedCityScript});`,
+  });
   await page.goto(baseURL + "/");
-  await page.getByRole("button", { name: "onDone()" }).click();
-  await page.locator('section[data-route="MainRoute"]').waitFor();
+  await page.locator('section[data-route="MainRoute"]').waitFor({ timeout: 15_000 });
 }
 
 /**

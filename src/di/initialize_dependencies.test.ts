@@ -1,13 +1,19 @@
 import { Level, Logger, type LogRecord } from "tarvik_logging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeAnalyticsSdk } from "../platform/analytics_sdk";
+import { FakeGeolocation } from "../platform/geolocation/fake_geolocation";
 import { FakeMarketingSdk } from "../platform/marketing_sdk";
 import { FakePreferences } from "../platform/preferences";
 import { FakeSecureStorage } from "../platform/secure_storage";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
 import { HttpClient } from "tarvik_dio";
 import { AuthenticationRepository, AuthenticationService } from "../features/authentication";
+import { CartService } from "../features/cart/services/cart_service";
+import { CitiesRepository, CityService, LocationRepository } from "../features/cities";
 import { CustomerService } from "../features/customer";
+import { FavoritesService } from "../features/favorites/services/favorites_service";
+import { RootStore } from "../features/tabs/presentation/root_store";
+import { NotificationsStore } from "../presentation/pages/notifications/notifications_store";
 import { UNSECURE } from "../services/http";
 import { MindboxService } from "../services/mindbox";
 import { inject, type Key, NotRegisteredError } from "./container";
@@ -22,6 +28,7 @@ function platform(preferences = new FakePreferences({ currentCity: '"{}"' })): P
     marketingSdk: new FakeMarketingSdk(),
     openDevicePreferences: () => preferences,
     openSecureStorage: () => new FakeSecureStorage(),
+    geolocation: () => new FakeGeolocation(),
   };
 }
 
@@ -52,11 +59,17 @@ describe("initializeDependencies", () => {
     await initializeDependencies(Environments.prod, platform());
     expect(inject(AnalyticsService)).not.toBe(inject(AnalyticsService));
     expect(inject(AuthenticationRepository)).not.toBe(inject(AuthenticationRepository));
+    for (const made of [RootStore, NotificationsStore, CitiesRepository] as Key<unknown>[])
+      expect(inject(made)).not.toBe(inject(made));
     for (const shared of [
       MindboxService,
       CustomerService,
       AuthenticationService,
       HttpClient,
+      CityService,
+      LocationRepository,
+      CartService,
+      FavoritesService,
     ] as Key<unknown>[])
       expect(inject(shared)).toBe(inject(shared));
     expect(inject(LocalStorageBox)).toBe(inject(LocalStorageBox));

@@ -1,4 +1,5 @@
 import { analyticsSdk, type AnalyticsSdk } from "../platform/analytics_sdk";
+import { createGeolocation, type Geolocation } from "../platform/geolocation";
 import { marketingSdk, type MarketingSdk } from "../platform/marketing_sdk";
 import { openDevicePreferences, type OpenDevicePreferences } from "../platform/preferences";
 import { openSecureStorage, type SecureStorage } from "../platform/secure_storage";
@@ -9,6 +10,7 @@ export interface PlatformParts {
   readonly marketingSdk: MarketingSdk;
   readonly openDevicePreferences: OpenDevicePreferences;
   readonly openSecureStorage: () => SecureStorage;
+  readonly geolocation: () => Geolocation;
 }
 
 /** The ports of this build. */
@@ -17,4 +19,5 @@ export const defaultPlatformParts: PlatformParts = {
   marketingSdk,
   openDevicePreferences,
   openSecureStorage,
+  geolocation: createGeolocation,
 };

@@ -5,8 +5,12 @@ import {
   AuthenticationRepository,
   AuthenticationService,
 } from "../features/authentication";
-import { CityService } from "../features/cities";
-import { CustomerService } from "../features/customer";
+import { CartService } from "../features/cart/services/cart_service";
+import { CitiesRepository, CityService, LocationRepository } from "../features/cities";
+import { CustomerRepository, CustomerService } from "../features/customer";
+import { FavoritesService } from "../features/favorites/services/favorites_service";
+import { RootStore } from "../features/tabs/presentation/root_store";
+import { NotificationsStore } from "../presentation/pages/notifications/notifications_store";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
 import { DioModule, UNSECURE } from "../services/http";
 import { MindboxService } from "../services/mindbox";
@@ -50,12 +54,36 @@ export async function registerDependencies(
   container.registerSingleton(HttpClient, () => DioModule.unsecure(), { name: UNSECURE });
   // 7. The authorising backend client, singleton.
   container.registerSingleton(HttpClient, () => DioModule.secure());
+  // 14. The device position, lazy singleton.
+  container.registerLazySingleton(
+    LocationRepository,
+    () => new LocationRepository(platform.geolocation()),
+  );
+  // 15. The notifications page's store, factory.
+  container.registerFactory(NotificationsStore, () => new NotificationsStore());
   // 33. The authentication endpoints, factory.
   container.registerFactory(AuthenticationRepository, () => AuthenticationModule.repository());
+  // 44. The city list endpoint, factory.
+  container.registerFactory(
+    CitiesRepository,
+    () => new CitiesRepository(container.get(HttpClient)),
+  );
   // 45. The current city, singleton: restores the stored city.
-  container.registerSingleton(CityService, () => new CityService(box()));
-  // 52. The signed-in customer, singleton.
-  container.registerSingleton(CustomerService, () => new CustomerService(box()));
+  container.registerSingleton(
+    CityService,
+    () =>
+      new CityService(box(), container.get(LocationRepository), container.get(CitiesRepository)),
+  );
+  // 51. The profile endpoints, factory.
+  container.registerFactory(
+    CustomerRepository,
+    () => new CustomerRepository(container.get(HttpClient)),
+  );
+  // 52. The signed-in customer, singleton: restores the stored profile.
+  container.registerSingleton(
+    CustomerService,
+    () => new CustomerService(box(), container.get(CustomerRepository)),
+  );
   // 79. The marketing-service integration, lazy singleton; made not started.
   container.registerLazySingleton(
     MindboxService,
@@ -74,6 +102,24 @@ export async function registerDependencies(
       container.get(MindboxService),
       platform.openSecureStorage(),
     ),
+  );
+
+  // 84. The cart, lazy singleton (its lines only, until the cart feature lands).
+  container.registerLazySingleton(CartService, () => new CartService());
+  // 90. The favourites, lazy singleton (their ids only, until the favourites feature lands).
+  container.registerLazySingleton(FavoritesService, () => new FavoritesService());
+  // 97. The tab root's store, factory.
+  container.registerFactory(
+    RootStore,
+    () =>
+      new RootStore(
+        container.get(CityService),
+        container.get(CartService),
+        container.get(CustomerService),
+        container.get(FavoritesService),
+        container.get(AuthenticationService),
+        container.get(AnalyticsService),
+      ),
   );
 
   return container;

@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { TestStores } from "./testing_stores";
 import type { TabsRouter } from "./engine/tabs_router";
 import { ProductRoute } from "./routes/routes";
 import { makeRouter, settle, treeText } from "./testing";
@@ -9,7 +10,11 @@ import { routerNavigation } from "./widget_navigation";
 
 function mount() {
   const made = makeRouter();
-  render(<RouterView router={made.root} />);
+  render(
+    <TestStores>
+      <RouterView router={made.root} />
+    </TestStores>,
+  );
   return made;
 }
 

@@ -41,7 +41,7 @@ describe("startApp", () => {
       },
     ]);
     expect(steps).toEqual(["crash reporter", "render after 1 status bar styling"]);
-    expect(screen.getByRole("heading", { name: "Velmora" })).toBeVisible();
+    expect(screen.getByRole("img", { name: "Velmora" })).toBeVisible();
   });
 
   it("prints FINE unboxed and SEVERE and FINEST boxed, each record of any logger", async () => {
@@ -78,7 +78,7 @@ describe("startApp", () => {
   ])("still shows the app when %s fails, and logs it boxed", async (_n, failing, text, cause) => {
     const { given, lines } = parts(failing());
     await startApp(given);
-    expect(screen.getByRole("heading", { name: "Velmora" })).toBeVisible();
+    expect(screen.getByRole("img", { name: "Velmora" })).toBeVisible();
     expect(lines[0]).toMatch(/^┌/);
     expect(lines).toContain(`│ Error: ${cause}`);
     expect(lines).toContain(`│ ${text}`);

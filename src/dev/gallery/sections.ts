@@ -8,6 +8,8 @@ import { HeaderSection, PictureHeaderSection } from "./views/header_section";
 import { InputsSection } from "./views/inputs_section";
 import { SplashSection } from "./views/splash_section";
 import { ToastsSheetsSection } from "./views/toasts_sheets_section";
+import { NotificationsSection } from "./onboarding/notifications_section";
+import { OnboardingSection } from "./onboarding/onboarding_section";
 
 /** One section of the development gallery, opened by its id as the address's hash. */
 export interface GallerySection {
@@ -28,4 +30,6 @@ export const sections: GallerySection[] = [
   { id: "header", title: "Сворачиваемый заголовок", component: HeaderSection },
   { id: "header-picture", title: "Заголовок с картинкой", component: PictureHeaderSection },
   { id: "small-controls", title: "Мелкие элементы", component: SmallControlsSection },
+  { id: "onboarding", title: "Онбординг", component: OnboardingSection },
+  { id: "notifications", title: "Уведомления", component: NotificationsSection },
 ];

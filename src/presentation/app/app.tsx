@@ -1,22 +1,72 @@
 import { useEffect, useState } from "react";
+import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
+import { Environments, inject, initializeDependencies, type Environment, type Key } from "../../di";
+import type { PlatformParts } from "../../di/platform_parts";
+import { AppTranslations, TranslationsScope } from "../../l10n";
+import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
-import { AppRouter } from "../../routing/app_router";
-import { AppNavigationObserver } from "../../routing/navigation_observer";
 import { RouterView } from "../../routing/view/root_view";
+import { AppThemeProvider } from "../../theme";
+import { AnimatedSplash } from "../../widgets/splash/animated_splash";
+import { ToastHost } from "../../widgets/toast/toast_host";
 import styles from "./app.module.css";
-import { interimServices } from "./interim_services";
+import { AppShell } from "./app_shell";
+import { followAppLinks } from "./follow_app_links";
+import { StrayTapBlur } from "./stray_tap_blur";
 
-const appRouter = new AppRouter(interimServices);
+/** What the root view is started with; development pages and tests pass their own. */
+export interface AppProps {
+  /** The app links; the platform's when absent. */
+  appLinks?: AppLinks;
+  /** The device ports the container is filled with; the platform's when absent. */
+  platform?: PlatformParts;
+  environment?: Environment;
+}
 
-/** The app's root view: the one router, and the system back wired to it. */
-export function App() {
-  const [router] = useState(() =>
-    appRouter.createRootRouter({ observers: [new AppNavigationObserver()] }),
-  );
+/** The least time the splash stays up. */
+export const SPLASH_MS = 3000;
+
+/**
+ * The app's root view: the one router with its app links, the focus cleared by stray taps, and
+ * the splash, which fills the container, before the routed app in its theme and texts.
+ */
+export function App({ appLinks, platform, environment = Environments.prod }: AppProps) {
+  const [shell] = useState(() => new AppShell());
+  const [links] = useState(() => appLinks ?? createAppLinks());
 
   useEffect(() => {
     // The bench reads this mark as the time of the first render.
     performance.mark("app-first-render");
+  }, []);
+
+  useEffect(() => followAppLinks(links, shell), [links, shell]);
+
+  // The fill logs its own failure and completes; the start goes on.
+  const work = () => initializeDependencies(environment, platform);
+
+  return (
+    <StrayTapBlur>
+      <main className={styles.screen}>
+        <AnimatedSplash work={work} duration={SPLASH_MS}>
+          <RoutedApp shell={shell} />
+        </AnimatedSplash>
+      </main>
+    </StrayTapBlur>
+  );
+}
+
+const translations = () => AppTranslations.load("ru");
+
+// Store pages take their stores from the container; a store's class is its key there.
+const locateStore: StoreLocator = (type) => inject(type as unknown as Key<never>);
+
+/** The app once the container is filled: the router's pages in the theme and the Russian texts. */
+function RoutedApp({ shell }: { shell: AppShell }) {
+  const [router] = useState(() => shell.enter());
+  const [texts] = useState(translations);
+
+  useEffect(() => {
+    performance.mark("splash-end");
   }, []);
 
   useEffect(() => {
@@ -28,8 +78,13 @@ export function App() {
   }, [router]);
 
   return (
-    <main className={styles.screen}>
-      <RouterView router={router} />
-    </main>
+    <StoreLocatorProvider locate={locateStore}>
+      <TranslationsScope translations={texts}>
+        <AppThemeProvider>
+          <RouterView router={router} />
+          <ToastHost />
+        </AppThemeProvider>
+      </TranslationsScope>
+    </StoreLocatorProvider>
   );
 }

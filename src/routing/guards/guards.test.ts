@@ -9,8 +9,11 @@ import { FakeCityService, makeRouter, settle, treeText } from "../testing";
 /** A callback argument of the top page of a stack, as its page gets it. */
 function arg(stack: StackRouter, field: string): () => Promise<unknown> {
   const view = stack.top?.view;
-  if (!isValidElement<PlaceholderPageProps>(view)) throw new Error("no page");
-  const run = (view.props.args?.record as Record<string, () => unknown>)[field];
+  if (!isValidElement<PlaceholderPageProps & Record<string, unknown>>(view))
+    throw new Error("no page");
+  // A placeholder shows its record; a real page (the onboarding) takes its callbacks as props.
+  const record = view.props.args?.record ?? view.props;
+  const run = (record as Record<string, () => unknown>)[field];
   if (!run) throw new Error(`no ${field}`);
   return () => Promise.resolve(run());
 }

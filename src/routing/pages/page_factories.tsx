@@ -4,7 +4,7 @@ import type { RouteData } from "../engine/router_config";
 import { resolveArgs } from "../routes/resolve_args";
 import type { ArgsRouteName } from "../routes/route_args";
 import { NestedRouterPage } from "../view/nested_router_page";
-import { InterimRootPage } from "./interim_root_page";
+import { NotificationsRoutePage, onboardingRoutePage, RootRoutePage } from "./shell_pages";
 import { PlaceholderPage } from "./placeholder_page";
 
 /** Builds a route's page view from its matched data. */
@@ -60,8 +60,8 @@ export const pageFactories: Readonly<Record<string, PageFactory>> = {
   MailingsRoute: plain("MailingsRoute"),
   MainRoute: plain("MainRoute"),
   MainRouter: nested,
-  NotificationsRoute: plain("NotificationsRoute"),
-  OnboardingRoute: withArgs("OnboardingRoute"),
+  NotificationsRoute: () => <NotificationsRoutePage />,
+  OnboardingRoute: onboardingRoutePage,
   OrderRoute: withArgs("OrderRoute"),
   OrdersRoute: plain("OrdersRoute"),
   PaymentRoute: withArgs("PaymentRoute"),
@@ -74,7 +74,7 @@ export const pageFactories: Readonly<Record<string, PageFactory>> = {
   PromoRoute: withArgs("PromoRoute"),
   PromosRoute: plain("PromosRoute"),
   QuestionnaireRoute: plain("QuestionnaireRoute"),
-  RootRoute: () => <InterimRootPage />,
+  RootRoute: () => <RootRoutePage />,
   SearchRoute: plain("SearchRoute"),
   SeriesRoute: withArgs("SeriesRoute"),
   ShopRoute: withArgs("ShopRoute"),

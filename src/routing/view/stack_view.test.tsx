@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { TestStores } from "../testing_stores";
 import { ModalBottomSheet } from "../../widgets/bottom_sheet/modal_bottom_sheet";
 import type { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
@@ -11,7 +12,11 @@ import { RouterView } from "./root_view";
 
 function mount() {
   const { root } = makeRouter();
-  render(<RouterView router={root} />);
+  render(
+    <TestStores>
+      <RouterView router={root} />
+    </TestStores>,
+  );
   const tabs = root.pages[0]!.child as TabsRouter;
   return { root, tabs, home: tabs.stackAt(0)! };
 }

@@ -11,8 +11,9 @@ import { container } from "../../di/container";
 import { AuthenticationRepository } from "../../features/authentication/repositories/authentication_repository";
 import { AuthenticationService } from "../../features/authentication/services/authentication_service";
 import { CodeSigner } from "../../features/authentication/services/code_signer";
-import { CityService } from "../../features/cities/services/city_service";
-import { CustomerService } from "../../features/customer/services/customer_service";
+import { CitiesRepository, CityService, LocationRepository } from "../../features/cities";
+import { CustomerRepository, CustomerService } from "../../features/customer";
+import { FakeGeolocation } from "../../platform/geolocation/fake_geolocation";
 import type { CrashReport } from "../../platform/crash_reporter/crash_reporter";
 import { webCrashReporter } from "../../platform/crash_reporter/web_crash_reporter";
 import { FakePreferences } from "../../platform/preferences";
@@ -73,10 +74,18 @@ beforeAll(async () => {
     storage: new FakeSecureStorage(),
     signer: new CodeSigner(demoSigningKey),
   });
-  customers = new CustomerService(box);
+  customers = new CustomerService(box, new CustomerRepository(secure));
   container.registerSingleton(AuthenticationService, () => auth);
   container.registerSingleton(CustomerService, () => customers);
-  container.registerSingleton(CityService, () => new CityService(box));
+  container.registerSingleton(
+    CityService,
+    () =>
+      new CityService(
+        box,
+        new LocationRepository(new FakeGeolocation()),
+        new CitiesRepository(secure),
+      ),
+  );
 });
 
 afterAll(() => {

@@ -14,8 +14,9 @@ import { container } from "../../di/container";
 import { AuthenticationRepository } from "../../features/authentication/repositories/authentication_repository";
 import { AuthenticationService } from "../../features/authentication/services/authentication_service";
 import { CodeSigner } from "../../features/authentication/services/code_signer";
-import { CityService } from "../../features/cities/services/city_service";
-import { CustomerService } from "../../features/customer/services/customer_service";
+import { CitiesRepository, City, CityService, LocationRepository } from "../../features/cities";
+import { Customer, CustomerRepository, CustomerService } from "../../features/customer";
+import { FakeGeolocation } from "../../platform/geolocation/fake_geolocation";
 import { FakeCrashReporter } from "../../platform/crash_reporter/fake_crash_reporter";
 import { FakePreferences } from "../../platform/preferences";
 import { FakeSecureStorage } from "../../platform/secure_storage/fake_secure_storage";
@@ -76,10 +77,14 @@ async function setUp(options: SetUp = {}) {
     storage,
     signer: new CodeSigner("0123456789ABCDEF0123456789ABC"),
   });
-  const customers = new CustomerService(box);
+  const customers = new CustomerService(box, new CustomerRepository(secure));
   if (options.stored && !options.stored.isGuest)
-    runInAction(() => (customers.customer = { phone: "+79990000001" }));
-  const cities = new CityService(box);
+    runInAction(() => (customers.customer = new Customer({ phone: "+79990000001" })));
+  const cities = new CityService(
+    box,
+    new LocationRepository(new FakeGeolocation()),
+    new CitiesRepository(secure),
+  );
   container.registerSingleton(AuthenticationService, () => auth);
   container.registerSingleton(CustomerService, () => customers);
   container.registerSingleton(CityService, () => cities);
@@ -112,7 +117,7 @@ describe("The authorising client", () => {
         data: { success: false, errors: [{ type: "t", code: 409, message: "Нет" }] },
       }),
     });
-    await cities.change({ id: 7, name: "Казань" });
+    await cities.change(new City({ id: 7, name: "Казань", deliveryPrice: 390 }));
     expect(secure.interceptors.map((i) => i.constructor)).toEqual([
       AuthInterceptor,
       CityInterceptor,
@@ -229,7 +234,7 @@ describe("The authorising client", () => {
     ["the marker replacing a city", { "x-city": "1" }, { city: 7 }, { id: 3 }, { city: 3 }],
   ])("sends a request with %s with the right city", async (_, headers, query, city, expected) => {
     const { secure, cities, items } = await setUp();
-    if (city) await cities.change({ ...city, name: "Город" });
+    if (city) await cities.change(new City({ ...city, name: "Город", deliveryPrice: 300 }));
     await get(secure, headers, query);
     expect(items()[0]?.query).toEqual(expected);
     expect(items()[0]?.headers.has("X-City")).toBe(false);
@@ -253,7 +258,7 @@ describe("The authorising client", () => {
 describe("The plain client", () => {
   it("sends no token and no city parameter", async () => {
     const { plain, cities, items, tokenRequests } = await setUp();
-    await cities.change({ id: 3, name: "Город" });
+    await cities.change(new City({ id: 3, name: "Город", deliveryPrice: 300 }));
     await get(plain, { "X-City": "" });
     expect(items()[0]?.headers.has("authorization")).toBe(false);
     expect(items()[0]?.query).toEqual({});

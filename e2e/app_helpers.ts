@@ -1,0 +1,44 @@
+import type { Locator, Page } from "@playwright/test";
+
+/** The page now shown for a route: the visible routed section that stands highest. */
+export function shown(page: Page, route: string): Locator {
+  return page.locator(`section[data-route="${route}"]:not([data-covered])`).last();
+}
+
+/** A tab of the bottom bar by its label. */
+export function tab(page: Page, label: string): Locator {
+  return page.getByRole("navigation", { name: "Разделы" }).getByLabel(label);
+}
+
+/** Kazan as the backend lists it, stored the way the app stores its current city. */
+export const storedKazan = JSON.stringify({
+  id: 3,
+  name: "Казань",
+  deliveryPrice: 390,
+  deliveryTime: "2–3 дня",
+  latitude: "55.788700",
+  longitude: "49.122100",
+  cases: { prepositional: "Казани" },
+});
+
+/** Starts the next loads of the page with a stored current city, as a returning shopper's. */
+export async function withStoredCity(page: Page, city = storedKazan): Promise<void> {
+  await page.addInitScript((text) => {
+    localStorage.setItem("localStorage.currentCity", JSON.stringify(text));
+  }, city);
+}
+
+/** The app's stored current city, read from the page. */
+export async function storedCity(page: Page): Promise<{ id: number; name: string } | undefined> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem("localStorage.currentCity");
+    return text === null ? undefined : JSON.parse(JSON.parse(text) as string);
+  });
+}
+
+/** Opens the app, with a stored city, and waits for the home tab. */
+export async function enterTabs(page: Page, address = "/"): Promise<void> {
+  await withStoredCity(page);
+  await page.goto(address);
+  await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
+}

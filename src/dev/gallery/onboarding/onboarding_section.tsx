@@ -1,0 +1,21 @@
+import { useState } from "react";
+import { OnboardingPage } from "../../../features/onboarding";
+import { TranslationsScope } from "../../../l10n";
+import { AppThemeProvider } from "../../../theme";
+
+/** The onboarding slides full screen; each done call is counted where tests can read it. */
+export function OnboardingSection() {
+  const [done, setDone] = useState(0);
+  return (
+    <TranslationsScope>
+      <AppThemeProvider>
+        <div style={{ position: "fixed", inset: 0 }}>
+          <OnboardingPage onDone={() => setDone((count) => count + 1)} />
+        </div>
+      </AppThemeProvider>
+      <output data-testid="done" hidden>
+        {done}
+      </output>
+    </TranslationsScope>
+  );
+}

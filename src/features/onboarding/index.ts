@@ -1,0 +1,1 @@
+export { OnboardingPage, type OnboardingPageProps } from "./presentation/onboarding_page";
