@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Level, Logger, type LogRecord } from "tarvik_logging";
 import { AuthInterceptor } from "./auth_interceptor";
-import { FakeTransport, type FakeAnswer } from "./fake_transport";
+import { FakeTransport, fakeRequest, type FakeAnswer } from "./fake_transport";
 import { HttpClient } from "./http_client";
 import { HttpError, SocketError } from "./http_error";
-import { HttpHeaders } from "./http_headers";
 import type { HttpRequest } from "./http_request";
 import { LoggerInterceptor } from "./logger_interceptor";
 import { Outcome } from "./outcome";
@@ -12,17 +11,7 @@ import { Outcome } from "./outcome";
 const unauthorized: FakeAnswer = { status: 401, statusText: "Unauthorized", data: "no" };
 
 /** The supplier's own request, as a plain client would name it in its failure. */
-const tokenRequest: HttpRequest = {
-  method: "POST",
-  baseUrl: "http://shop/api",
-  path: "/v1/token",
-  query: {},
-  headers: new HttpHeaders(),
-  body: undefined,
-  extra: {},
-  timeout: 0,
-  signal: undefined,
-};
+const tokenRequest = fakeRequest("POST", "/v1/token");
 const tokenFailure = () =>
   new HttpError({
     kind: "badResponse",

@@ -34,3 +34,22 @@ export class FakeTransport implements Transport {
     };
   }
 }
+
+/** A request as the pipeline hands it on, for tests that start past the request hooks. */
+export function fakeRequest(
+  method: string,
+  path: string,
+  baseUrl = "http://shop/api",
+): HttpRequest {
+  return {
+    method,
+    baseUrl,
+    path,
+    query: {},
+    headers: new HttpHeaders(),
+    body: undefined,
+    extra: {},
+    timeout: 0,
+    signal: undefined,
+  };
+}

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Level, Logger, type LogRecord } from "tarvik_logging";
 import { AuthInterceptor } from "./auth_interceptor";
-import { FakeTransport, type FakeAnswer } from "./fake_transport";
+import { FakeTransport, fakeRequest, type FakeAnswer } from "./fake_transport";
 import { HttpClient } from "./http_client";
 import { HttpError } from "./http_error";
-import { HttpHeaders } from "./http_headers";
 import type { HttpRequest, RequestOptions } from "./http_request";
 import { LoggerInterceptor, type LoggerInterceptorOptions } from "./logger_interceptor";
 
@@ -123,17 +122,7 @@ describe("LoggerInterceptor records", () => {
   });
 
   it("writes 0 ms for a failure whose request never reached the logging hook", () => {
-    const request: HttpRequest = {
-      method: "POST",
-      baseUrl: "http://shop/api",
-      path: "/v1/token",
-      query: {},
-      headers: new HttpHeaders(),
-      body: undefined,
-      extra: {},
-      timeout: 0,
-      signal: undefined,
-    };
+    const request = fakeRequest("POST", "/v1/token");
     new LoggerInterceptor().onError(new HttpError({ kind: "other", request }));
     expect(texts()).toEqual([["SEVERE", "POST <- http://shop/api/v1/token null null (0ms)"]]);
   });
