@@ -1,3 +1,4 @@
+import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
 test("the app loads from the demo backend and shows the brand", async ({ page }) => {
@@ -9,6 +10,7 @@ test("the app loads from the demo backend and shows the brand", async ({ page })
   await expect(page.getByRole("img", { name: "Velmora", exact: true })).toBeVisible();
   await expect(page).toHaveTitle("Velmora");
   expect(answers.filter((status) => status >= 400)).toEqual([]);
+  await expectAccessible(page);
   await snap(page, "smoke-home");
 });
 
