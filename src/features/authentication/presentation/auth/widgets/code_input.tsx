@@ -1,5 +1,5 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
-import { useEffect, useRef, type Ref } from "react";
+import { useEffect, useLayoutEffect, useRef, type Ref } from "react";
 import { codeFromSms, type SmsCodeSource } from "../../../../../platform/sms_code";
 import styles from "./code_input.module.css";
 
@@ -21,10 +21,19 @@ export interface CodeInputProps {
 }
 
 /** Four one-digit cells over one numeric field that also takes the browser's SMS autofill. */
-export function CodeInput(props: CodeInputProps) {
-  const { onChanged, onCompleted, smsSource } = props;
+export function CodeInput({
+  value,
+  errorText,
+  onChanged,
+  onCompleted,
+  smsSource,
+  inputRef,
+  label,
+}: CodeInputProps) {
   const latest = useRef({ onChanged, onCompleted });
-  latest.current = { onChanged, onCompleted };
+  useLayoutEffect(() => {
+    latest.current = { onChanged, onCompleted };
+  });
 
   useEffect(
     () =>
@@ -41,17 +50,17 @@ export function CodeInput(props: CodeInputProps) {
   return (
     <div className={styles.block}>
       <OTPInput
-        ref={props.inputRef}
-        value={props.value}
-        onChange={props.onChanged}
-        onComplete={props.onCompleted}
+        ref={inputRef}
+        value={value}
+        onChange={onChanged}
+        onComplete={onCompleted}
         maxLength={CODE_LENGTH}
         pattern={REGEXP_ONLY_DIGITS}
         inputMode="numeric"
         autoComplete="one-time-code"
-        aria-label={props.label}
-        aria-invalid={props.errorText !== undefined}
-        aria-describedby={props.errorText !== undefined ? errorId : undefined}
+        aria-label={label}
+        aria-invalid={errorText !== undefined}
+        aria-describedby={errorText !== undefined ? errorId : undefined}
         containerClassName={styles.cells}
         render={({ slots }) =>
           slots.map((slot, index) => (
@@ -60,7 +69,7 @@ export function CodeInput(props: CodeInputProps) {
               className={styles.cell}
               data-active={slot.isActive || undefined}
               data-filled={slot.char !== null || undefined}
-              data-error={props.errorText !== undefined || undefined}
+              data-error={errorText !== undefined || undefined}
             >
               {slot.char ??
                 (slot.hasFakeCaret ? (
@@ -72,9 +81,9 @@ export function CodeInput(props: CodeInputProps) {
           ))
         }
       />
-      {props.errorText !== undefined && (
+      {errorText !== undefined && (
         <p id={errorId} className={styles.error} role="alert">
-          {props.errorText}
+          {errorText}
         </p>
       )}
     </div>
