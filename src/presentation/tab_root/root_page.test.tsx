@@ -3,11 +3,13 @@ import userEvent from "@testing-library/user-event";
 import { observable, runInAction } from "mobx";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
 import { describe, expect, it } from "vitest";
-import { ProductRoute } from "../../../routing/routes/routes";
-import { makeRouter, settle, treeText } from "../../../routing/testing";
-import { RouterView } from "../../../routing/view/root_view";
-import { Customer } from "../../customer/model/customer";
+import { routeTable } from "@/routing/route_table";
+import { makeRouter, settle, treeText } from "@/routing/testing";
+import { RouterView } from "@/routing/view/root_view";
+import { Customer } from "@/features/customer/model/customer";
 import { RootStore } from "./root_store";
+
+const { ProductRoute } = routeTable;
 
 function mount() {
   const state = observable(
@@ -82,9 +84,11 @@ describe("RootPage", () => {
 
   it("a tap on the shown tab takes its stack back to its first page; other tabs keep theirs", async () => {
     const { root, tabs, home, tab } = mount();
-    void home().push(ProductRoute("1"));
+    void home().push(ProductRoute.to({ productCode: "1" }));
     await userEvent.click(tab("Каталог"));
-    void tabs().stackAt(tabs().indexOf("CatalogRouter"))!.push(ProductRoute("2"));
+    void tabs()
+      .stackAt(tabs().indexOf("CatalogRouter"))!
+      .push(ProductRoute.to({ productCode: "2" }));
     await settle();
     await userEvent.click(tab("Главная"));
     expect(treeText(root)).toContain("MainRouter*[MainRoute, product/1]");

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
-import { TabsRouter } from "../../../routing/engine/tabs_router";
-import { TabsView } from "../../../routing/view/tabs_view";
-import { usePageEntry } from "../../../routing/view/router_context";
+import { TabsRouter } from "@/routing/engine/tabs_router";
+import { TabsView } from "@/routing/view/tabs_view";
+import { usePageEntry } from "@/routing/view/router_context";
 import styles from "./root_page.module.css";
 import { RootStore } from "./root_store";
 import { TabBar } from "./widgets/tab_bar";

@@ -1,7 +1,7 @@
 import { observable, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { City } from "../../cities/model/city";
-import { Customer } from "../../customer/model/customer";
+import { City } from "@/features/cities/model/city";
+import { Customer } from "@/features/customer/model/customer";
 import { RootStore } from "./root_store";
 
 const moscow = new City({ id: 1, name: "Москва", deliveryPrice: 300 });

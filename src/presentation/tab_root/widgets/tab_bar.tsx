@@ -1,11 +1,11 @@
 import { observer } from "mobx-react-lite";
-import type { TabsRouter } from "../../../../routing/engine/tabs_router";
-import { QuestionnaireRoute } from "../../../../routing/routes/routes";
-import { AppIcons } from "../../../../theme";
-import { Badge } from "../../../../widgets/blocks/badge";
-import { AppNavigationIcon } from "../../../../widgets/controls/app_navigation_icon";
-import { StoreListener } from "../../../../widgets/controls/store_listener";
-import type { RootStore } from "../root_store";
+import type { TabsRouter } from "@/routing/engine/tabs_router";
+import { QuestionnaireRoute } from "@/features/profile/routes";
+import { AppIcons } from "@/theme";
+import { Badge } from "@/widgets/blocks/badge";
+import { AppNavigationIcon } from "@/widgets/controls/app_navigation_icon";
+import { StoreListener } from "@/widgets/controls/store_listener";
+import type { RootStore } from "@/presentation/tab_root/root_store";
 import styles from "./tab_bar.module.css";
 
 /** One tab of the bar. */
@@ -47,7 +47,7 @@ export const TabBar = observer(function TabBar({
   // the stack of the tab then shown (every tab declares it).
   const onInit = () =>
     store.setOnSignUp(() => {
-      void tabs.root.push(QuestionnaireRoute).catch(() => undefined);
+      void tabs.root.push(QuestionnaireRoute.to()).catch(() => undefined);
     });
   return (
     <StoreListener onInit={onInit}>

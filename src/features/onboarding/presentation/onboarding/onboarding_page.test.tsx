@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
-import { TranslationsScope } from "../../../l10n";
+import { TranslationsScope } from "@/l10n";
 import { OnboardingPage } from "./onboarding_page";
 
 const WIDTH = 392;

@@ -1,6 +1,6 @@
-import { useAppTranslations } from "../../../l10n";
+import { useAppTranslations } from "@/l10n";
 import { Button } from "tarvik_widgets";
-import { AppThemes } from "../../../theme";
+import { AppThemes } from "@/theme";
 import styles from "./onboarding_page.module.css";
 import { onboardingSlides } from "./onboarding_slides";
 import { Page } from "./widgets/page";

@@ -1,8 +1,8 @@
-import slide1 from "../../../assets/images/intro_page_1.svg";
-import slide2 from "../../../assets/images/intro_page_2.svg";
-import slide3 from "../../../assets/images/intro_page_3.svg";
-import slide4 from "../../../assets/images/intro_page_4.svg";
-import type { AppTranslations } from "../../../l10n";
+import slide1 from "@/assets/images/intro_page_1.svg";
+import slide2 from "@/assets/images/intro_page_2.svg";
+import slide3 from "@/assets/images/intro_page_3.svg";
+import slide4 from "@/assets/images/intro_page_4.svg";
+import type { AppTranslations } from "@/l10n";
 import type { PageProps } from "./widgets/page";
 
 /** The four slides, in order. */

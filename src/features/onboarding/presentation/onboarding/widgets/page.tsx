@@ -1,4 +1,4 @@
-import { AppTextStyles, textStyleCss } from "../../../../theme";
+import { AppTextStyles, textStyleCss } from "@/theme";
 import styles from "./page.module.css";
 
 /** One onboarding slide: a picture filling the screen under a white panel with a title and a text. */

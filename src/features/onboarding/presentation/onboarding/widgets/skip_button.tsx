@@ -1,5 +1,5 @@
 import { Button } from "tarvik_widgets";
-import { AppThemes } from "../../../../theme";
+import { AppThemes } from "@/theme";
 
 /** Props of {@link SkipButton}. */
 export interface SkipButtonProps {
