@@ -55,6 +55,7 @@ export function CodeInput({
         onChange={onChanged}
         onComplete={onCompleted}
         maxLength={CODE_LENGTH}
+        pushPasswordManagerStrategy="none"
         pattern={REGEXP_ONLY_DIGITS}
         inputMode="numeric"
         autoComplete="one-time-code"
