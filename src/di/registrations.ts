@@ -5,6 +5,13 @@ import {
   AuthenticationRepository,
   AuthenticationService,
 } from "../features/authentication";
+import { registerActions } from "../features/actions/register";
+import { registerBanners } from "../features/banners/register";
+import { registerBloggers } from "../features/bloggers/register";
+import { registerContent } from "../features/content/register";
+import { registerInfo } from "../features/info/register";
+import { registerLessons } from "../features/lessons/register";
+import { registerStories } from "../features/stories/register";
 import { CartService } from "../features/cart/services/cart_service";
 import { CitiesRepository, CityService, LocationRepository } from "../features/cities";
 import { CustomerRepository, CustomerService } from "../features/customer";
@@ -54,6 +61,9 @@ export async function registerDependencies(
   container.registerSingleton(HttpClient, () => DioModule.unsecure(), { name: UNSECURE });
   // 7. The authorising backend client, singleton.
   container.registerSingleton(HttpClient, () => DioModule.secure());
+  // 9–12. The home page content and the video lessons.
+  registerContent(container);
+  registerLessons(container);
   // 14. The device position, lazy singleton.
   container.registerLazySingleton(
     LocationRepository,
@@ -61,8 +71,13 @@ export async function registerDependencies(
   );
   // 15. The notifications page's store, factory.
   container.registerFactory(NotificationsStore, () => new NotificationsStore());
+  // 27–28. The promotions.
+  registerActions(container);
   // 33. The authentication endpoints, factory.
   container.registerFactory(AuthenticationRepository, () => AuthenticationModule.repository());
+  // 34–37. The banners and the bloggers.
+  registerBanners(container);
+  registerBloggers(container);
   // 44. The city list endpoint, factory.
   container.registerFactory(
     CitiesRepository,
@@ -74,6 +89,9 @@ export async function registerDependencies(
     () =>
       new CityService(box(), container.get(LocationRepository), container.get(CitiesRepository)),
   );
+  // 46–50. The collections and the information pages.
+  registerStories(container);
+  registerInfo(container);
   // 51. The profile endpoints, factory.
   container.registerFactory(
     CustomerRepository,
