@@ -6,6 +6,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { controlRoutes } from "./control";
 import { ApiError, failure, ok } from "./envelope";
 import { publicDir } from "./fixtures";
+import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
 import { DemoState, type Fault } from "./state";
 import { renderTile } from "./tiles";
@@ -71,6 +72,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       serveStatic({ root: options.devDir, rewriteRequestPath: (p) => p.replace(/^\/__dev/, "") }),
     );
   }
+  siteRoutes(app);
   mountApp(app, options.distDir);
   return { app, state };
 }

@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { authRoutes } from "./features/auth";
 import { cityRoutes } from "./features/cities";
+import { contentRoutes } from "./features/content";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
 import { profileRoutes } from "./features/profile";
@@ -14,4 +15,5 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   profileRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
+  contentRoutes(api, state);
 }
