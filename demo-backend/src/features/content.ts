@@ -4,6 +4,8 @@ import { ApiError, ok } from "../envelope";
 import { loadFixture } from "../fixtures";
 import type { DemoState } from "../state";
 import { requireToken } from "./auth";
+// Promotions and collections are the catalogue's records: its product filter reads them too.
+import { demoCatalog } from "./catalog/catalog_data";
 
 type Api = Hono<{ Bindings: HttpBindings }>;
 type Item = Record<string, unknown> & { cities?: number[]; code?: string };
@@ -13,8 +15,6 @@ interface ContentFixture {
   bloggers: Item[];
   lessons: Item[];
   banners: Item[];
-  actions: Item[];
-  collections: Item[];
 }
 
 /** Page sizes smaller than the app's limit of 100, so that its paging runs. */
@@ -116,13 +116,13 @@ export function contentRoutes(api: Api, state: DemoState): void {
 
   api.get("/v1/actions", (c) => {
     requireToken(c, state);
-    const actions = byCodes(c, forCity(c, content().actions));
+    const actions = byCodes(c, forCity(c, demoCatalog().actions as Item[]));
     return c.json(ok(paged(c, actions, pageSizes.actions)));
   });
 
   api.get("/v1/collections", (c) => {
     requireToken(c, state);
-    const collections = byCodes(c, forCity(c, content().collections));
+    const collections = byCodes(c, forCity(c, demoCatalog().collections as Item[]));
     return c.json(ok(paged(c, collections, pageSizes.collections)));
   });
 

@@ -1,16 +1,16 @@
 import { HttpClient } from "tarvik_dio";
-import type { Container } from "../../di/container";
+import type { Container } from "@/di/container";
 import { HomepageRepository } from "./repositories/homepage_repository";
 import { HomepageService } from "./services/homepage_service";
 
 /** The home page content's entries 9–10. */
-export function registerContent(container: Container): void {
-  // 9. The home page content endpoint, factory.
+export function register(container: Container): void {
+  // The home page content endpoint, factory.
   container.registerFactory(
     HomepageRepository,
     () => new HomepageRepository(container.get(HttpClient)),
   );
-  // 10. The home page content, factory: it keeps nothing.
+  // The home page content, factory: it keeps nothing.
   container.registerFactory(
     HomepageService,
     () => new HomepageService(container.get(HomepageRepository)),

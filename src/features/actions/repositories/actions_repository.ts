@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http/read_data";
+import { readData } from "@/services/http/read_data";
 import { ActionsPageDto } from "../data/dto/action_dto";
 
 /** What to ask the promotions endpoint for: a page, or only the promotions with these codes. */

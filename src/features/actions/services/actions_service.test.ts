@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeClient, pageOf } from "../../../test/fake_client";
+import { fakeClient, pageOf } from "@/test/fake_client";
 import { readActionDate } from "../data/dto/action_dto";
 import { ActionsRepository } from "../repositories/actions_repository";
 import { ActionsService } from "./actions_service";

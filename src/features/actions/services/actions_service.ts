@@ -1,6 +1,6 @@
-import { loadAllPages } from "../../pagination";
-import { NotFoundFailure } from "../../../shared/model/not_found_failure";
-import { KeptList } from "../../../utils/kept_list";
+import { loadAllPages } from "@/features/pagination";
+import { NotFoundFailure } from "@/shared/model/not_found_failure";
+import { KeptList } from "@/utils/kept_list";
 import { actionToModel } from "../data/dto/action_dto";
 import type { Action } from "../model/action";
 import type { ActionsRepository } from "../repositories/actions_repository";

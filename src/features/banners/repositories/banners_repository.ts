@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http/read_data";
+import { readData } from "@/services/http/read_data";
 import { BannersPageDto } from "../data/dto/banner_dto";
 
 /** The banners endpoint, paged and varied by the current city. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeClient, pageOf } from "../../../test/fake_client";
+import { fakeClient, pageOf } from "@/test/fake_client";
 import { bannerToModel } from "../data/dto/banner_dto";
 import { BannersRepository } from "../repositories/banners_repository";
 import { BannersService } from "./banners_service";

@@ -1,5 +1,5 @@
-import { loadAllPages } from "../../pagination";
-import { KeptList } from "../../../utils/kept_list";
+import { loadAllPages } from "@/features/pagination";
+import { KeptList } from "@/utils/kept_list";
 import { bannerToModel } from "../data/dto/banner_dto";
 import type { Banner } from "../model/banner";
 import type { BannersRepository } from "../repositories/banners_repository";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeClient } from "../../../test/fake_client";
+import { fakeClient } from "@/test/fake_client";
 import { BloggerRepository } from "../repositories/blogger_repository";
 import { BloggerService } from "./blogger_service";
 

@@ -1,4 +1,4 @@
-import { KeptList } from "../../../utils/kept_list";
+import { KeptList } from "@/utils/kept_list";
 import { bloggerToModel } from "../data/dto/bloggers_dto";
 import type { Blogger } from "../model/blogger";
 import type { BloggerRepository } from "../repositories/blogger_repository";

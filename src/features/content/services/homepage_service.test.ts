@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeClient } from "../../../test/fake_client";
+import { fakeClient } from "@/test/fake_client";
 import { HomepageRepository } from "../repositories/homepage_repository";
 import { HomepageService } from "./homepage_service";
 

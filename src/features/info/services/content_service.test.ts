@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeClient } from "../../../test/fake_client";
+import { fakeClient } from "@/test/fake_client";
 import { PageDto, pageToModel } from "../data/dto/page_dto";
 import { ContentRepository, pagePath } from "../repositories/content_repository";
 import { ContentService } from "./content_service";

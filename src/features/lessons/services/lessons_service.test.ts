@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeClient } from "../../../test/fake_client";
+import { fakeClient } from "@/test/fake_client";
 import { lessonToModel } from "../data/dto/lessons_dto";
 import { LessonsRepository } from "../repositories/lessons_repository";
 import { LessonsService } from "./lessons_service";

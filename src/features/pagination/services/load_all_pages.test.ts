@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KeptList } from "../../../utils/kept_list";
+import { KeptList } from "@/utils/kept_list";
 import { loadAllPages } from "./load_all_pages";
 
 /** A backend that serves `pages` in turn, each claiming `total`. */

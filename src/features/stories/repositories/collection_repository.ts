@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http/read_data";
+import { readData } from "@/services/http/read_data";
 import { CollectionsPageDto } from "../data/dto/collection_data_dto";
 
 /** What to ask the collections endpoint for: a page, or only the collections with these codes. */

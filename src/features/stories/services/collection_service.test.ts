@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fakeClient, pageOf } from "../../../test/fake_client";
+import { fakeClient, pageOf } from "@/test/fake_client";
 import { collectionToModel, CollectionDataDto } from "../data/dto/collection_data_dto";
 import { CollectionRepository } from "../repositories/collection_repository";
 import { CollectionService } from "./collection_service";

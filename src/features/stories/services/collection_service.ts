@@ -1,6 +1,6 @@
-import { loadAllPages } from "../../pagination";
-import { NotFoundFailure } from "../../../shared/model/not_found_failure";
-import { KeptList } from "../../../utils/kept_list";
+import { loadAllPages } from "@/features/pagination";
+import { NotFoundFailure } from "@/shared/model/not_found_failure";
+import { KeptList } from "@/utils/kept_list";
 import { collectionToModel } from "../data/dto/collection_data_dto";
 import type { ProductCollection } from "../model/collection";
 import type { CollectionRepository } from "../repositories/collection_repository";

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { PaginationListDto } from "../../../pagination";
+import { PaginationListDto } from "@/features/pagination";
 import type { Action } from "../../model/action";
 
 /** The pattern of a promotion's dates, "yyyy MM dd". */

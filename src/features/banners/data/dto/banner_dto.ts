@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { PaginationListDto } from "../../../pagination";
+import { PaginationListDto } from "@/features/pagination";
 import type { Banner } from "../../model/banner";
 
 export const BannerDto = z.object({

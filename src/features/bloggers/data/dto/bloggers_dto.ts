@@ -1,6 +1,6 @@
 import { z } from "zod";
 import type { Blogger } from "../../model/blogger";
-import { secureLinks } from "../../../../utils/secure_links";
+import { secureLinks } from "@/utils/secure_links";
 
 export const BloggerDto = z.object({ name: z.string(), photo: z.string(), position: z.string() });
 export type BloggerDto = z.output<typeof BloggerDto>;

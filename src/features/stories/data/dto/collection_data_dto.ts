@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { PaginationListDto } from "../../../pagination";
-import { secureLinks } from "../../../../utils/secure_links";
+import { PaginationListDto } from "@/features/pagination";
+import { secureLinks } from "@/utils/secure_links";
 import type { ProductCollection } from "../../model/collection";
 import { StoryType, type Story } from "../../model/story";
 
