@@ -1,5 +1,6 @@
 import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
+import { register as registerAddresses } from "@/features/addresses/register";
 import { register as registerAuthentication } from "@/features/authentication/register";
 import { register as registerCart } from "@/features/cart/register";
 import { register as registerCities } from "@/features/cities/register";
@@ -65,6 +66,9 @@ export async function registerDependencies(
 
   // The session, awaited: it restores the stored session and makes the marketing service.
   await registerAuthentication(container, ports);
+
+  // The address-suggestion client and the saved addresses.
+  registerAddresses(container);
 
   // The cart, the favourites and the tab root's store.
   registerCart(container);
