@@ -8,6 +8,7 @@ import { ApiError, failure, ok } from "./envelope";
 import { dadataRoutes } from "./features/dadata";
 import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
+import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
 import { DemoState, type Fault } from "./state";
 import { renderTile } from "./tiles";
@@ -76,6 +77,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       serveStatic({ root: options.devDir, rewriteRequestPath: (p) => p.replace(/^\/__dev/, "") }),
     );
   }
+  siteRoutes(app);
   mountApp(app, options.distDir);
   return { app, state };
 }

@@ -4,6 +4,7 @@ import { addressRoutes } from "./features/addresses";
 import { authRoutes } from "./features/auth";
 import { catalogRoutes } from "./features/catalog";
 import { cityRoutes } from "./features/cities";
+import { contentRoutes } from "./features/content";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
 import { profileRoutes } from "./features/profile";
@@ -18,4 +19,5 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   addressRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
+  contentRoutes(api, state);
 }
