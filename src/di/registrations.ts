@@ -1,5 +1,6 @@
 import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
+import { register as registerAddresses } from "@/features/addresses/register";
 import { register as registerActions } from "@/features/actions/register";
 import { register as registerBanners } from "@/features/banners/register";
 import { register as registerBloggers } from "@/features/bloggers/register";
@@ -77,6 +78,9 @@ export async function registerDependencies(
 
   // The session, awaited: it restores the stored session and makes the marketing service.
   await registerAuthentication(container, ports);
+
+  // The address-suggestion client and the saved addresses.
+  registerAddresses(container);
 
   // The cart, the favourites and the tab root's store.
   registerCart(container);
