@@ -1,4 +1,9 @@
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { serve } from "@hono/node-server";
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { createDemoBackend } from "../demo-backend/src/app";
+import { e2eBasePort } from "./ports";
 
 /** The demo backend's control endpoint, as tests steer it. */
 export class Backend {
@@ -40,7 +45,42 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
 }
 
-export const test = base.extend<{ backend: Backend }>({
+/**
+ * Starts this worker's own demo backend, serving the built app and development pages, on the
+ * base port plus the worker's index, so workers (and engineers with other base ports) never share.
+ */
+async function startDemoBackend(port: number): Promise<{ url: string; close: () => void }> {
+  const { app } = createDemoBackend({
+    distDir: path.resolve("dist"),
+    devDir: path.resolve("dist-dev"),
+  });
+  const server = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" });
+  await new Promise<void>((resolve, reject) => {
+    server.once("listening", resolve);
+    server.once("error", (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === "EADDRINUSE"
+          ? new Error(`Port ${port} is taken: set E2E_PORT to a free base port.`)
+          : error,
+      ),
+    );
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return { url, close: () => server.close() };
+}
+
+export const test = base.extend<{ backend: Backend }, { demoBackendUrl: string }>({
+  demoBackendUrl: [
+    async ({}, use, workerInfo) => {
+      const backend = await startDemoBackend(e2eBasePort() + workerInfo.parallelIndex);
+      await use(backend.url);
+      backend.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ demoBackendUrl }, use) => {
+    await use(demoBackendUrl);
+  },
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);
