@@ -190,6 +190,27 @@ describe("AuthenticationService phone sign-in", () => {
     expect(service.isSignUp).toBe(false);
   });
 
+  it("keeps isSignUp when a sign-out drops the registration in flight", async () => {
+    const slow = gate();
+    const { service } = await setUp({
+      stored: { pair: pairText("c"), guest: "false" },
+      answer: backend({
+        "/v1/phone/confirm": okAnswer(),
+        "/v1/register": async () => {
+          await slow.promise;
+          return okAnswer(tokenPair("new"));
+        },
+      }),
+    });
+    const signIn = service.signInWithPhoneNumber(phone, "1111");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await service.deleteSession();
+    slow.open();
+    await expect(signIn).rejects.toBeInstanceOf(SessionChangedError);
+    expect(service.session).toBeUndefined();
+    expect(service.isSignUp).toBe(false);
+  });
+
   it("signs the code request with the phone", async () => {
     const { service, sent } = await setUp({ answer: () => okAnswer() });
     await service.requestCode(phone);
