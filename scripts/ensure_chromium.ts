@@ -20,7 +20,9 @@ function aptInstall(): boolean {
     const [command, ...rest] = [...prefix, ...args];
     return spawnSync(command!, rest, { stdio: "inherit", env }).status === 0;
   };
-  return step(["apt-get", "update", "-qq"]) && step(["apt-get", "install", "-y", "-qq", "chromium"]);
+  return (
+    step(["apt-get", "update", "-qq"]) && step(["apt-get", "install", "-y", "-qq", "chromium"])
+  );
 }
 
 if (process.env.CHROMIUM_PATH?.trim()) {

@@ -6,7 +6,11 @@ import { GeolocationError, type GeoPosition } from "./geolocation";
  * Platforms do not all keep their own time-out, so every implementation adds this.
  */
 export function withPositionTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return withTimeLimit(work, ms, () => new GeolocationError("timeout", `No position within ${ms} ms`));
+  return withTimeLimit(
+    work,
+    ms,
+    () => new GeolocationError("timeout", `No position within ${ms} ms`),
+  );
 }
 
 /** The coordinates both platforms report. */

@@ -197,7 +197,6 @@ export class MindboxService<P extends MindboxCatalogProduct = MindboxCatalogProd
     const page = await this.products.getProducts({ products: ids });
     return Object.freeze([...page.items]);
   }
-
 }
 
 function productOf(variant: Pick<MindboxVariant, "sku">): MindboxProduct {
