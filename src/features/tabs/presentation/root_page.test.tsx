@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { observable, runInAction } from "mobx";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
 import { describe, expect, it } from "vitest";
-import { ProductRoute } from "../../../routing/routes/routes";
+import { AuthRoute, ProductRoute } from "../../../routing/routes/routes";
 import { makeRouter, settle, treeText } from "../../../routing/testing";
 import { RouterView } from "../../../routing/view/root_view";
 import { Customer } from "../../customer/model/customer";
@@ -94,11 +94,20 @@ describe("RootPage", () => {
     expect(treeText(root)).toContain("CatalogRouter[CatalogRoute, product/2]");
   });
 
-  it("sends a newly registered customer to the questionnaire in the shown tab", async () => {
-    const { root, tab, set } = mount();
-    await userEvent.click(tab("Профиль"));
-    set({ customer: new Customer({ phone: "+79990000001" }) });
-    await settle();
-    expect(treeText(root)).toContain("ProfileRouter*[ProfileRoute, QuestionnaireRoute]");
-  });
+  it.each([
+    ["", false],
+    [" while the sign-in sheet is still up", true],
+  ])(
+    "sends a newly registered customer to the questionnaire in the shown tab%s",
+    async (_, sheet) => {
+      const { root, tab, set } = mount();
+      await userEvent.click(tab("Профиль"));
+      if (sheet) void root.push(AuthRoute());
+      set({ customer: new Customer({ phone: "+79990000001" }) });
+      await settle();
+      const tabs =
+        "RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, QuestionnaireRoute]}";
+      expect(treeText(root)).toBe(sheet ? `[${tabs}, AuthRoute]` : `[${tabs}]`);
+    },
+  );
 });
