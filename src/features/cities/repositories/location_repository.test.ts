@@ -61,7 +61,8 @@ describe("LocationRepository.getCurrentLocation", () => {
 
   it("waits for the shopper at the permission request, then counts the position's own time", async () => {
     vi.useFakeTimers();
-    const device = Object.assign(new FakeGeolocation(), { permission: "prompt" as const });
+    const device = new FakeGeolocation();
+    device.permission = "prompt";
     let allow!: (answer: "granted") => void;
     device.requestPermission = () => new Promise((resolve) => (allow = resolve));
     let location: unknown;
