@@ -55,6 +55,19 @@ test("the controls gallery shows every control in its states", async ({ page }) 
   await page.waitForTimeout(400);
   await snap(page, "controls-4-stepper");
 
+  const horizontal = page.getByTestId("horizontal-stepper");
+  await horizontal.scrollIntoViewIfNeeded();
+  await expect(horizontal.getByText("Курьером до двери")).toBeVisible();
+  await horizontal.getByRole("button", { name: "Далее" }).click();
+  await expect(horizontal.getByText("Анна Соколова")).toBeVisible();
+  await expect(horizontal.getByText("Курьером до двери")).toBeHidden();
+  await expect(horizontal.getByRole("button", { name: "Имя" })).toHaveAttribute(
+    "aria-current",
+    "step",
+  );
+  await page.waitForTimeout(300);
+  await snap(page, "controls-4-stepper-horizontal");
+
   await openSection(page, "visuals");
   await expect(page.locator("#visuals img").first()).toHaveAttribute("src", /^data:image\/png/);
   await snap(page, "controls-5-visuals");

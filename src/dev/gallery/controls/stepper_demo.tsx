@@ -30,6 +30,52 @@ function title(text: string) {
   );
 }
 
+const horizontalSteps = [
+  { title: "Адрес", text: "Курьером до двери, Москва, ул. Покровка, 17" },
+  { title: "Имя", text: "Анна Соколова, +7 999 123-45-67" },
+  { title: "Оплата", text: "Картой онлайн при оформлении" },
+];
+
+/** The horizontal layout: the headers in a row, the content of the current step under them. */
+function HorizontalStepperDemo() {
+  const [current, setCurrent] = useState(0);
+  const steps: Step[] = horizontalSteps.map((step, index) => ({
+    title: step.title,
+    state: index < current ? "complete" : index === current ? "editing" : "indexed",
+    content: <span className={styles.stepText}>{step.text}</span>,
+    onTap: () => undefined,
+  }));
+  const last = current === steps.length - 1;
+  return (
+    <div className={styles.stepperFrame} data-testid="horizontal-stepper">
+      <TarvikStepper
+        type="horizontal"
+        currentStep={current}
+        physics="never"
+        steps={steps}
+        stepIconBuilder={marker}
+        contentPadding={{ top: 0, right: 0, bottom: 12, left: 0 }}
+        controlsBuilder={() => (
+          <div className={styles.labelled}>
+            <Button
+              style={buttons.ghostMedium}
+              onPressed={() => setCurrent((step) => Math.max(0, step - 1))}
+            >
+              Назад
+            </Button>
+            <Button
+              style={buttons.ghostMedium}
+              onPressed={() => setCurrent((step) => (last ? 0 : step + 1))}
+            >
+              {last ? "Сначала" : "Далее"}
+            </Button>
+          </div>
+        )}
+      />
+    </div>
+  );
+}
+
 /** The checkout's vertical stepper: a complete, an editing and a disabled step. */
 export function StepperDemo() {
   const [failed, setFailed] = useState(false);
@@ -81,6 +127,7 @@ export function StepperDemo() {
           {failed ? "Исправить" : "Ошибка"}
         </Button>
       </div>
+      <HorizontalStepperDemo />
     </section>
   );
 }
