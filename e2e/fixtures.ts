@@ -71,15 +71,16 @@ async function startDemoBackend(port: number): Promise<{ url: string; close: () 
 
 export const test = base.extend<{ backend: Backend }, { demoBackendUrl: string }>({
   demoBackendUrl: [
-    async ({}, use, workerInfo) => {
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
+    async ({}, provide, workerInfo) => {
       const backend = await startDemoBackend(e2eBasePort() + workerInfo.parallelIndex);
-      await use(backend.url);
+      await provide(backend.url);
       backend.close();
     },
     { scope: "worker" },
   ],
-  baseURL: async ({ demoBackendUrl }, use) => {
-    await use(demoBackendUrl);
+  baseURL: async ({ demoBackendUrl }, provide) => {
+    await provide(demoBackendUrl);
   },
   backend: [
     async ({ request }, use) => {

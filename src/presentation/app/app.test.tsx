@@ -1,17 +1,19 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeAppLinks } from "../../platform/app_links/fake_app_links";
+import type * as Config from "../../config";
+import type * as Di from "../../di";
 import { App } from "./app";
 
 const filled = vi.hoisted(() => [] as unknown[]);
 
 vi.mock("../../config", async (original) => {
-  const config = await original<typeof import("../../config")>();
+  const config = await original<typeof Config>();
   return { ...config, settings: { ...config.settings, environment: "test" } };
 });
 
 vi.mock("../../di", async (original) => ({
-  ...(await original<typeof import("../../di")>()),
+  ...(await original<typeof Di>()),
   initializeDependencies: (environment: unknown) => {
     filled.push(environment);
     return new Promise(() => {});
