@@ -25,6 +25,8 @@ test("the controls gallery shows every control in its states", async ({ page }) 
   await openSection(page, "inputs");
   await page.getByLabel("Фамилия").fill("Соколова");
   await page.getByLabel("Поиск").focus();
+  // The filled field's label floats up over 200 ms.
+  await page.waitForTimeout(300);
   await snap(page, "controls-2-inputs");
 
   await openSection(page, "choices");

@@ -2,7 +2,7 @@ import { Check, ChevronRight } from "lucide-react";
 import { useState } from "react";
 import { Button, TarvikStepper, type Step, type StepState } from "tarvik_widgets";
 import styles from "./controls_gallery.module.css";
-import { buttons, palette } from "./gallery_theme";
+import { AppColors, AppThemes } from "../../../theme";
 
 function marker(_index: number, state: StepState) {
   if (state === "error") return null;
@@ -17,7 +17,7 @@ function marker(_index: number, state: StepState) {
 
 function connector(index: number, state: StepState) {
   const height = index === 0 ? (state === "complete" ? 96 : 56) : state === "complete" ? 80 : 48;
-  const color = state === "complete" ? palette.success : "rgb(43 36 32 / 0.1)";
+  const color = state === "complete" ? AppColors.success : "rgb(43 36 32 / 0.1)";
   return <div className={styles.connector} style={{ height, background: color }} />;
 }
 
@@ -58,13 +58,13 @@ function HorizontalStepperDemo() {
         controlsBuilder={() => (
           <div className={styles.labelled}>
             <Button
-              style={buttons.ghostMedium}
+              style={AppThemes.buttonGhostMedium}
               onPressed={() => setCurrent((step) => Math.max(0, step - 1))}
             >
               Назад
             </Button>
             <Button
-              style={buttons.ghostMedium}
+              style={AppThemes.buttonGhostMedium}
               onPressed={() => setCurrent((step) => (last ? 0 : step + 1))}
             >
               {last ? "Сначала" : "Далее"}
@@ -123,7 +123,7 @@ export function StepperDemo() {
         <span className={styles.note} role="status">
           {opened ? `Открыт шаг «${opened}»` : "Нажмите на шаг"}
         </span>
-        <Button style={buttons.ghostMedium} onPressed={() => setFailed((f) => !f)}>
+        <Button style={AppThemes.buttonGhostMedium} onPressed={() => setFailed((f) => !f)}>
           {failed ? "Исправить" : "Ошибка"}
         </Button>
       </div>
