@@ -16,7 +16,7 @@ import { DioModule, UNSECURE } from "../services/http";
 import { MindboxService } from "../services/mindbox";
 import { openLocalStorageBox } from "../services/storage";
 import type { Container, EnvironmentName } from "./container";
-import { defaultPlatformParts, type PlatformParts } from "./platform_parts";
+import { defaultPlatformPorts, type PlatformPorts } from "./platform_ports";
 import { HttpClientOptions, LocalStorageBox } from "./tokens";
 
 // A stand-in for the products service until it lands: no recommended id turns into a product.
@@ -31,7 +31,7 @@ const noProducts = { getProducts: async () => ({ items: [] }) };
 export async function registerDependencies(
   container: Container,
   environment: EnvironmentName,
-  platform: PlatformParts = defaultPlatformParts,
+  platform: PlatformPorts = defaultPlatformPorts,
 ): Promise<Container> {
   container.setEnvironment(environment);
   const box = () => container.get(LocalStorageBox);

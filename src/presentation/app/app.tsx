@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
 import { settings } from "../../config";
 import { Environments, inject, initializeDependencies, type Environment, type Key } from "../../di";
-import type { PlatformParts } from "../../di/platform_parts";
+import type { PlatformPorts } from "../../di/platform_ports";
 import { AppTranslations, TranslationsScope } from "../../l10n";
 import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
@@ -20,7 +20,7 @@ export interface AppProps {
   /** The app links; the platform's when absent. */
   appLinks?: AppLinks;
   /** The device ports the container is filled with; the platform's when absent. */
-  platform?: PlatformParts;
+  platform?: PlatformPorts;
   /** The environment the container is filled for; the build's `VITE_ENVIRONMENT` when absent. */
   environment?: Environment;
 }
