@@ -21,7 +21,7 @@ function answers(port: number): Promise<boolean> {
 }
 
 async function until(check: () => Promise<boolean>, ms: number): Promise<boolean> {
-  for (const end = Date.now() + ms; Date.now() < end; ) {
+  for (const end = Date.now() + ms; Date.now() < end;) {
     if (await check()) return true;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
