@@ -63,5 +63,5 @@ export function syncAppLinks(root: string, env: Record<string, string | undefine
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.meta.filename)) {
-  console.log(syncAppLinks(process.cwd(), process.env));
+  process.stdout.write(syncAppLinks(process.cwd(), process.env) + "\n");
 }
