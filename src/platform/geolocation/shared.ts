@@ -1,4 +1,4 @@
-import { withTimeLimit } from "../../utils/time_limit";
+import { withTimeLimit } from "@/utils/time_limit";
 import { GeolocationError, type GeoPosition } from "./geolocation";
 
 /**

@@ -8,7 +8,7 @@ import type {
   MindboxProductSource,
   MindboxVariant,
 } from "./mindbox_inputs";
-import { withTimeLimit } from "../../utils/time_limit";
+import { withTimeLimit } from "@/utils/time_limit";
 import { recommendedIds } from "./recommended_ids";
 import {
   AuthModel,
