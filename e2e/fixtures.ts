@@ -3,7 +3,7 @@ import path from "node:path";
 import { serve } from "@hono/node-server";
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
 import { createDemoBackend } from "../demo-backend/src/app";
-import { e2eBasePort } from "./ports";
+import { e2ePort } from "./ports";
 
 /** The demo backend's control endpoint, as tests steer it. */
 export class Backend {
@@ -46,8 +46,9 @@ export async function snap(page: Page, name: string): Promise<void> {
 }
 
 /**
- * Starts this worker's own demo backend, serving the built app and development pages, on the
- * base port plus the worker's index, so workers (and engineers with other base ports) never share.
+ * Starts this worker's own demo backend, serving the built app and development pages. The first
+ * worker serves on E2E_PORT; the others on ports the system hands out, which lie above every
+ * fixed port, so side-by-side runs with their own E2E_PORT never meet.
  */
 async function startDemoBackend(port: number): Promise<{ url: string; close: () => void }> {
   const { app } = createDemoBackend({
@@ -60,7 +61,7 @@ async function startDemoBackend(port: number): Promise<{ url: string; close: () 
     server.once("error", (error: NodeJS.ErrnoException) =>
       reject(
         error.code === "EADDRINUSE"
-          ? new Error(`Port ${port} is taken: set E2E_PORT to a free base port.`)
+          ? new Error(`Port ${port} is taken: set E2E_PORT to a free port.`)
           : error,
       ),
     );
@@ -73,7 +74,7 @@ export const test = base.extend<{ backend: Backend }, { demoBackendUrl: string }
   demoBackendUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
     async ({}, provide, workerInfo) => {
-      const backend = await startDemoBackend(e2eBasePort() + workerInfo.parallelIndex);
+      const backend = await startDemoBackend(workerInfo.parallelIndex === 0 ? e2ePort() : 0);
       await provide(backend.url);
       backend.close();
     },

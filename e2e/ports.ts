@@ -1,7 +1,7 @@
 import os from "node:os";
 
-/** The first of the end-to-end ports; worker N serves on this plus N. */
-export function e2eBasePort(env: NodeJS.ProcessEnv = process.env): number {
+/** The end-to-end port of this engineer's runs, where the first worker's demo backend serves. */
+export function e2ePort(env: NodeJS.ProcessEnv = process.env): number {
   return Number(env.E2E_PORT ?? 4180);
 }
 
