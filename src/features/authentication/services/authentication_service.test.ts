@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeTransport, type FakeAnswer, type HttpRequest } from "tarvik_dio";
 import { FakeCrashReporter } from "../../../platform/crash_reporter/fake_crash_reporter";
 import { FakePreferences } from "../../../platform/preferences";
@@ -13,6 +13,14 @@ import { CodeSigner } from "./code_signer";
 import { NoSessionError, SessionChangedError } from "./session_changed_error";
 
 const phone = "+79991234567";
+
+// Token pairs carry expiry times from the clock; a still clock keeps a pair made twice the same.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-03-01T10:00:00Z") });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const pairText = (name: string) => JSON.stringify(tokenPair(name));
 
 type Answer = (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>;
