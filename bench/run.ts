@@ -14,6 +14,7 @@ import { httpPipelineFigures } from "./figures/http_pipeline";
 import { mapMarkerFigures } from "./figures/map_markers";
 import { startToHomeFigures } from "./figures/start_to_home";
 import { navigationFigures } from "./figures/navigation";
+import { productPageFigures } from "./figures/product_page";
 
 /** Where a run writes its figures. */
 const resultsFile = "test-output/bench/results.json";
@@ -25,6 +26,7 @@ const modules: FigureModule[] = [
   httpPipelineFigures,
   mapMarkerFigures,
   navigationFigures,
+  productPageFigures,
   startToHomeFigures,
 ];
 
