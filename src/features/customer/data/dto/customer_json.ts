@@ -16,9 +16,9 @@ const LocalDateTime = z.string().transform((text, context) => {
 /** The customer as the box keeps it under "profile". */
 export const CustomerJson = z
   .object({
-    id: z.unknown(),
-    cityId: z.unknown(),
-    shopId: z.unknown(),
+    id: z.unknown().optional(),
+    cityId: z.unknown().optional(),
+    shopId: z.unknown().optional(),
     firstName: z.string().nullish(),
     lastName: z.string().nullish(),
     middleName: z.string().nullish(),
