@@ -4,6 +4,7 @@ import { authRoutes } from "./features/auth";
 import { cityRoutes } from "./features/cities";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
+import { orderingRoutes } from "./features/ordering";
 import { profileRoutes } from "./features/profile";
 import type { DemoState } from "./state";
 
@@ -12,6 +13,7 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   authRoutes(api, state);
   cityRoutes(api, state);
   profileRoutes(api, state);
+  orderingRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
 }

@@ -1,4 +1,5 @@
 import type { CrashReportRecord } from "./features/crash_collector";
+import { OrderingState } from "./features/ordering_state";
 import { loadFixture } from "./fixtures";
 
 /** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
@@ -47,6 +48,8 @@ export interface TokenRecord {
   /** null for a guest. */
   customerId: string | null;
   expiresAt: number;
+  /** A guest's session, kept across token refreshes: it owns the guest's cart. */
+  session?: string;
 }
 
 /** Everything the demo backend keeps in memory; `reset` brings it back to the fixtures. */
@@ -62,6 +65,8 @@ export class DemoState {
   collected = new Map<string, unknown[]>();
   /** The crash reports the app posted, oldest first. */
   crashReports: CrashReportRecord[] = [];
+  /** Carts and orders. */
+  ordering!: OrderingState;
 
   constructor() {
     this.reset();
@@ -75,6 +80,7 @@ export class DemoState {
     this.crashReports = [];
     this.customers = loadFixture<DemoCustomer[]>("customers");
     this.cities = loadFixture<DemoCity[]>("cities");
+    this.ordering = new OrderingState();
     this.collected.clear();
   }
 

@@ -5,10 +5,13 @@ import {
   AuthenticationRepository,
   AuthenticationService,
 } from "../features/authentication";
+import { CartRepository } from "../features/cart";
 import { CartService } from "../features/cart/services/cart_service";
+import { DeliveryRepository, PaymentRepository } from "../features/checkout";
 import { CitiesRepository, CityService, LocationRepository } from "../features/cities";
 import { CustomerRepository, CustomerService } from "../features/customer";
 import { FavoritesService } from "../features/favorites/services/favorites_service";
+import { OrdersRepository, OrdersService } from "../features/order";
 import { RootStore } from "../features/tabs/presentation/root_store";
 import { NotificationsStore } from "../presentation/pages/notifications/notifications_store";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
@@ -61,8 +64,25 @@ export async function registerDependencies(
   );
   // 15. The notifications page's store, factory.
   container.registerFactory(NotificationsStore, () => new NotificationsStore());
+  // 16. The orders endpoints, factory.
+  container.registerFactory(
+    OrdersRepository,
+    () => new OrdersRepository(container.get(HttpClient)),
+  );
+  // 17. The orders, singleton.
+  container.registerSingleton(
+    OrdersService,
+    () => new OrdersService(container.get(OrdersRepository)),
+  );
+  // 18. The payment methods and payment links, factory.
+  container.registerFactory(
+    PaymentRepository,
+    () => new PaymentRepository(container.get(HttpClient)),
+  );
   // 33. The authentication endpoints, factory.
   container.registerFactory(AuthenticationRepository, () => AuthenticationModule.repository());
+  // 41. The cart endpoints and calculations, factory.
+  container.registerFactory(CartRepository, () => new CartRepository(container.get(HttpClient)));
   // 44. The city list endpoint, factory.
   container.registerFactory(
     CitiesRepository,
@@ -83,6 +103,11 @@ export async function registerDependencies(
   container.registerSingleton(
     CustomerService,
     () => new CustomerService(box(), container.get(CustomerRepository)),
+  );
+  // 53. The shipping methods, factory.
+  container.registerFactory(
+    DeliveryRepository,
+    () => new DeliveryRepository(container.get(HttpClient)),
   );
   // 79. The marketing-service integration, lazy singleton; made not started.
   container.registerLazySingleton(

@@ -1,29 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CitiesDto, Location, cityToModel } from "../../../src/features/cities";
 import { ProfileResponseDto, profileToModel } from "../../../src/features/customer";
-import { createDemoBackend } from "../app";
-import { captchaFor } from "./auth";
-
-const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
-
-function harness() {
-  const { app, state } = createDemoBackend();
-  const call = async (method: string, path: string, body?: unknown, token?: string) => {
-    const headers: Record<string, string> = { "content-type": "application/json" };
-    if (token) headers.authorization = `Bearer ${token}`;
-    const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
-    const answer = await app.request(path, init, local);
-    return { status: answer.status, body: await answer.json() };
-  };
-  const customerToken = async (phone: string) => {
-    const guest = (await call("POST", "/api/v1/token", {})).body.data.accessToken.token as string;
-    await call("POST", "/api/v1/phone/code", { phone, captcha: captchaFor(phone) }, guest);
-    const code = Number(state.codes.get(phone));
-    const pair = await call("POST", "/api/v1/login", { phone, code }, guest);
-    return pair.body.data.accessToken.token as string;
-  };
-  return { call, customerToken };
-}
+import { contractHarness as harness } from "./contract_harness";
 
 describe("the app's readers over the demo backend", () => {
   it("read the public city list, one city without coordinates among them", async () => {
