@@ -20,7 +20,7 @@ import {
   orderToModel,
   paymentToModel,
 } from "../../../src/features/order";
-import { contractHarness } from "./contract_harness";
+import { demoHarness as contractHarness } from "../test_harness";
 
 const cart = "/api/v1/cart";
 

@@ -1,32 +1,34 @@
-import { createDemoBackend } from "../app";
-import { captchaFor } from "./auth";
+import { createDemoBackend } from "./app";
+import { captchaFor } from "./features/auth";
 
 const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
 
-/** The demo backend in process, with calls as the app makes them and tokens for guests and customers. */
-export function contractHarness() {
+/** A fresh demo backend with JSON calls from loopback and sign-ins by the codes it sent. */
+export function demoHarness() {
   const { app, state } = createDemoBackend();
   const call = async (method: string, path: string, body?: unknown, token?: string) => {
     const headers: Record<string, string> = { "content-type": "application/json" };
     if (token) headers.authorization = `Bearer ${token}`;
     const init = { method, headers, body: body === undefined ? undefined : JSON.stringify(body) };
     const answer = await app.request(path, init, local);
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any
-    return { status: answer.status, body: (await answer.json()) as any };
+    return { status: answer.status, body: await answer.json() };
   };
   const guestToken = async () =>
     (await call("POST", "/api/v1/token", {})).body.data.accessToken.token as string;
-  /** Signs in (or registers a new phone) from `guest`, a fresh guest token when absent. */
-  const customerToken = async (phone: string, guest?: string) => {
-    const from = guest ?? (await guestToken());
-    await call("POST", "/api/v1/phone/code", { phone, captcha: captchaFor(phone) }, from);
+  /**
+   * A customer's access token, by login for a known phone or by registration for a new one,
+   * signed in from `from` (a guest token whose cart carries over), or from a fresh guest.
+   */
+  const customerToken = async (phone: string, from?: string) => {
+    const guest = from ?? (await guestToken());
+    await call("POST", "/api/v1/phone/code", { phone, captcha: captchaFor(phone) }, guest);
     const code = Number(state.codes.get(phone));
     const known = state.customers.some((customer) => customer.phone === phone);
     const pair = await call(
       "POST",
-      known ? "/api/v1/login" : "/api/v1/register",
+      `/api/v1/${known ? "login" : "register"}`,
       { phone, code },
-      from,
+      guest,
     );
     return pair.body.data.accessToken.token as string;
   };
