@@ -5,6 +5,8 @@ import { ApiError, ok } from "../envelope";
 import { readJson } from "../request";
 import type { DemoState } from "../state";
 import { cartOwner, requireCustomer, requireToken } from "./auth";
+import { demoCatalog } from "./catalog";
+import { productAnswer, type AnswerContext } from "./catalog/answers";
 import type { DemoCartLine, DemoOrder, OrderingState } from "./ordering_state";
 
 type Api = Hono<{ Bindings: HttpBindings }>;
@@ -19,7 +21,12 @@ const orderChange = z.object({
 /** A line of the cart or an order as the app reads it; unit prices in kopecks. */
 type UnitPrices = NonNullable<DemoOrder["prices"]>[number];
 
-function lineDto(ordering: OrderingState, line: DemoCartLine, prices?: UnitPrices) {
+function lineDto(
+  ordering: OrderingState,
+  context: AnswerContext,
+  line: DemoCartLine,
+  prices?: UnitPrices,
+) {
   const found = ordering.offer(line.offerId);
   if (!found) throw new ApiError(500, `Нет предложения ${line.offerId}`);
   const { product, offer } = found;
@@ -28,13 +35,19 @@ function lineDto(ordering: OrderingState, line: DemoCartLine, prices?: UnitPrice
     name: offer.name,
     quantity: line.quantity,
     basePrice: prices?.basePrice ?? offer.price,
-    discountPrice: prices?.discountPrice ?? ordering.discountedPrice(offer),
-    product: { ...product, selectedOffer: offer.id },
+    discountPrice: prices?.discountPrice ?? ordering.discountedPrice(product, offer),
+    // The line's offer is the record's selected one, so that the app takes it as the default.
+    product: { ...productAnswer(demoCatalog(), product, context), selectedOffer: offer.id },
   };
 }
 
-function cartDto(ordering: OrderingState, lines: DemoCartLine[], prices?: DemoOrder["prices"]) {
-  const items = lines.map((line, i) => lineDto(ordering, line, prices?.[i]));
+function cartDto(
+  ordering: OrderingState,
+  context: AnswerContext,
+  lines: DemoCartLine[],
+  prices?: DemoOrder["prices"],
+) {
+  const items = lines.map((line, i) => lineDto(ordering, context, line, prices?.[i]));
   const sum = (key: "basePrice" | "discountPrice") =>
     items.reduce((total, item) => total + item[key] * item.quantity, 0);
   return { items, totalPrice: sum("basePrice"), discountPrice: sum("discountPrice") };
@@ -69,7 +82,7 @@ export function couponResult(ordering: OrderingState, code: string, sum: number)
 }
 
 /**
- * The marketing service's calculation, deterministic: 10 % off the flagged articles, the coupon
+ * The marketing service's calculation, deterministic: the catalogue's discounts, the coupon
  * table, bonuses up to 30 % of the lines for a customer and none for a guest, 5 % earned.
  */
 function calculate(
@@ -78,8 +91,8 @@ function calculate(
   bonusBalance: number,
 ) {
   const lines = order.lines.map((line) => {
-    const sku = line.product.ids.velmora ?? "";
-    const factor = ordering.fixture.discountedSkus.includes(sku) ? 0.9 : 1;
+    const found = demoCatalog().bySku(line.product.ids.velmora ?? "");
+    const factor = 1 - (found?.product.discountPercent ?? 0) / 100;
     return {
       ...line,
       deliveryCost: null,
@@ -120,9 +133,15 @@ function cityOf(c: Context): string {
   return c.req.query("city") ?? "1";
 }
 
+/** How product records are answered for a request: picture addresses, the city's shop stock. */
+function contextOf(c: Context): AnswerContext {
+  const city = Number(c.req.query("city"));
+  return { origin: new URL(c.req.url).origin, cityId: Number.isInteger(city) ? city : undefined };
+}
+
 /** The order as the app reads it. */
-export function orderDto(ordering: OrderingState, order: DemoOrder) {
-  const cart = cartDto(ordering, order.lines, order.prices);
+export function orderDto(ordering: OrderingState, context: AnswerContext, order: DemoOrder) {
+  const cart = cartDto(ordering, context, order.lines, order.prices);
   const payment = ordering.fixture.payments.find((method) => method.id === order.paySystemId);
   const bonuses = (order.paidBonuses ?? 0) * 100;
   const coupon = order.paidCoupon ?? 0;
@@ -263,11 +282,11 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
 }
 
 export function orderingRoutes(api: Api, state: DemoState): void {
-  const cartAnswer = (owner: string) => ({
-    cart: cartDto(state.ordering, state.ordering.cart(owner)),
+  const cartAnswer = (c: Context, owner: string) => ({
+    cart: cartDto(state.ordering, contextOf(c), state.ordering.cart(owner)),
   });
 
-  api.get("/v1/cart", (c) => c.json(ok(cartAnswer(cartOwner(requireToken(c, state))))));
+  api.get("/v1/cart", (c) => c.json(ok(cartAnswer(c, cartOwner(requireToken(c, state))))));
 
   api.put("/v1/cart", async (c) => {
     const owner = cartOwner(requireToken(c, state));
@@ -278,12 +297,12 @@ export function orderingRoutes(api: Api, state: DemoState): void {
     for (const { offerId, quantity } of body.productItems) {
       const found = state.ordering.offer(offerId);
       if (!found) throw new ApiError(404, "Товар не найден");
-      const stock = (found.offer as { warehouseList?: { quantity: number }[] }).warehouseList ?? [];
-      if (quantity > stock.reduce((total, entry) => total + entry.quantity, 0))
-        throw new ApiError(422, "Товара больше нет в нужном количестве");
+      const { warehouse, shops } = found.offer.stock;
+      const stock = Object.values(shops).reduce((total, units) => total + units, warehouse);
+      if (quantity > stock) throw new ApiError(422, "Товара больше нет в нужном количестве");
       state.ordering.setQuantity(owner, offerId, quantity);
     }
-    return c.json(ok(cartAnswer(owner)));
+    return c.json(ok(cartAnswer(c, owner)));
   });
 
   api.delete("/v1/cart", (c) => {
@@ -360,7 +379,7 @@ export function orderingRoutes(api: Api, state: DemoState): void {
     const archived = c.req.query("archive") === "true";
     const list = state.ordering.orders
       .filter((order) => order.customerId === customerId && order.archived === archived)
-      .map((order) => orderDto(state.ordering, order));
+      .map((order) => orderDto(state.ordering, contextOf(c), order));
     return c.json(ok({ list }));
   });
 
@@ -380,20 +399,20 @@ export function orderingRoutes(api: Api, state: DemoState): void {
 
   api.get("/v1/orders/:id", (c) => {
     const order = ownOrder(state, requireCustomer(c, state), c.req.param("id"));
-    return c.json(ok({ order: orderDto(state.ordering, order) }));
+    return c.json(ok({ order: orderDto(state.ordering, contextOf(c), order) }));
   });
 }
 
 /** Control routes: every order kept, and moving an order's status on as the shop would. */
 export function orderingControlRoutes(control: Api, state: DemoState): void {
   control.get("/orders", (c) =>
-    c.json(ok(state.ordering.orders.map((order) => orderDto(state.ordering, order)))),
+    c.json(ok(state.ordering.orders.map((order) => orderDto(state.ordering, contextOf(c), order)))),
   );
 
   control.post("/orders/:id", async (c) => {
     const order = state.ordering.orders.find((item) => item.id === Number(c.req.param("id")));
     if (!order) throw new ApiError(404, "Заказ не найден");
     Object.assign(order, await readJson(c, orderChange));
-    return c.json(ok(orderDto(state.ordering, order)));
+    return c.json(ok(orderDto(state.ordering, contextOf(c), order)));
   });
 }

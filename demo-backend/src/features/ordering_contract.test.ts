@@ -23,6 +23,7 @@ import {
 import { demoHarness as contractHarness } from "../test_harness";
 
 const cart = "/api/v1/cart";
+const siteRoot = "http://127.0.0.1:4106";
 
 /** The calculation request the cart sends for its lines. */
 function orderModel(items: readonly CartItem[], coupon?: string, bonuses?: number): OrderModel {
@@ -48,7 +49,7 @@ const body = (shopId: number | null, typeCode: string, deliveryId: number) =>
     delivery: { id: deliveryId, code: "PVZ-MSK-1", typeCode, price: 0 },
     bonuses: { use: false, amount: 0 },
     productItems: [
-      { article: "VM-5011", basePrice: 189000, discountPrice: 340200, quantity: 2, id: 5011 },
+      { article: "VL-001-1", basePrice: 129000, discountPrice: 206400, quantity: 2, id: 11 },
     ],
     paySystemId: 1,
     shopId,
@@ -63,16 +64,18 @@ describe("the app's ordering readers over the demo backend", () => {
     const empty = CartResponseDto.parse((await call("GET", cart, undefined, token)).body.data);
     expect(empty.cart.items).toEqual([]);
 
-    await call("PUT", cart, { productItems: [{ offerId: 5011, quantity: 2 }] }, token);
-    const put = await call("PUT", cart, { productItems: [{ offerId: 5041, quantity: 1 }] }, token);
-    const items = CartResponseDto.parse(put.body.data).cart.items.map(cartItemToModel);
+    await call("PUT", cart, { productItems: [{ offerId: 11, quantity: 2 }] }, token);
+    const put = await call("PUT", cart, { productItems: [{ offerId: 181, quantity: 1 }] }, token);
+    const items = CartResponseDto.parse(put.body.data).cart.items.map((item) =>
+      cartItemToModel(item, siteRoot),
+    );
     expect(items.map((item) => [item.id, item.quantity])).toEqual([
-      [5011, 2],
-      [5041, 1],
+      [11, 2],
+      [181, 1],
     ]);
     // A discounted article arrives with its unit discount; the line's offer is the selected one.
-    expect(items[0]!.product.defaultVariant!.price.discount?.percentOff).toBeCloseTo(10);
-    expect(items[1]!.product.defaultVariant!.id).toBe(5041);
+    expect(items[0]!.product.defaultVariant!.price.discount?.percentOff).toBeCloseTo(20);
+    expect(items[1]!.product.defaultVariant!.id).toBe(181);
 
     const calculation = who === "a guest" ? "CalculateAnonymousCart" : "CalculateAuthorizedCart";
     const request =
@@ -103,8 +106,10 @@ describe("the app's ordering readers over the demo backend", () => {
   ])("read the coupon %s as %s", async (code, status) => {
     const { call, guestToken } = contractHarness();
     const token = await guestToken();
-    const put = await call("PUT", cart, { productItems: [{ offerId: 5021, quantity: 1 }] }, token);
-    const items = CartResponseDto.parse(put.body.data).cart.items.map(cartItemToModel);
+    const put = await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, token);
+    const items = CartResponseDto.parse(put.body.data).cart.items.map((item) =>
+      cartItemToModel(item, siteRoot),
+    );
     const request = calculateAnonymousCartJson({ order: orderModel(items, code) });
     const answer = await call("POST", "/api/v1/mindbox/CalculateAnonymousCart", request, token);
     const info = OrderModelResponse.parse(answer.body.data).order.couponsInfo![0]!;
@@ -133,24 +138,24 @@ describe("the app's ordering readers over the demo backend", () => {
   it("carry a guest's cart over to the customer, place an order from it and read it back", async () => {
     const { call, guestToken, customerToken } = contractHarness();
     const guest = await guestToken();
-    await call("PUT", cart, { productItems: [{ offerId: 5011, quantity: 2 }] }, guest);
+    await call("PUT", cart, { productItems: [{ offerId: 11, quantity: 2 }] }, guest);
     expect((await call("POST", "/api/v1/orders/check-cart", {}, guest)).body.success).toBe(true);
     const token = await customerToken("+79990000001", guest);
     const carried = CartResponseDto.parse((await call("GET", cart, undefined, token)).body.data);
-    expect(carried.cart.items.map((item) => item.offerId)).toEqual([5011]);
+    expect(carried.cart.items.map((item) => item.offerId)).toEqual([11]);
 
     const created = await call("POST", "/api/v1/orders", body(101, "PVZ", 2), token);
     const { orderId, paymentUrl } = OrderResponseDto.parse(created.body.data);
     expect(paymentUrl).toMatch(/\/demo-pay\/2001$/);
     const read = await call("GET", `/api/v1/orders/${String(orderId)}`, undefined, token);
-    const order = orderToModel(OrderObjectDto.parse(read.body.data).order);
+    const order = orderToModel(OrderObjectDto.parse(read.body.data).order, siteRoot);
     expect(order).toMatchObject({
       id: 2001,
       status: OrderStatus.accepted,
       isAwaitingForPayment: true,
     });
     expect(order.coupon?.discount.amount).toBe(100);
-    expect(order.totalPrice.amount).toBe(3402 - 100);
+    expect(order.totalPrice.amount).toBe(2064 - 100);
     expect(order.deliveryType.address).toMatch(/Тверской/);
     const emptied = CartResponseDto.parse((await call("GET", cart, undefined, token)).body.data);
     expect(emptied.cart.items).toEqual([]);
@@ -159,7 +164,9 @@ describe("the app's ordering readers over the demo backend", () => {
     expect(OrderResponseDto.parse(link.body.data).paymentUrl).toBe(paymentUrl);
     for (const archive of ["false", "true"]) {
       const list = await call("GET", `/api/v1/orders?archive=${archive}`, undefined, token);
-      const orders = OrdersDto.parse(list.body.data).list.map(orderToModel);
+      const orders = OrdersDto.parse(list.body.data).list.map((item) =>
+        orderToModel(item, siteRoot),
+      );
       expect(orders.length).toBeGreaterThan(0);
       expect(orders.some((item) => item.id === 2001)).toBe(archive === "false");
     }

@@ -1,12 +1,5 @@
 import { loadFixture } from "../fixtures";
-
-/** A product record as the catalogue answers it, with its offers. */
-export interface DemoProduct {
-  id: number;
-  name: string;
-  offerList: { id: number; price: number; name: string; propertyList: { article: string } }[];
-  [key: string]: unknown;
-}
+import { demoCatalog, type DemoProduct } from "./catalog";
 
 /** A cart line as the backend keeps it. */
 export interface DemoCartLine {
@@ -64,8 +57,6 @@ export interface DemoOrder {
 }
 
 interface OrderingFixture {
-  products: DemoProduct[];
-  discountedSkus: string[];
   coupons: DemoCoupon[];
   freeShippingFrom: Record<string, number>;
   deliveries: { id: number; name: string; typeCode: string }[];
@@ -82,20 +73,18 @@ export class OrderingState {
   readonly orders: DemoOrder[] = this.fixture.orders;
   nextOrderId = 2001;
 
-  /** The offer of an id with its product, or none. */
+  /** The catalogue offer of an id with its product, or none. */
   offer(offerId: number) {
-    for (const product of this.fixture.products) {
-      const offer = product.offerList.find((candidate) => candidate.id === offerId);
+    for (const product of demoCatalog().products) {
+      const offer = product.offers.find((candidate) => candidate.id === offerId);
       if (offer) return { product, offer };
     }
     return undefined;
   }
 
-  /** The offer's unit price after the catalogue's own discount, in kopecks. */
-  discountedPrice(offer: { price: number; propertyList: { article: string } }): number {
-    return this.fixture.discountedSkus.includes(offer.propertyList.article)
-      ? Math.round(offer.price * 0.9)
-      : offer.price;
+  /** The offer's unit price in kopecks after its product's discount. */
+  discountedPrice(product: DemoProduct, offer: { price: number }): number {
+    return Math.round(offer.price * (1 - product.discountPercent / 100));
   }
 
   cart(owner: string): DemoCartLine[] {

@@ -1,14 +1,11 @@
 export { Cart, CartItem, type CartFields, type CartItemFields } from "./model/cart";
-export { Coupon, CouponStatus, couponStatusWire, type CouponStatusDto } from "./model/coupon";
 export {
-  LineProduct,
-  type Discount,
-  type LineProductFields,
-  type LineVariant,
-  type Price,
-  type VariantOption,
-} from "./model/line_product";
-export { LineProductDto, lineProductToModel } from "./data/dto/line_product_dto";
+  Coupon,
+  CouponStatus,
+  couponStatusWire,
+  type CouponFields,
+  type CouponStatusDto,
+} from "./model/coupon";
 export {
   CartDto,
   CartItemDto,

@@ -1,55 +1,31 @@
-import { Money } from "../../../shared/model/money";
-import { valueEquals, valueText } from "../../../shared/model/value";
+import { Money } from "@/shared/model/money";
+import { valueRecord } from "@/shared/model/value_record";
+import type { Product } from "@/features/catalog";
 import type { Coupon } from "./coupon";
-import type { LineProduct } from "./line_product";
 
 /** The fields of a cart line. */
 export interface CartItemFields {
   /** The offer id; equals the id of the variant the line holds. */
   readonly id: number;
   /** The product, whose default variant is the line's offer. */
-  readonly product: LineProduct;
+  readonly product: Product;
   /** The whole line's price after the calculation; 0 before it. */
   readonly discountedPriceOfLine: Money;
   readonly quantity: number;
 }
 
 /** One line of the cart or of an order. */
-export class CartItem implements CartItemFields {
-  readonly id: number;
-  readonly product: LineProduct;
-  readonly discountedPriceOfLine: Money;
-  readonly quantity: number;
-
-  constructor(fields: CartItemFields) {
-    this.id = fields.id;
-    this.product = fields.product;
-    this.discountedPriceOfLine = fields.discountedPriceOfLine;
-    this.quantity = fields.quantity;
-  }
-
+export class CartItem extends valueRecord<CartItemFields>("CartItem", [
+  "id",
+  "product",
+  "discountedPriceOfLine",
+  "quantity",
+]) {
   /** The regular price of one unit of the line's offer; fails for a product without that offer. */
   get basePricePerItem(): Money {
     const variant = this.product.defaultVariant;
     if (!variant) throw new Error(`The product ${this.product.id} has no default variant`);
     return variant.price.regularPrice;
-  }
-
-  copyWith(changes: Partial<CartItemFields>): CartItem {
-    return new CartItem({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CartItem && valueEquals(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return valueText("CartItem", this.fields());
-  }
-
-  private fields(): CartItemFields {
-    const { id, product, discountedPriceOfLine, quantity } = this;
-    return { id, product, discountedPriceOfLine, quantity };
   }
 }
 
@@ -75,33 +51,19 @@ export interface CartFields {
 const zero = Money.kopecks(0);
 
 /** The cart with its calculation. */
-export class Cart implements CartFields {
-  readonly id: number;
-  readonly items: readonly CartItem[];
-  readonly discount: Money;
-  readonly grandTotal: Money;
-  readonly subTotal: Money;
-  readonly actualDeliveryPrice: Money;
-  readonly freeShippingAmount: Money;
-  readonly availableBonuses: number;
-  readonly bonusesToSpend: number;
-  readonly earnedBonuses: number;
-  readonly coupon: Coupon | undefined;
-
-  constructor(fields: CartFields) {
-    this.id = fields.id;
-    this.items = fields.items;
-    this.discount = fields.discount;
-    this.grandTotal = fields.grandTotal;
-    this.subTotal = fields.subTotal;
-    this.actualDeliveryPrice = fields.actualDeliveryPrice;
-    this.freeShippingAmount = fields.freeShippingAmount;
-    this.availableBonuses = fields.availableBonuses;
-    this.bonusesToSpend = fields.bonusesToSpend;
-    this.earnedBonuses = fields.earnedBonuses;
-    this.coupon = fields.coupon;
-  }
-
+export class Cart extends valueRecord<CartFields>("Cart", [
+  "id",
+  "items",
+  "discount",
+  "grandTotal",
+  "subTotal",
+  "actualDeliveryPrice",
+  "freeShippingAmount",
+  "availableBonuses",
+  "bonusesToSpend",
+  "earnedBonuses",
+  "coupon",
+]) {
   /** The cart without lines, amounts or coupon. */
   static readonly empty = new Cart({
     id: 0,
@@ -119,35 +81,5 @@ export class Cart implements CartFields {
   /** What is still missing to free delivery, measured on the subtotal; never below 0. */
   get untilFreeShipping(): Money {
     return Money.kopecks(Math.max(0, this.freeShippingAmount.kopecks - this.subTotal.kopecks));
-  }
-
-  copyWith(changes: Partial<CartFields>): Cart {
-    return new Cart({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof Cart && valueEquals(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return valueText("Cart", this.fields());
-  }
-
-  private fields(): CartFields {
-    const { id, items, discount, grandTotal, subTotal, actualDeliveryPrice } = this;
-    const { freeShippingAmount, availableBonuses, bonusesToSpend, earnedBonuses, coupon } = this;
-    return {
-      id,
-      items,
-      discount,
-      grandTotal,
-      subTotal,
-      actualDeliveryPrice,
-      freeShippingAmount,
-      availableBonuses,
-      bonusesToSpend,
-      earnedBonuses,
-      coupon,
-    };
   }
 }

@@ -1,6 +1,6 @@
-import { AppTranslations } from "../../../l10n";
-import type { Money } from "../../../shared/model/money";
-import { valueText } from "../../../shared/model/value";
+import { AppTranslations } from "@/l10n";
+import type { Money } from "@/shared/model/money";
+import { valueRecord } from "@/shared/model/value_record";
 
 /** The coupon result's status as the marketing service names it, by member. */
 export const couponStatusWire = {
@@ -81,24 +81,14 @@ export class CouponStatus {
   }
 }
 
-/** A cart's coupon result: the code, its discount on this order in whole roubles, its status. */
-export class Coupon {
-  constructor(
-    readonly code: string,
-    readonly discount: Money,
-    readonly status?: CouponStatus | undefined,
-  ) {}
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof Coupon &&
-      other.code === this.code &&
-      other.discount.equals(this.discount) &&
-      (other.status ?? null) === (this.status ?? null)
-    );
-  }
-
-  toString(): string {
-    return valueText("Coupon", { code: this.code, discount: this.discount, status: this.status });
-  }
+/** The fields of a coupon result. */
+export interface CouponFields {
+  /** The code as the answer names it. */
+  readonly code: string;
+  /** Its discount on this order, in whole roubles. */
+  readonly discount: Money;
+  readonly status?: CouponStatus | undefined;
 }
+
+/** A cart's coupon result. */
+export class Coupon extends valueRecord<CouponFields>("Coupon", ["code", "discount", "status"]) {}

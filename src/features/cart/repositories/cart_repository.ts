@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http/read_data";
+import { readData } from "@/services/http/read_data";
 import {
   OrderModelResponse,
   calculateAnonymousCartJson,

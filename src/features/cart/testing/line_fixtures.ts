@@ -1,24 +1,14 @@
-/** A product record as a cart line carries it; `offers` are [id, kopecks] pairs. */
-export function productJson(
-  options: { id?: number; offers?: [number, number][]; selectedOffer?: number | null } = {},
-) {
-  const offers = options.offers ?? [[77, 15000]];
-  return {
-    id: options.id ?? 10,
-    code: "krem-rosa",
-    name: "Крем для лица «Роза»",
-    brand: { id: 1, name: "Velmora", code: "velmora" },
-    selectedOffer: options.selectedOffer === undefined ? offers[0]![0] : options.selectedOffer,
-    category: [{ id: 5, name: "Уход за лицом" }],
-    offerList: offers.map(([id, price]) => ({
-      id,
-      price,
-      name: `${id}`,
-      warehouseList: [{ id: 1, name: "Склад", quantity: 4, isShop: false, isWarehouse: true }],
-      optionList: { id: 1, name: "Объём", value: "50 мл" },
-      propertyList: { article: `VM-${id}`, barcode: "4600000000017" },
-    })),
-  };
+import { offerJson, productJson } from "@/features/catalog/testing/catalog_json";
+
+/** The site root the tests map product records with. */
+export const siteRoot = "http://127.0.0.1:4106";
+
+/** A product record whose offers are [id, kopecks] pairs, the line's offer selected. */
+export function lineProductJson(offers: [number, number][], selectedOffer?: number | null) {
+  return productJson({
+    offerList: offers.map(([id, price]) => offerJson(id, price)),
+    selectedOffer: selectedOffer === undefined ? offers[0]![0] : selectedOffer,
+  });
 }
 
 /** A cart line record in kopecks. */
@@ -33,6 +23,6 @@ export function cartItemJson(
     quantity: options.quantity ?? 1,
     basePrice,
     ...(options.discountPrice === undefined ? {} : { discountPrice: options.discountPrice }),
-    product: productJson({ offers: [[offerId, basePrice]] }),
+    product: lineProductJson([[offerId, basePrice]]),
   };
 }

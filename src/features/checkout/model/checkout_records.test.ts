@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Location } from "../../cities";
-import { PaymentMethod } from "../../order";
+import { Location } from "@/features/cities";
+import { PaymentMethod } from "@/features/order";
 import { DeliveriesList, deliveryItemToModel } from "../data/dto/deliveries_dto";
 import { CustomerInfo } from "./customer_info";
 import { DeliveryAddress } from "./delivery_address";

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { valueEquals, valueText } from "../../../shared/model/value";
+import { valueRecord } from "@/shared/model/value_record";
 
 /** The fields of the contact data. */
 export interface CustomerInfoFields {
@@ -17,19 +17,12 @@ const customerInfoJson = z.object({
 });
 
 /** The contact data of an order. */
-export class CustomerInfo implements CustomerInfoFields {
-  readonly phone: string | undefined;
-  readonly email: string | undefined;
-  readonly firstName: string | undefined;
-  readonly lastName: string | undefined;
-
-  constructor(fields: CustomerInfoFields = {}) {
-    this.phone = fields.phone;
-    this.email = fields.email;
-    this.firstName = fields.firstName;
-    this.lastName = fields.lastName;
-  }
-
+export class CustomerInfo extends valueRecord<CustomerInfoFields>("CustomerInfo", [
+  "phone",
+  "email",
+  "firstName",
+  "lastName",
+]) {
   /** All four present and not empty. */
   get isComplete(): boolean {
     return [this.phone, this.email, this.firstName, this.lastName].every(
@@ -47,6 +40,7 @@ export class CustomerInfo implements CustomerInfoFields {
     });
   }
 
+  /** All four keys, absent ones as null. */
   toJson() {
     return {
       phone: this.phone ?? null,
@@ -54,22 +48,5 @@ export class CustomerInfo implements CustomerInfoFields {
       firstName: this.firstName ?? null,
       lastName: this.lastName ?? null,
     };
-  }
-
-  copyWith(changes: Partial<CustomerInfoFields>): CustomerInfo {
-    return new CustomerInfo({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof CustomerInfo && valueEquals(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return valueText("CustomerInfo", this.fields());
-  }
-
-  private fields(): CustomerInfoFields {
-    const { phone, email, firstName, lastName } = this;
-    return { phone, email, firstName, lastName };
   }
 }

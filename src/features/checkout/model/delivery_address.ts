@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { valueEquals } from "../../../shared/model/value";
+import { sameValue } from "@/shared/model/value_record";
 
 const addressJson = z.looseObject({ id: z.int().nullish() });
 
@@ -26,7 +26,7 @@ export class DeliveryAddress {
   }
 
   equals(other: unknown): boolean {
-    return other instanceof DeliveryAddress && valueEquals(this.json, other.json);
+    return other instanceof DeliveryAddress && sameValue(this.json, other.json);
   }
 
   toString(): string {

@@ -1,4 +1,3 @@
-import { valueText } from "../../../shared/model/value";
 import { DeliveryAddress } from "./delivery_address";
 import { PickupLocation } from "./pickup_location";
 import { ShippingMethod } from "./shipping_method";
@@ -44,10 +43,7 @@ export class CourierDelivery {
   }
 
   toString(): string {
-    return valueText("DeliveryInfo.courier", {
-      deliveryAddress: this.deliveryAddress,
-      shippingMethod: this.shippingMethod,
-    });
+    return `DeliveryInfo.courier(deliveryAddress: ${this.deliveryAddress}, shippingMethod: ${this.shippingMethod})`;
   }
 }
 
@@ -80,10 +76,7 @@ export class PickUpDelivery {
   }
 
   toString(): string {
-    return valueText("DeliveryInfo.pickUp", {
-      pickupLocation: this.pickupLocation,
-      shippingMethod: this.shippingMethod,
-    });
+    return `DeliveryInfo.pickUp(pickupLocation: ${this.pickupLocation}, shippingMethod: ${this.shippingMethod})`;
   }
 }
 

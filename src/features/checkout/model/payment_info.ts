@@ -1,14 +1,14 @@
 import { z } from "zod";
-import { valueEquals, valueText } from "../../../shared/model/value";
-import { PaymentMethod } from "../../order";
+import { valueRecord } from "@/shared/model/value_record";
+import { PaymentMethod } from "@/features/order";
 
 /** The fields of the payment choice. */
 export interface PaymentInfoFields {
   readonly paymentMethod?: PaymentMethod | undefined;
   /** Carried and stored; nothing sets it to anything but 0. */
-  readonly spendBonuses?: number;
+  readonly spendBonuses: number;
   /** The shopper's switch for paying part of the order with bonuses. */
-  readonly writeOffBonuses?: boolean;
+  readonly writeOffBonuses: boolean;
 }
 
 const paymentInfoJson = z.object({
@@ -18,16 +18,13 @@ const paymentInfoJson = z.object({
 });
 
 /** The payment choice of a checkout. */
-export class PaymentInfo {
-  readonly paymentMethod: PaymentMethod | undefined;
-  readonly spendBonuses: number;
-  readonly writeOffBonuses: boolean;
-
-  constructor(fields: PaymentInfoFields = {}) {
-    this.paymentMethod = fields.paymentMethod;
-    this.spendBonuses = fields.spendBonuses ?? 0;
-    this.writeOffBonuses = fields.writeOffBonuses ?? false;
-  }
+export class PaymentInfo extends valueRecord<PaymentInfoFields>("PaymentInfo", [
+  "paymentMethod",
+  "spendBonuses",
+  "writeOffBonuses",
+]) {
+  /** No method, nothing to spend, write-off off. */
+  static readonly initial = new PaymentInfo({ spendBonuses: 0, writeOffBonuses: false });
 
   static fromJson(json: unknown): PaymentInfo {
     const { paymentMethod, spendBonuses, writeOffBonuses } = paymentInfoJson.parse(json);
@@ -44,22 +41,5 @@ export class PaymentInfo {
       spendBonuses: this.spendBonuses,
       writeOffBonuses: this.writeOffBonuses,
     };
-  }
-
-  copyWith(changes: PaymentInfoFields): PaymentInfo {
-    return new PaymentInfo({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PaymentInfo && valueEquals(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return valueText("PaymentInfo", this.fields());
-  }
-
-  private fields() {
-    const { paymentMethod, spendBonuses, writeOffBonuses } = this;
-    return { paymentMethod, spendBonuses, writeOffBonuses };
   }
 }

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { valueEquals, valueText } from "../../../shared/model/value";
-import { Location } from "../../cities";
+import { valueRecord } from "@/shared/model/value_record";
+import { Location } from "@/features/cities";
 
 /** The fields of a pickup point. */
 export interface PickupLocationFields {
@@ -28,43 +28,28 @@ const pickupLocationJson = z.object({
 });
 
 /** A pickup point offered at checkout. */
-export class PickupLocation implements PickupLocationFields {
-  readonly type: string;
-  readonly code: string;
-  readonly name: string;
-  readonly location: Location;
-  readonly id: unknown;
-  readonly schedule: string | undefined;
-  readonly phone: string;
-  readonly deliveryPrice: number;
-
-  constructor(fields: PickupLocationFields) {
-    this.type = fields.type;
-    this.code = fields.code;
-    this.name = fields.name;
-    this.location = fields.location;
-    this.id = fields.id;
-    this.schedule = fields.schedule;
-    this.phone = fields.phone;
-    this.deliveryPrice = fields.deliveryPrice;
-  }
-
-  static readonly schema = pickupLocationJson.transform(
-    (json) =>
-      new PickupLocation({
-        type: json.type,
-        code: json.code,
-        name: json.name,
-        location: new Location(json.location.latitude, json.location.longitude),
-        id: json.id ?? null,
-        schedule: json.schedule ?? undefined,
-        phone: json.phone ?? "",
-        deliveryPrice: json.deliveryPrice ?? 0,
-      }),
-  );
-
+export class PickupLocation extends valueRecord<PickupLocationFields>("PickupLocation", [
+  "type",
+  "code",
+  "name",
+  "location",
+  "id",
+  "schedule",
+  "phone",
+  "deliveryPrice",
+]) {
   static fromJson(json: unknown): PickupLocation {
-    return PickupLocation.schema.parse(json);
+    const dto = pickupLocationJson.parse(json);
+    return new PickupLocation({
+      type: dto.type,
+      code: dto.code,
+      name: dto.name,
+      location: new Location(dto.location.latitude, dto.location.longitude),
+      id: dto.id ?? null,
+      schedule: dto.schedule ?? undefined,
+      phone: dto.phone ?? "",
+      deliveryPrice: dto.deliveryPrice ?? 0,
+    });
   }
 
   /** All eight keys in this order. */
@@ -79,22 +64,5 @@ export class PickupLocation implements PickupLocationFields {
       phone: this.phone,
       deliveryPrice: this.deliveryPrice,
     };
-  }
-
-  copyWith(changes: Partial<PickupLocationFields>): PickupLocation {
-    return new PickupLocation({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PickupLocation && valueEquals(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return valueText("PickupLocation", this.fields());
-  }
-
-  private fields(): PickupLocationFields {
-    const { type, code, name, location, id, schedule, phone, deliveryPrice } = this;
-    return { type, code, name, location, id, schedule, phone, deliveryPrice };
   }
 }

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { valueEquals, valueText } from "../../../shared/model/value";
+import { valueRecord } from "@/shared/model/value_record";
 import { DeliveryVariant } from "../data/dto/delivery_variant_dto";
 
 /** The fields of a shipping method. */
@@ -21,37 +21,22 @@ const shippingMethodJson = z.object({
 });
 
 /** A way to get the order: courier delivery or pickup. */
-export class ShippingMethod implements ShippingMethodFields {
-  readonly id: unknown;
-  readonly name: string;
-  readonly typeCode: string;
-  readonly extra: readonly DeliveryVariant[] | undefined;
-
-  constructor(fields: ShippingMethodFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.typeCode = fields.typeCode;
-    this.extra = fields.extra;
-  }
-
+export class ShippingMethod extends valueRecord<ShippingMethodFields>("ShippingMethod", [
+  "id",
+  "name",
+  "typeCode",
+  "extra",
+]) {
   get isCourier(): boolean {
     return this.typeCode === "CUR";
   }
 
-  static readonly schema = shippingMethodJson.transform(
-    (json) =>
-      new ShippingMethod({
-        id: json.id ?? null,
-        name: json.name,
-        typeCode: json.typeCode,
-        extra: json.extra ?? undefined,
-      }),
-  );
-
   static fromJson(json: unknown): ShippingMethod {
-    return ShippingMethod.schema.parse(json);
+    const { id, name, typeCode, extra } = shippingMethodJson.parse(json);
+    return new ShippingMethod({ id: id ?? null, name, typeCode, extra: extra ?? undefined });
   }
 
+  /** The variants as their objects; none as null. */
   toJson() {
     return {
       id: this.id ?? null,
@@ -59,22 +44,5 @@ export class ShippingMethod implements ShippingMethodFields {
       typeCode: this.typeCode,
       extra: this.extra?.map((variant) => variant.toJson()) ?? null,
     };
-  }
-
-  copyWith(changes: Partial<ShippingMethodFields>): ShippingMethod {
-    return new ShippingMethod({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof ShippingMethod && valueEquals(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return valueText("ShippingMethod", this.fields());
-  }
-
-  private fields(): ShippingMethodFields {
-    const { id, name, typeCode, extra } = this;
-    return { id, name, typeCode, extra };
   }
 }

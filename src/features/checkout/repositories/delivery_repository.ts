@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http/read_data";
+import { readData } from "@/services/http/read_data";
 import { DeliveriesList } from "../data/dto/deliveries_dto";
 
 /** The shipping methods of the current city. */

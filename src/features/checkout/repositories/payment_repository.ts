@@ -1,6 +1,6 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http/read_data";
-import { OrderResponseDto, PaymentListDto } from "../../order";
+import { readData } from "@/services/http/read_data";
+import { OrderResponseDto, PaymentListDto } from "@/features/order";
 
 /** The payment methods of a shipping method, and an order's payment link. */
 export class PaymentRepository {

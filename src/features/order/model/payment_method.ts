@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { valueEquals, valueText } from "../../../shared/model/value";
+import { valueRecord } from "@/shared/model/value_record";
 
 /** The fields of a payment method. */
 export interface PaymentMethodFields {
@@ -20,42 +20,19 @@ export const PaymentMethodJson = z.object({
 });
 
 /** A way to pay for an order. */
-export class PaymentMethod implements PaymentMethodFields {
-  readonly id: unknown;
-  readonly name: string;
-  readonly code: string;
-  readonly logoUrl: string | undefined;
-
-  constructor(fields: PaymentMethodFields) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.code = fields.code;
-    this.logoUrl = fields.logoUrl;
-  }
-
+export class PaymentMethod extends valueRecord<PaymentMethodFields>("PaymentMethod", [
+  "id",
+  "name",
+  "code",
+  "logoUrl",
+]) {
   static fromJson(json: unknown): PaymentMethod {
     const { id, name, code, logoUrl } = PaymentMethodJson.parse(json);
     return new PaymentMethod({ id: id ?? null, name, code, logoUrl: logoUrl ?? undefined });
   }
 
+  /** Every key, an absent logo as null. */
   toJson() {
     return { id: this.id ?? null, name: this.name, code: this.code, logoUrl: this.logoUrl ?? null };
-  }
-
-  copyWith(changes: Partial<PaymentMethodFields>): PaymentMethod {
-    return new PaymentMethod({ ...this.fields(), ...changes });
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof PaymentMethod && valueEquals(this.fields(), other.fields());
-  }
-
-  toString(): string {
-    return valueText("PaymentMethod", this.fields());
-  }
-
-  private fields(): PaymentMethodFields {
-    const { id, name, code, logoUrl } = this;
-    return { id, name, code, logoUrl };
   }
 }

@@ -1,5 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
-import { readData } from "../../../services/http/read_data";
+import { readData } from "@/services/http/read_data";
 import { orderCreateJson, type OrderCreateDto } from "../data/dto/order_create_dto";
 import { OrderResponseDto } from "../data/dto/order_dto";
 import { OrderObjectDto, OrdersDto, ShippingFromDto } from "../data/dto/orders_dto";

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { Money } from "../../../../shared/model/money";
+import { Money } from "@/shared/model/money";
 import { Cart, CartItem } from "../../model/cart";
-import { cartItemJson, productJson } from "../../testing/line_fixtures";
+import { ProductDto, productToModel } from "@/features/catalog";
+import { cartItemJson, lineProductJson, siteRoot } from "../../testing/line_fixtures";
 import { CartItemDto, CartResponseDto, cartItemToModel, updateCartDto } from "./cart_dto";
-import { LineProductDto, lineProductToModel } from "./line_product_dto";
 
 const rub = (amount: number) => Money.roubles(amount);
-const line = (json: unknown) => cartItemToModel(CartItemDto.parse(json));
+const line = (json: unknown) => cartItemToModel(CartItemDto.parse(json), siteRoot);
+const product = (json: unknown) => productToModel(ProductDto.parse(json), siteRoot);
 
 describe("cart line records", () => {
   it("turn a unit discount in kopecks into the offer's final price and discount", () => {
@@ -24,13 +25,13 @@ describe("cart line records", () => {
     ["equal to the base price", { discountPrice: 15000 }],
     ["absent", {}],
   ])("keep the product's prices when the discount is %s", (_, options) => {
-    const plain = lineProductToModel(LineProductDto.parse(productJson()));
+    const plain = product(lineProductJson([[77, 15000]]));
     expect(line(cartItemJson(options)).product.equals(plain)).toBe(true);
   });
 
   it("keep the regular price of the product record, not the line's base price", () => {
     const json = { ...cartItemJson({ basePrice: 16000, discountPrice: 12000 }) };
-    json.product = productJson({ offers: [[77, 15000]] });
+    json.product = lineProductJson([[77, 15000]]);
     expect(line(json).product.defaultVariant!.price.regularPrice).toEqual(rub(150));
   });
 
@@ -51,36 +52,8 @@ describe("cart line records", () => {
     expect(() => CartResponseDto.parse(json)).toThrow();
   });
 
-  it.each([
-    [
-      "the selected offer",
-      [
-        [1, 500],
-        [2, 300],
-      ],
-      2,
-      1,
-    ],
-    [
-      "the earliest cheapest without a selection",
-      [
-        [1, 500],
-        [2, 300],
-        [3, 300],
-      ],
-      null,
-      1,
-    ],
-    ["none when the selection names no offer", [[1, 500]], 9, -1],
-  ] as const)("take as the line's offer %s", (_, offers, selectedOffer, index) => {
-    const product = lineProductToModel(
-      LineProductDto.parse(productJson({ offers: offers.map((o) => [...o]), selectedOffer })),
-    );
-    expect(product.defaultVariantIndex).toBe(index);
-  });
-
   it("fail to give a base price for a product without its line's offer", () => {
-    const json = { ...cartItemJson(), product: productJson({ selectedOffer: 9 }) };
+    const json = { ...cartItemJson(), product: lineProductJson([[77, 15000]], 9) };
     const item = line(json);
     expect(item.product.defaultVariant).toBeUndefined();
     expect(() => item.basePricePerItem).toThrow();

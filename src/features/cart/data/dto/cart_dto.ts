@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { Money } from "../../../../shared/model/money";
+import { Money } from "@/shared/model/money";
+import { Discount, Price, ProductDto, Variant, productToModel } from "@/features/catalog";
 import { CartItem } from "../../model/cart";
-import { LineProductDto, lineProductToModel } from "./line_product_dto";
 
 /** One cart line as the backend sends it; prices per unit in kopecks. */
 export const CartItemDto = z.object({
@@ -10,7 +10,7 @@ export const CartItemDto = z.object({
   quantity: z.int(),
   basePrice: z.number(),
   discountPrice: z.number().nullish(),
-  product: LineProductDto,
+  product: ProductDto,
 });
 export type CartItemDto = z.output<typeof CartItemDto>;
 
@@ -27,11 +27,12 @@ export const CartResponseDto = z.object({ cart: CartDto });
 export type CartResponseDto = z.output<typeof CartResponseDto>;
 
 /**
- * The line as a `CartItem`. A unit discount that differs from the base price becomes the
- * offer's final price and discount; the regular price stays the product record's own.
+ * The line as a `CartItem`; `siteRoot` as the product mapping takes it. A unit discount that
+ * differs from the base price becomes the offer's final price and discount; the regular price
+ * stays the product record's own.
  */
-export function cartItemToModel(dto: CartItemDto): CartItem {
-  let product = lineProductToModel(dto.product);
+export function cartItemToModel(dto: CartItemDto, siteRoot: string): CartItem {
+  let product = productToModel(dto.product, siteRoot);
   const index = product.defaultVariantIndex;
   const variant = product.defaultVariant;
   if (
@@ -44,10 +45,15 @@ export function cartItemToModel(dto: CartItemDto): CartItem {
     const final = Money.roubles(dto.discountPrice / 100);
     const amountOff = base.amount - final.amount;
     const percentOff = base.kopecks === 0 ? 0 : (amountOff / base.amount) * 100;
-    product = product.withVariant(index, {
-      ...variant,
-      price: { ...variant.price, finalPrice: final, discount: { amountOff, percentOff } },
+    const price = new Price({
+      finalPrice: final,
+      regularPrice: variant.price.regularPrice,
+      discount: new Discount({ amountOff, percentOff }),
     });
+    const variants = product.variants.map((old, i) =>
+      i === index ? new Variant({ ...old.fields(), price }) : old,
+    );
+    product = product.copyWith({ variants });
   }
   return new CartItem({
     id: dto.offerId,

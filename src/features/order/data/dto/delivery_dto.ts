@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { Money } from "../../../../shared/model/money";
+import { Money } from "@/shared/model/money";
 import { DeliveryType } from "../../model/delivery_type";
 
 /** An order's delivery; every key optional, the price in kopecks. */

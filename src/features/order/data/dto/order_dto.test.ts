@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { Money } from "../../../../shared/model/money";
-import { cartItemJson } from "../../../cart/testing/line_fixtures";
+import { Money } from "@/shared/model/money";
+import { cartItemJson, siteRoot } from "@/features/cart/testing/line_fixtures";
 import { OrderStatus } from "../../model/order_status";
 import { PaymentMethod } from "../../model/payment_method";
 import type { OrdersRepository } from "../../repositories/orders_repository";
@@ -33,7 +33,7 @@ function orderJson(changes: Record<string, unknown> = {}) {
   };
 }
 const read = (changes: Record<string, unknown> = {}) =>
-  orderToModel(OrderObjectDto.parse({ order: orderJson(changes) }).order);
+  orderToModel(OrderObjectDto.parse({ order: orderJson(changes) }).order, siteRoot);
 
 describe("order records", () => {
   it("convert kopecks, roubles of bonuses, lines and local dates", () => {
@@ -128,10 +128,13 @@ describe("order records", () => {
 
 describe("the orders service", () => {
   const serviceOf = (changes: Record<string, unknown>) =>
-    new OrdersService({
-      getOrder: async () => OrderObjectDto.parse({ order: orderJson(changes) }),
-      getOrders: async () => OrdersDto.parse({ list: [orderJson(changes)] }),
-    } as unknown as OrdersRepository);
+    new OrdersService(
+      {
+        getOrder: async () => OrderObjectDto.parse({ order: orderJson(changes) }),
+        getOrders: async () => OrdersDto.parse({ list: [orderJson(changes)] }),
+      } as unknown as OrdersRepository,
+      siteRoot,
+    );
 
   it.each([
     [50000, 10000, 5000, 350],

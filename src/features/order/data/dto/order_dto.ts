@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { Money } from "../../../../shared/model/money";
-import { CartDto, Coupon, cartItemToModel } from "../../../cart";
+import { Money } from "@/shared/model/money";
+import { CartDto, Coupon, cartItemToModel } from "@/features/cart";
 import { Order } from "../../model/order";
 import { orderStatusOf } from "../../model/order_status";
 import { DeliveryDto, deliveryToModel } from "./delivery_dto";
@@ -63,12 +63,12 @@ export type OrderResponseDto = z.output<typeof OrderResponseDto>;
 
 const fromKopecks = (kopecks: number) => Money.roubles(kopecks / 100);
 
-/** The order; a coupon without its paid amount fails. */
-export function orderToModel(dto: OrderDto): Order {
+/** The order; `siteRoot` as the product mapping takes it; a coupon without its paid amount fails. */
+export function orderToModel(dto: OrderDto, siteRoot: string): Order {
   let coupon: Coupon | undefined;
   if (dto.coupon != null) {
     if (dto.paidCoupon == null) throw new Error(`Order ${dto.id}: "paidCoupon" is missing`);
-    coupon = new Coupon(dto.coupon, fromKopecks(dto.paidCoupon));
+    coupon = new Coupon({ code: dto.coupon, discount: fromKopecks(dto.paidCoupon) });
   }
   return new Order({
     id: dto.id,
@@ -81,7 +81,7 @@ export function orderToModel(dto: OrderDto): Order {
     discountPrice: fromKopecks(dto.discountPrice),
     deliveryType: deliveryToModel(dto.delivery),
     totalItems: dto.cart.items.reduce((sum, item) => sum + item.quantity, 0),
-    commodities: dto.cart.items.map(cartItemToModel),
+    commodities: dto.cart.items.map((item) => cartItemToModel(item, siteRoot)),
     paymentMethod: paymentToModel(dto.paySystem),
     paidBonuses: Money.roubles(dto.paidBonuses ?? 0),
     comments: dto.comments ?? undefined,
