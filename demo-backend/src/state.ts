@@ -1,4 +1,5 @@
 import type { CrashReportRecord } from "./features/crash_collector";
+import type { StoredAddress } from "./features/addresses";
 import { OrderingState } from "./features/ordering_state";
 import { loadFixture } from "./fixtures";
 
@@ -67,6 +68,9 @@ export class DemoState {
   collected = new Map<string, unknown[]>();
   /** The crash reports the app posted, oldest first. */
   crashReports: CrashReportRecord[] = [];
+  /** Every customer's delivery addresses, in the order they were added. */
+  addresses: StoredAddress[] = [];
+  nextAddressId = 1;
   /** Carts and orders. */
   ordering!: OrderingState;
 
@@ -85,6 +89,8 @@ export class DemoState {
     this.cities = loadFixture<DemoCity[]>("cities");
     this.ordering = new OrderingState();
     this.collected.clear();
+    this.addresses = [];
+    this.nextAddressId = 1;
   }
 
   /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */

@@ -233,6 +233,17 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
   const payment = ordering.fixture.payments.find((item) => item.id === body.paySystemId);
   if (!method || !payment) throw new ApiError(422, "Выберите способ получения и оплаты");
   let address = "";
+  if (method.typeCode === "CUR") {
+    // A courier order goes only to one of the customer's own saved addresses.
+    const stored = state.addresses.find(
+      (item) => item.address.id === body.addressId && item.customerId === customerId,
+    );
+    if (!stored) throw new ApiError(422, "Выберите адрес доставки");
+    const { city, street, houseNumber, flat } = stored.address;
+    address = [city, street, houseNumber && `д ${houseNumber}`, flat && `кв ${flat}`]
+      .filter(Boolean)
+      .join(", ");
+  }
   if (method.typeCode === "PVZ") {
     const points = Object.values(ordering.fixture.pickupPoints).flat();
     const point = points.find((candidate) => candidate.id === body.shopId);

@@ -196,5 +196,31 @@ describe("the app's ordering readers over the demo backend", () => {
     }
     const list = await call("GET", "/api/v1/orders?archive=false", undefined, other);
     expect(OrdersDto.parse(list.body.data).list).toEqual([]);
+
+    // A courier order goes to the customer's own address only.
+    const saved = await call(
+      "POST",
+      "/api/v1/profile/addresses",
+      { city: "г Москва", street: "ул Арбат", houseNumber: "5" },
+      other,
+    );
+    const addressId = saved.body.data.address.id as number;
+    const anna = await customerToken("+79990000001");
+    const courier = () => ({ ...body(null, "CUR", 1), addressId });
+    await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, anna);
+    const refused = await call("POST", "/api/v1/orders", courier(), anna);
+    expect(refused.body).toMatchObject({
+      success: false,
+      errors: [{ message: "Выберите адрес доставки" }],
+    });
+    await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, other);
+    const placed = await call("POST", "/api/v1/orders", courier(), other);
+    const read = await call(
+      "GET",
+      `/api/v1/orders/${String(placed.body.data.orderId)}`,
+      undefined,
+      other,
+    );
+    expect(read.body.data.order.delivery.address).toBe("г Москва, ул Арбат, д 5");
   });
 });

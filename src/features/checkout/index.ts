@@ -2,7 +2,6 @@ export { DeliveriesList, DeliveryItem, deliveryItemToModel } from "./data/dto/de
 export { DeliveryVariant } from "./data/dto/delivery_variant_dto";
 export { ShippingMethod, type ShippingMethodFields } from "./model/shipping_method";
 export { PickupLocation, type PickupLocationFields } from "./model/pickup_location";
-export { DeliveryAddress } from "./model/delivery_address";
 export {
   CheckedFromJsonError,
   CourierDelivery,

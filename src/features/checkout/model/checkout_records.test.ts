@@ -3,7 +3,7 @@ import { Location } from "@/features/cities";
 import { PaymentMethod } from "@/features/order";
 import { DeliveriesList, deliveryItemToModel } from "../data/dto/deliveries_dto";
 import { CustomerInfo } from "./customer_info";
-import { DeliveryAddress } from "./delivery_address";
+import { MailingAddress } from "@/features/addresses";
 import { CheckedFromJsonError, DeliveryInfo } from "./delivery_info";
 import { PaymentInfo } from "./payment_info";
 import { PickupLocation } from "./pickup_location";
@@ -35,7 +35,7 @@ const point = new PickupLocation({
   phone: "",
   deliveryPrice: 0,
 });
-const address = DeliveryAddress.fromJson({ id: 5, city: "г Москва", street: "ул Тверская" });
+const address = MailingAddress.fromJSON({ id: 5, city: "г Москва", street: "ул Тверская" });
 const roundTrip = (info: DeliveryInfo) =>
   DeliveryInfo.fromJson(JSON.parse(JSON.stringify(info.toJson())));
 
@@ -123,7 +123,7 @@ describe("delivery records", () => {
   });
 
   it("fail a courier delivery that lacks its method", () => {
-    const json = { deliveryAddress: address.toJson(), runtimeType: "courier" };
+    const json = { deliveryAddress: address.toJSON(), runtimeType: "courier" };
     expect(() => DeliveryInfo.fromJson(json)).toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { DeliveryAddress } from "./delivery_address";
+import { MailingAddress } from "@/features/addresses";
 import { PickupLocation } from "./pickup_location";
 import { ShippingMethod } from "./shipping_method";
 
@@ -18,7 +18,7 @@ export class CheckedFromJsonError extends Error {
 export class CourierDelivery {
   readonly runtimeType = "courier";
   constructor(
-    readonly deliveryAddress: DeliveryAddress,
+    readonly deliveryAddress: MailingAddress,
     readonly shippingMethod: ShippingMethod,
   ) {}
 
@@ -36,7 +36,7 @@ export class CourierDelivery {
 
   toJson() {
     return {
-      deliveryAddress: this.deliveryAddress.toJson(),
+      deliveryAddress: this.deliveryAddress.toJSON(),
       shippingMethod: this.shippingMethod.toJson(),
       runtimeType: this.runtimeType,
     };
@@ -107,7 +107,7 @@ export type DeliveryInfo = CourierDelivery | PickUpDelivery | EmptyDelivery;
 
 /** Making, reading and comparing delivery choices. */
 export const DeliveryInfo = {
-  courier: (address: DeliveryAddress, method: ShippingMethod) =>
+  courier: (address: MailingAddress, method: ShippingMethod) =>
     new CourierDelivery(address, method),
   pickUp: (location: PickupLocation, method: ShippingMethod) =>
     new PickUpDelivery(location, method),
@@ -123,7 +123,7 @@ export const DeliveryInfo = {
     switch (type) {
       case "courier":
         return new CourierDelivery(
-          DeliveryAddress.fromJson(object.deliveryAddress),
+          MailingAddress.fromJSON(object.deliveryAddress),
           ShippingMethod.fromJson(object.shippingMethod),
         );
       case "pickUp":
