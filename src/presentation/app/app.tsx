@@ -21,6 +21,8 @@ export interface AppProps {
   /** The device ports the container is filled with; the platform's when absent. */
   platform?: PlatformParts;
   environment?: Environment;
+  /** The router's shell; the development page keeps one to push pages from its test hooks. */
+  shell?: AppShell;
 }
 
 /** The least time the splash stays up. */
@@ -30,8 +32,8 @@ export const SPLASH_MS = 3000;
  * The app's root view: the one router with its app links, the focus cleared by stray taps, and
  * the splash, which fills the container, before the routed app in its theme and texts.
  */
-export function App({ appLinks, platform, environment = Environments.prod }: AppProps) {
-  const [shell] = useState(() => new AppShell());
+export function App({ appLinks, platform, environment = Environments.prod, ...props }: AppProps) {
+  const [shell] = useState(() => props.shell ?? new AppShell());
   const [links] = useState(() => appLinks ?? createAppLinks());
 
   useEffect(() => {
