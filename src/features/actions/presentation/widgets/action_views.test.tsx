@@ -1,5 +1,4 @@
-import { render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import type { Action } from "../../model/action";
@@ -46,8 +45,8 @@ describe("ActionCarousel", () => {
         <ActionCarousel actions={list} onOpen={onOpen} />
       </ViewScope>,
     );
-    await userEvent.click(screen.getByRole("button", { name: "Узнать больше" }));
-    await userEvent.click(screen.getByText("Скидка 20% на сыворотки"));
+    fireEvent.click(screen.getByRole("button", { name: "Узнать больше" }));
+    fireEvent.click(screen.getByText("Скидка 20% на сыворотки"));
     expect(onOpen.mock.calls.map(([opened]) => opened.code)).toEqual(["vesna-2024", "vesna-2024"]);
     expect(screen.getAllByRole("progressbar")).toHaveLength(1);
   });

@@ -1,5 +1,4 @@
-import { render, screen } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import type { Banner } from "../../model/banner";
@@ -35,20 +34,20 @@ describe("BannerWidget", () => {
     ["its own button text", banner({ buttonText: "Подробнее" }), "Подробнее"],
   ])("with %s labels its button so, and the button opens the link once", async (_, b, label) => {
     const { onOpen } = show(b);
-    await userEvent.click(screen.getByRole("button", { name: label }));
+    fireEvent.click(screen.getByRole("button", { name: label }));
     expect(onOpen.mock.calls).toEqual([["/promo/vesna-2024"]]);
   });
 
   it("opens the link on a tap anywhere on the banner", async () => {
     const { onOpen } = show(banner());
-    await userEvent.click(screen.getByRole("heading", { name: "Весеннее обновление" }));
+    fireEvent.click(screen.getByRole("heading", { name: "Весеннее обновление" }));
     expect(onOpen).toHaveBeenCalledWith("/promo/vesna-2024");
   });
 
   it("has no button without a link, and a tap opens nothing", async () => {
     const { onOpen } = show(banner({ url: "", buttonText: "Подробнее" }));
     expect(screen.queryByRole("button")).toBeNull();
-    await userEvent.click(screen.getByRole("heading"));
+    fireEvent.click(screen.getByRole("heading"));
     expect(onOpen).not.toHaveBeenCalled();
   });
 
