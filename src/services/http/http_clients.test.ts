@@ -218,13 +218,32 @@ describe("The authorising client", () => {
     expect(customers.isSignedIn).toBe(true);
   });
 
-  it("fails the request unsent with the guest sign-in's failure, reported by both clients", async () => {
+  it("fails the request unsent with the guest sign-in's failure, reported once", async () => {
     const { secure, items, crash } = await setUp({ guest: () => refusal(500, "Сбой выдачи") });
     const failure = await get(secure).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure).toMatchObject({ message: "Сбой выдачи", method: "POST", path: "/v1/token" });
     expect(items()).toEqual([]);
-    expect(crash.reports).toHaveLength(2);
+    expect(crash.reports).toMatchObject([{ type: "HttpError", details: { path: "/v1/token" } }]);
+  });
+
+  it.each([
+    ["the retry after a 401", { answer: () => refusal(401, "Нет доступа") }, "/v1/items"],
+    [
+      "a refresh",
+      {
+        refresh: () => refusal(500, "Сбой"),
+        stored: { pair: tokenPair("old", 30), isGuest: true },
+      },
+      "/v1/token",
+    ],
+  ])("reports a failure of %s once", async (_, options, path) => {
+    const { secure, crash } = await setUp({
+      stored: { pair: tokenPair("old"), isGuest: true },
+      ...options,
+    });
+    await expect(get(secure)).rejects.toBeInstanceOf(RequestFailure);
+    expect(crash.reports).toMatchObject([{ type: "HttpError", details: { path } }]);
   });
 
   it.each([
