@@ -246,6 +246,16 @@ describe("The authorising client", () => {
     expect(crash.reports).toMatchObject([{ type: "HttpError", details: { path } }]);
   });
 
+  it("refuses a path that climbs out of the API, sending nothing and no token", async () => {
+    const { secure, transport } = await setUp();
+    const failure = await secure
+      .request({ path: "/v1/product/%2e%2e/%2e%2e/../tiles/1/2/3.svg" })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ message: "Что-то пошло не так" });
+    expect(transport.sent).toEqual([]);
+  });
+
   it.each([
     ["no marker", {}, { city: 7 }, { id: 3 }, { city: 7 }],
     ["the marker and no city", { "X-City": "1" }, {}, undefined, {}],
