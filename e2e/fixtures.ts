@@ -1,4 +1,5 @@
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { controlHeaders } from "../demo-backend/src/control_headers";
 
 /** The demo backend's control endpoint, as tests steer it. */
 export class Backend {
@@ -21,8 +22,15 @@ export class Backend {
   }
 
   async clearFaults(): Promise<void> {
-    const answer = await this.request.delete("/__control/faults");
+    const answer = await this.request.delete("/__control/faults", { headers: controlHeaders });
     expect(answer.ok()).toBe(true);
+  }
+
+  /** Reads a control endpoint's data ("/__control/collected/analytics"). */
+  async read<T>(path: string): Promise<T> {
+    const answer = await this.request.get(path, { headers: controlHeaders });
+    expect(answer.ok(), `${path} answered ${answer.status()}`).toBe(true);
+    return (await answer.json()).data as T;
   }
 
   async expireTokens(kind: "access" | "refresh" | "all" = "all"): Promise<void> {
@@ -30,7 +38,7 @@ export class Backend {
   }
 
   private async post(path: string, data: unknown): Promise<void> {
-    const answer = await this.request.post(path, { data });
+    const answer = await this.request.post(path, { data, headers: controlHeaders });
     expect(answer.ok(), `${path} answered ${answer.status()}`).toBe(true);
   }
 }
@@ -40,12 +48,38 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
 }
 
-export const test = base.extend<{ backend: Backend }>({
+/** What the page reported of its Content-Security-Policy: violations and console errors. */
+async function watchPolicy(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  await page.exposeFunction("__velmoraPolicyViolation", (text: string) => found.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __velmoraPolicyViolation(text: string): void })
+        .__velmoraPolicyViolation;
+      report(`${event.violatedDirective} blocked ${event.blockedURI || "inline"}`);
+    });
+  });
+  page.on("console", (message) => {
+    if (/Content[- ]Security[- ]Policy/i.test(message.text())) found.push(message.text());
+  });
+  return found;
+}
+
+export const test = base.extend<{ backend: Backend; policyViolations: string[] }>({
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  // Every journey runs under the app's policy and fails on anything it blocks.
+  policyViolations: [
+    async ({ page }, use) => {
+      const found = await watchPolicy(page);
+      await use(found);
+      expect(found, "Content-Security-Policy violations").toEqual([]);
     },
     { auto: true },
   ],
