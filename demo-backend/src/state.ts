@@ -57,6 +57,8 @@ export class DemoState {
   codes = new Map<string, string>();
   codeRequests = new Map<string, number>();
   customers: DemoCustomer[] = [];
+  /** The loyalty check's answer per phone; a phone without one has no loyalty data. */
+  loyalty: Record<string, unknown> = {};
   cities: DemoCity[] = [];
   /** What the stand-ins of the outside SDKs sent, by collector ("analytics", "marketing"). */
   collected = new Map<string, unknown[]>();
@@ -74,6 +76,7 @@ export class DemoState {
     this.codeRequests.clear();
     this.crashReports = [];
     this.customers = loadFixture<DemoCustomer[]>("customers");
+    this.loyalty = loadFixture<Record<string, unknown>>("loyalty");
     this.cities = loadFixture<DemoCity[]>("cities");
     this.collected.clear();
   }
@@ -90,6 +93,14 @@ export class DemoState {
     const customer: DemoCustomer = { id: `c${this.customers.length + 1}-${Date.now()}`, phone };
     this.customers.push(customer);
     return customer;
+  }
+
+  /** Removes a customer and every token issued to them. */
+  deleteCustomer(id: string): void {
+    this.customers = this.customers.filter((customer) => customer.id !== id);
+    for (const [token, record] of this.tokens) {
+      if (record.customerId === id) this.tokens.delete(token);
+    }
   }
 
   /** The first fault matching a request, counting it down. */

@@ -149,6 +149,26 @@ describe("The clients against the running demo backend", () => {
     codes.push(state.codes.get(phone)!);
   });
 
+  it("load a known customer's profile with the loyalty card and bonuses", async () => {
+    const known = "+79990000001";
+    await auth.requestCode(known);
+    const code = state.codes.get(known)!;
+    codes.push(code);
+    await auth.signInWithPhoneNumber(known, code);
+    expect(auth.isSignUp).toBe(false);
+    const customer = await customers.refresh();
+    expect(customer).toMatchObject({
+      phone: known,
+      firstName: "Анна",
+      cardNumber: "2000012345678",
+      discount: "Золотой, скидка 5%",
+      hasOldCard: false,
+      balance: { available: 1250, blocked: 150, total: 1400 },
+    });
+    await customers.signOut();
+    await auth.deleteSession();
+  });
+
   it.each([
     ["a dropped connection", { kind: "drop" as const }, ConnectivityFailure, undefined],
     ["a 500 with an HTML page", { kind: "html" as const, status: 500 }, RequestFailure, 500],

@@ -2,9 +2,11 @@ import { action, computed, makeObservable, observable } from "mobx";
 import { Logger } from "tarvik_logging";
 import type { KeyValueBox } from "../../../services/storage";
 import { CustomerJson } from "../data/dto/customer_json";
+import { CustomerRequestDto, loyaltyValues } from "../data/dto/loyalty_dto";
 import { profileToModel } from "../data/dto/profile_dto";
+import type { Gender, MaritalStatus, SkinType } from "../model/codes";
 import type { Customer } from "../model/customer";
-import type { CustomerRepository } from "../repositories/customer_repository";
+import type { CustomerRepository, NotificationSettings } from "../repositories/customer_repository";
 import { isAdultByBirthdate } from "./adult_decision";
 
 /** Box keys of the customer. */
@@ -23,12 +25,39 @@ export class MissingPhoneError extends Error {
   }
 }
 
-/** The signed-in customer (kept in the box), its reload from the backend and the adult decision. */
+/** A refresh that was still loading when the customer signed out; its answer is dropped. */
+export class SignedOutDuringRefreshError extends Error {
+  constructor() {
+    super("The customer signed out while the profile was loading");
+    this.name = "SignedOutDuringRefreshError";
+  }
+}
+
+/** The questionnaire's values for a profile update; `city` is required, absent values are not sent. */
+export interface ProfileUpdate {
+  birthdate?: Date | undefined;
+  city: { readonly id: number };
+  email?: string | undefined;
+  firstName?: string | undefined;
+  gender?: Gender | undefined;
+  lastName?: string | undefined;
+  maritalStatus?: MaritalStatus | undefined;
+  middleName?: string | undefined;
+  shop?: { readonly id: number } | undefined;
+  skinType?: SkinType | undefined;
+}
+
+/**
+ * The signed-in customer (kept in the box), its reload from the backend merged with the loyalty
+ * check, the profile changes, the account deletion and the adult decision.
+ */
 export class CustomerService {
   /** The signed-in customer; absent for a guest. */
   customer: Customer | undefined = undefined;
   /** Whether the shopper counts as an adult, by birth date or by a stored confirmation. */
   isAdult = false;
+  // Bumped by each sign-out, so that a refresh begun before it cannot sign the customer back in.
+  private signOuts = 0;
 
   constructor(
     private readonly box: KeyValueBox,
@@ -39,6 +68,7 @@ export class CustomerService {
       customer: observable.ref,
       isAdult: observable,
       isSignedIn: computed,
+      isQuestionnaireFilled: computed,
       publish: action,
       setIsAdult: action,
     });
@@ -50,19 +80,77 @@ export class CustomerService {
     return this.customer !== undefined;
   }
 
-  /** Reloads the customer's profile; a failure leaves the customer and the box as they were. */
+  /** Names, e-mail and gender are all present; an empty text counts as present. */
+  get isQuestionnaireFilled(): boolean {
+    const customer = this.customer;
+    return (
+      customer !== undefined &&
+      customer.firstName !== undefined &&
+      customer.lastName !== undefined &&
+      customer.email !== undefined &&
+      customer.gender !== undefined
+    );
+  }
+
+  /**
+   * Reloads the profile and merges the loyalty check into it. A failure leaves the customer, the
+   * adult decision and the box as they were.
+   */
   async refresh(): Promise<Customer> {
-    const { user } = await this.repository.getProfile();
-    if (!user.phone) throw new MissingPhoneError();
-    const customer = profileToModel(user);
+    const signOuts = this.signOuts;
+    let customer: Customer;
+    try {
+      customer = await this.load();
+    } catch (failure) {
+      // Failures carry no profile values (the readers do not repeat what they refuse).
+      log.warning("The profile cannot be refreshed", failure);
+      throw failure;
+    }
+    if (signOuts !== this.signOuts) throw new SignedOutDuringRefreshError();
     this.publish(customer);
     await this.box.put(CustomerKeys.scheme, PROFILE_SCHEME);
     await this.box.put(CustomerKeys.profile, JSON.stringify(customer));
     return customer;
   }
 
-  /** Forgets the customer on the device; the age confirmation stays. */
+  /** Sends the questionnaire's values (only those present, the city always), then refreshes. */
+  async update(values: ProfileUpdate): Promise<Customer> {
+    await this.repository.updateProfile({
+      name: values.firstName,
+      secondName: values.middleName,
+      lastName: values.lastName,
+      email: values.email,
+      birthdate: values.birthdate,
+      gender: values.gender,
+      skinType: values.skinType,
+      cityId: values.city.id,
+      favoriteStore: values.shop?.id,
+      maritalStatus: values.maritalStatus,
+    });
+    return this.refresh();
+  }
+
+  /** Sends the three mailing subscriptions, then refreshes. */
+  async updateNotificationSettings(settings: NotificationSettings): Promise<Customer> {
+    await this.repository.updateNotificationSettings(settings);
+    return this.refresh();
+  }
+
+  /** Sends the e-mail address as it is (the backend checks it), then refreshes. */
+  async updateEmail(email: string): Promise<Customer> {
+    await this.repository.updateEmail(email);
+    return this.refresh();
+  }
+
+  /** Deletes the account on the backend, then signs out; a refused deletion signs nothing out. */
+  async delete(): Promise<void> {
+    await this.repository.deleteProfile();
+    await this.signOut();
+  }
+
+  /** Forgets the customer on the device; the age confirmation and the scheme stay. */
   async signOut(): Promise<void> {
+    this.signOuts += 1;
     this.publish(undefined);
     await this.box.delete(CustomerKeys.profile);
   }
@@ -71,6 +159,13 @@ export class CustomerService {
   async setIsAdult(): Promise<void> {
     await this.box.put(CustomerKeys.adult, true);
     this.isAdult = true;
+  }
+
+  private async load(): Promise<Customer> {
+    const { user } = await this.repository.getProfile();
+    if (!user.phone) throw new MissingPhoneError();
+    const check = await this.repository.checkCustomer(CustomerRequestDto.fromPhone(user.phone));
+    return profileToModel(user).copyWith(loyaltyValues(check));
   }
 
   // The customer and the adult decision change together, in one action.

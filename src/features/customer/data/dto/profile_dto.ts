@@ -1,30 +1,25 @@
 import { z } from "zod";
 import { Customer } from "../../model/customer";
+import { BirthdateText, formatBirthdate } from "./birthdate_text";
+import { GenderCode, MaritalStatusCode, SkinTypeCode } from "./codes_dto";
 
-const birthdatePattern = /^(\d{2})\.(\d{2})\.(\d{4})$/;
-
-/** A "dd.MM.yyyy" text as a local date at midnight; a text off the pattern or no real date fails. */
-const BirthdateText = z.string().transform((text, context) => {
-  const match = birthdatePattern.exec(text);
-  const [day, month, year] = match ? [Number(match[1]), Number(match[2]), Number(match[3])] : [];
-  const date = year === undefined ? undefined : new Date(year, (month ?? 1) - 1, day);
-  if (!date || date.getDate() !== day || date.getMonth() !== (month ?? 0) - 1) {
-    context.addIssue({ code: "custom", message: `Not a dd.MM.yyyy date: "${text}"` });
-    return z.NEVER;
-  }
-  return date;
-});
-
-/** The profile as the backend sends it; every key may be missing or null. */
+/** The profile as the backend sends it; every key may be missing or null, a wrong type fails. */
 export const ProfileDto = z.object({
   phone: z.string().nullish(),
   name: z.string().nullish(),
   secondName: z.string().nullish(),
   lastName: z.string().nullish(),
+  loyaltyCard: z.string().nullish(),
+  bonuses: z.string().nullish(),
+  personalDiscount: z.string().nullish(),
   email: z.string().nullish(),
+  status: z.string().nullish(),
   birthdate: BirthdateText.nullish(),
+  gender: GenderCode.nullish(),
+  skinType: SkinTypeCode.nullish(),
   cityId: z.int().nullish(),
   favoriteStore: z.int().nullish(),
+  maritalStatus: MaritalStatusCode.nullish(),
   subscribedToPush: z.boolean().nullish(),
   subscribedToEmail: z.boolean().nullish(),
   subscribedToSms: z.boolean().nullish(),
@@ -32,11 +27,31 @@ export const ProfileDto = z.object({
 });
 export type ProfileDto = z.output<typeof ProfileDto>;
 
-/** The profile request's answer ("user"). */
+/** The profile request's answer ("user", a required object). */
 export const ProfileResponseDto = z.object({ user: ProfileDto });
 export type ProfileResponseDto = z.output<typeof ProfileResponseDto>;
 
-/** The customer of a profile; the loyalty fields are not part of the profile. */
+/** The account deletion's answer. */
+export const ClearProfileResponseDto = z.object({ result: z.boolean() });
+export type ClearProfileResponseDto = z.output<typeof ClearProfileResponseDto>;
+
+const declaredOrder = Object.keys(ProfileDto.shape) as (keyof ProfileDto)[];
+
+/**
+ * The JSON body of a profile: keys in declared order, every absent field left out (never null),
+ * the birth date as "dd.MM.yyyy".
+ */
+export function profileDtoToJson(dto: Partial<ProfileDto>): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  for (const key of declaredOrder) {
+    const value = dto[key];
+    if (value === undefined || value === null) continue;
+    json[key] = value instanceof Date ? formatBirthdate(value) : value;
+  }
+  return json;
+}
+
+/** The customer of a profile; the loyalty values are not part of the profile. */
 export function profileToModel(dto: ProfileDto): Customer {
   return new Customer({
     id: dto.uid ?? undefined,
@@ -47,7 +62,10 @@ export function profileToModel(dto: ProfileDto): Customer {
     middleName: dto.secondName ?? undefined,
     email: dto.email ?? undefined,
     birthdate: dto.birthdate ?? undefined,
+    gender: dto.gender ?? undefined,
     phone: dto.phone ?? undefined,
+    skinType: dto.skinType ?? undefined,
+    maritalStatus: dto.maritalStatus ?? undefined,
     hasOldCard: false,
     subscribedToEmail: dto.subscribedToEmail ?? false,
     subscribedToPush: dto.subscribedToPush ?? false,
