@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendProxy } from "./src/config/backend_proxy.ts";
@@ -10,6 +11,7 @@ const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
   plugins: [react(), imageCacheWorker(), contentSecurityPolicyMeta(), sourceMapsApart("dist-maps")],
+  resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   server: {
     host: "127.0.0.1",
     port: 5173,

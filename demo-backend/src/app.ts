@@ -5,6 +5,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { controlRoutes } from "./control";
 import { ApiError, failure, ok } from "./envelope";
+import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
 import { apiRoutes } from "./routes";
 import { metaPolicy, securityHeaders } from "./security_headers";
@@ -55,6 +56,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   });
   app.route("/api", api);
 
+  app.get("/static/catalog/*", catalogPictureAnswer);
   app.use(
     "/static/*",
     serveStatic({ root: publicDir, rewriteRequestPath: (p) => p.replace(/^\/static/, "") }),

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { authRoutes } from "./features/auth";
+import { catalogRoutes } from "./features/catalog";
 import { cityRoutes } from "./features/cities";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
@@ -11,6 +12,7 @@ import type { DemoState } from "./state";
 export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoState): void {
   authRoutes(api, state);
   cityRoutes(api, state);
+  catalogRoutes(api, state);
   profileRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);

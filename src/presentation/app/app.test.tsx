@@ -1,16 +1,16 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Environments, resetDependencies } from "../../di";
-import type { PlatformParts } from "../../di/platform_parts";
-import { cityRecord } from "../../features/cities/testing/city_fixtures";
-import { FakeAnalyticsSdk } from "../../platform/analytics_sdk";
-import { FakeAppLinks } from "../../platform/app_links/fake_app_links";
-import { FakeGeolocation } from "../../platform/geolocation/fake_geolocation";
-import { FakeMarketingSdk } from "../../platform/marketing_sdk";
-import { FakePreferences } from "../../platform/preferences";
-import type { SecureStorage } from "../../platform/secure_storage";
-import { captureLog } from "../../test/log_capture";
+import { Environments, resetDependencies } from "@/di";
+import type { PlatformParts } from "@/di/platform_parts";
+import { cityRecord } from "@/features/cities/testing/city_fixtures";
+import { FakeAnalyticsSdk } from "@/platform/analytics_sdk";
+import { FakeAppLinks } from "@/platform/app_links/fake_app_links";
+import { FakeGeolocation } from "@/platform/geolocation/fake_geolocation";
+import { FakeMarketingSdk } from "@/platform/marketing_sdk";
+import { FakePreferences } from "@/platform/preferences";
+import type { SecureStorage } from "@/platform/secure_storage";
+import { captureLog } from "@/test/log_capture";
 import { App, SPLASH_MS } from "./app";
 
 const log = captureLog("");

@@ -7,7 +7,7 @@ import { NavigationFailure } from "./navigation_failure";
 import { NavigationResolver } from "./navigation_resolver";
 import { completeNested, createEntry } from "./nested";
 import { PageEntry, type RouterNode } from "./page_entry";
-import { prepareRoute, type PreparedRoute } from "./prepare";
+import { prepareRoute, whenReady, type PreparedRoute } from "./prepare";
 import { routeObject, type RouteObject } from "./route_object";
 import type { RouterConfig } from "./router_config";
 
@@ -102,11 +102,18 @@ export class StackRouter {
     }
     const guards = prepared.node.decl.guards ?? [];
     return new Promise((resolve, reject) => {
+      const show = (): void => {
+        // The first page of a stack has nothing to slide over: it is simply there.
+        this.attach(prepared, this.shown.length > 0).result.then(resolve, reject);
+      };
       const run = (index: number): void => {
         const guard = guards[index];
         if (!guard) {
-          // The first page of a stack has nothing to slide over: it is simply there.
-          this.attach(prepared, this.shown.length > 0).result.then(resolve, reject);
+          // A page whose chunk is still loading opens once it is there, so its entrance animates
+          // a ready page; a failed load opens it too, with the error block in its place.
+          const ready = whenReady(this.config, prepared);
+          if (ready) void ready.then(() => show(), reject);
+          else show();
           return;
         }
         const resolver = new NavigationResolver(route, (go) =>

@@ -1,6 +1,6 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from "react";
 import { Logger } from "tarvik_logging";
-import { ErrorBlock } from "../../widgets/blocks/error_block";
+import { ErrorBlock } from "@/widgets/blocks/error_block";
 
 const log = Logger.get("routing.page");
 
