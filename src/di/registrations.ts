@@ -1,5 +1,12 @@
 import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
+import { register as registerActions } from "@/features/actions/register";
+import { register as registerBanners } from "@/features/banners/register";
+import { register as registerBloggers } from "@/features/bloggers/register";
+import { register as registerContent } from "@/features/content/register";
+import { register as registerInfo } from "@/features/info/register";
+import { register as registerLessons } from "@/features/lessons/register";
+import { register as registerStories } from "@/features/stories/register";
 import { register as registerAuthentication } from "@/features/authentication/register";
 import { register as registerCart } from "@/features/cart/register";
 import { register as registerCities } from "@/features/cities/register";
@@ -70,6 +77,16 @@ export async function registerDependencies(
   registerCart(container);
   registerFavorites(container);
   registerTabRoot(container);
+
+  // Home and content: the home page's own content, banners, promotions, collections, bloggers,
+  // video lessons and information pages.
+  registerContent(container);
+  registerLessons(container);
+  registerActions(container);
+  registerBanners(container);
+  registerBloggers(container);
+  registerStories(container);
+  registerInfo(container);
 
   return container;
 }
