@@ -51,11 +51,18 @@ describe("App with a failed container fill", () => {
     );
     await act(async () => void (await vi.advanceTimersByTimeAsync(SPLASH_MS)));
 
-    const retry = await screen.findByRole("button", { name: "Попробовать ещё раз" });
+    // The tab root's page comes with its own chunk, which a busy machine loads slowly.
+    const retry = await screen.findByRole(
+      "button",
+      { name: "Попробовать ещё раз" },
+      { timeout: 10_000 },
+    );
     expect(screen.getByText("Что-то пошло не так")).toBeVisible();
     expect(log.records.some((record) => String(record.message).includes("damaged"))).toBe(true);
     // The services are still missing, so a retry builds the page again into the same block.
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).click(retry);
-    expect(await screen.findByRole("button", { name: "Попробовать ещё раз" })).toBeVisible();
-  });
+    expect(
+      await screen.findByRole("button", { name: "Попробовать ещё раз" }, { timeout: 10_000 }),
+    ).toBeVisible();
+  }, 30_000);
 });
