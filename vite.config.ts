@@ -20,6 +20,7 @@ export default defineConfig({
       "/api": backendProxy(backend, "/api"),
       "/static": backendProxy(backend, "/static"),
       "/tiles": backendProxy(backend, "/tiles"),
+      "/dadata": backendProxy(backend, "/dadata"),
     },
   },
   build: {
