@@ -23,7 +23,7 @@ import { DioModule, UNSECURE } from "@/services/http";
 import { MindboxService } from "@/services/mindbox";
 import { openLocalStorageBox } from "@/services/storage";
 import type { Container, EnvironmentName } from "./container";
-import { defaultPlatformParts, type PlatformParts } from "./platform_parts";
+import { defaultPlatformPorts, type PlatformPorts } from "./platform_ports";
 import { HttpClientOptions, LocalStorageBox } from "./tokens";
 
 /**
@@ -34,7 +34,7 @@ import { HttpClientOptions, LocalStorageBox } from "./tokens";
 export async function registerDependencies(
   container: Container,
   environment: EnvironmentName,
-  ports: PlatformParts = defaultPlatformParts,
+  ports: PlatformPorts = defaultPlatformPorts,
 ): Promise<Container> {
   container.setEnvironment(environment);
 

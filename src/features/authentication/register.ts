@@ -1,6 +1,6 @@
 import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
-import type { PlatformParts } from "@/di/platform_parts";
+import type { PlatformPorts } from "@/di/platform_ports";
 import { LocalStorageBox } from "@/di/tokens";
 import { UNSECURE } from "@/services/http/http_clients";
 import { MindboxService } from "@/services/mindbox";
@@ -12,7 +12,7 @@ import { AuthenticationService } from "./services/authentication_service";
  * The authentication endpoints and the session, which restores the stored session and makes the
  * marketing service; both backend clients and the customer must be registered first.
  */
-export async function register(container: Container, ports: PlatformParts): Promise<void> {
+export async function register(container: Container, ports: PlatformPorts): Promise<void> {
   container.registerFactory(AuthenticationRepository, () =>
     AuthenticationModule.repository(container.get(HttpClient)),
   );
