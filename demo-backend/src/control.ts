@@ -4,6 +4,7 @@ import { z } from "zod";
 import { ApiError, ok } from "./envelope";
 import { controlHeaders } from "./control_headers";
 import { collectedControlRoutes } from "./features/collectors";
+import { orderingControlRoutes } from "./features/ordering";
 import { readJson } from "./request";
 import type { DemoState } from "./state";
 
@@ -79,6 +80,7 @@ export function controlRoutes(
   });
 
   collectedControlRoutes(control, state);
+  orderingControlRoutes(control, state);
 
   // The crash reports the collector received, oldest first.
   control.get("/crash-reports", (c) => c.json(ok(state.crashReports)));
