@@ -65,7 +65,9 @@ async function watchPolicy(page: Page): Promise<string[]> {
     });
   });
   page.on("console", (message) => {
-    if (/Content[- ]Security[- ]Policy/i.test(message.text())) found.push(message.text());
+    // The browser's own reports; the app's log of answer headers names the policy too.
+    if (/violates the following Content Security Policy/i.test(message.text()))
+      found.push(message.text());
   });
   return found;
 }
