@@ -3,6 +3,8 @@ import { settings } from "@/config";
 import type { Container } from "@/di/container";
 import { LocalStorageBox } from "@/di/tokens";
 import { CustomerService } from "../customer";
+import { CatalogStore } from "./presentation/catalog/catalog_store";
+import { SearchStore } from "./presentation/search/search_store";
 import { BrandsRepository } from "./repositories/brands_repository";
 import { CategoriesRepository } from "./repositories/categories_repository";
 import { ProductsRepository } from "./repositories/products_repository";
@@ -55,4 +57,7 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
         siteRoot,
       ),
   );
+  // The catalog tab's and the search page's stores, made for each page.
+  container.registerFactory(CatalogStore, () => new CatalogStore(container.get(CustomerService)));
+  container.registerFactory(SearchStore, () => new SearchStore(container.get(ProductsService)));
 }
