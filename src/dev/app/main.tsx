@@ -1,6 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { inject } from "../../di";
+import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
 import { FavoritesService } from "@/features/favorites";
 import { WebAppLinks } from "../../platform/app_links";
@@ -19,6 +20,14 @@ exposeTestHook("__velmoraCounts", {
     inject(CartService).replaceItems(Array.from({ length: lines }, (_, i) => ({ line: i }))),
   favorites: (count: number) =>
     inject(FavoritesService).replaceProducts(Array.from({ length: count }, (_, i) => i + 1)),
+});
+
+// Signs a demo customer in by phone and code, since the sign-in sheet is not built yet.
+exposeTestHook("__velmoraSession", {
+  requestCode: (phone: string) => inject(AuthenticationService).requestCode(phone),
+  signIn: async (phone: string, code: string) => {
+    await inject(AuthenticationService).signInWithPhoneNumber(phone, code);
+  },
 });
 
 installTheme(webScreen, document.documentElement);

@@ -59,7 +59,7 @@ async function decodeWithZxing(
   onCode: (text: string) => void,
 ): Promise<() => void> {
   const { BrowserMultiFormatReader } = await import("@zxing/browser");
-  const reader = new BrowserMultiFormatReader(undefined, { delayBetweenScanAttempts: 150 });
+  const reader = new BrowserMultiFormatReader();
   const controls = await reader.decodeFromStream(stream, video, (result) => {
     const text = result?.getText();
     if (text) onCode(text);

@@ -55,7 +55,7 @@ describe("CatalogPage", () => {
 
   it("opens the search from its field and the catalogue's five sections from its rows", async () => {
     const { go } = renderPage();
-    await userEvent.click(screen.getByRole("button", { name: "Найдите бренд или товар" }));
+    await userEvent.click(screen.getByRole("textbox", { name: "Найдите бренд или товар" }));
     expect(go.openSearch).toHaveBeenCalledTimes(1);
     for (const name of ["Каталог", "Бренды", "Новинки", "Акции", "Бестселлеры"]) {
       await userEvent.click(screen.getByRole("button", { name }));
