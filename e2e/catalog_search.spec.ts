@@ -42,30 +42,15 @@ test("a guest's catalog tab: the search field, five sections and the sign-in inv
   await snap(page, "catalog-tab-guest");
 });
 
-test("a signed-in customer without a questionnaire is invited to fill it in", async ({
-  page,
-  request,
-}) => {
+test("a signed-in customer without a questionnaire is invited to fill it in", async ({ page }) => {
   const phone = "+79990000002";
   await openCatalogTab(page, "/__dev/dev/app.html");
   await page.evaluate(
     (number) =>
       (
-        window as unknown as { __velmoraSession: { requestCode(p: string): Promise<void> } }
-      ).__velmoraSession.requestCode(number),
+        window as unknown as { __velmoraSession: { signIn(p: string): Promise<void> } }
+      ).__velmoraSession.signIn(number),
     phone,
-  );
-  const answer = await request.get(`/__control/codes/${encodeURIComponent(phone)}`);
-  const { data } = (await answer.json()) as { data: { code: string } };
-  const code = data.code;
-  await page.evaluate(
-    ([number, given]) =>
-      (
-        window as unknown as {
-          __velmoraSession: { signIn(p: string, c: string): Promise<void> };
-        }
-      ).__velmoraSession.signIn(number!, given!),
-    [phone, code],
   );
   const catalog = shown(page, "CatalogRoute");
   await expect(catalog.getByRole("heading", { name: "Заполни анкету" })).toBeVisible();

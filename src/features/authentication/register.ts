@@ -5,6 +5,7 @@ import { LocalStorageBox } from "@/di/tokens";
 import { UNSECURE } from "@/services/http/http_clients";
 import { MindboxService } from "@/services/mindbox";
 import { AuthenticationModule } from "./authentication_module";
+import { AuthStore } from "./presentation/auth/auth_store";
 import { AuthenticationRepository } from "./repositories/authentication_repository";
 import { AuthenticationService } from "./services/authentication_service";
 
@@ -25,4 +26,5 @@ export async function register(container: Container, ports: PlatformPorts): Prom
       plainClient: container.get(HttpClient, UNSECURE),
     }),
   );
+  container.registerFactory(AuthStore, () => new AuthStore(container.get(AuthenticationService)));
 }

@@ -2,8 +2,12 @@ import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
 import type { Container } from "@/di/container";
 import { LocalStorageBox } from "@/di/tokens";
-import { CustomerService } from "../customer";
+import { ActionsService } from "@/features/actions";
+import { CustomerService } from "@/features/customer";
+import { MindboxService } from "@/services/mindbox";
 import { CatalogStore } from "./presentation/catalog/catalog_store";
+import { FilterStore } from "./presentation/filter/filter_store";
+import { ListingStore } from "./presentation/listing/listing_store";
 import { SearchStore } from "./presentation/search/search_store";
 import { BrandsRepository } from "./repositories/brands_repository";
 import { CategoriesRepository } from "./repositories/categories_repository";
@@ -57,6 +61,20 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
         siteRoot,
       ),
   );
+  // A product list's store and a filter screen's store, one per page.
+  container.registerFactory(
+    ListingStore,
+    () =>
+      new ListingStore(
+        container.get(ProductsService),
+        container.get(CategoriesService),
+        container.get(BrandsService),
+        container.get(ActionsService),
+        container.get(MindboxService),
+        container.get(CustomerService),
+      ),
+  );
+  container.registerFactory(FilterStore, () => new FilterStore(container.get(ProductsService)));
   // The catalog tab's and the search page's stores, made for each page.
   container.registerFactory(CatalogStore, () => new CatalogStore(container.get(CustomerService)));
   container.registerFactory(SearchStore, () => new SearchStore(container.get(ProductsService)));

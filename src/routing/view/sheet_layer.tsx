@@ -37,6 +37,7 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
   const [dragging, setDragging] = useState(false);
   const leaving = entry.phase === "leaving";
   useModalFocus(panel, leaving);
+  useNamedByHeading(panel);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!sheet.enableDrag || leaving || event.button !== 0) return;
@@ -50,7 +51,6 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
       speed: 0,
       moved: false,
     };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(true);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -62,7 +62,12 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
     current.lastTime = event.timeStamp;
     const dy = event.clientY - current.startY;
     // A text selection left in the sheet would turn the drag into a native drag-and-drop.
-    if (!current.moved && dy !== 0) document.getSelection()?.removeAllRanges();
+    if (!current.moved && dy !== 0) {
+      document.getSelection()?.removeAllRanges();
+      // Captured only once it moves: a capture at the press would take a tap's click away from
+      // the button under the finger.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     current.moved = true;
     // Above the resting height the sheet gives way only when it may bounce, and springs back.
     setOffset(
@@ -151,6 +156,28 @@ function useModalFocus(panel: RefObject<HTMLElement | null>, leaving: boolean): 
   useEffect(() => {
     if (leaving) giveBack.current?.();
   }, [leaving]);
+}
+
+let headingIds = 0;
+
+/** The dialog takes its name from the first heading inside it, as the content changes. */
+function useNamedByHeading(panel: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const element = panel.current;
+    if (!element) return;
+    const name = () => {
+      const heading = element.querySelector("h1, h2, h3, h4, h5, h6");
+      if (!heading) return element.removeAttribute("aria-labelledby");
+      heading.id ||= `sheet-heading-${++headingIds}`;
+      if (element.getAttribute("aria-labelledby") !== heading.id) {
+        element.setAttribute("aria-labelledby", heading.id);
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [panel]);
 }
 
 /** A drag that starts in content scrolled away from its top scrolls that content instead. */
