@@ -44,21 +44,19 @@ test("paths open in the shown tab, tabs keep their stacks, a second tap pops to 
 
   await tab(page, "Каталог").click();
   await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).click();
-  await openPath(shown(page, "ListingRoute"), "catalog/face/creams");
-  // The subcategory's product list, found by its codes.
-  await expect(shown(page, "SubcategoryListingRoute")).toContainText("category: Instance");
-  await shown(page, "SubcategoryListingRoute").getByLabel("Путь").fill("запомнено");
+  const novelties = shown(page, "ListingRoute").getByRole("heading", { name: "Новинки", level: 1 });
+  await expect(novelties).toBeVisible();
 
   await tab(page, "Главная").click();
   await expect(
     shown(page, "ProductRoute").getByRole("heading", { name: "ProductRoute" }),
   ).toBeVisible();
   await tab(page, "Каталог").click();
-  await expect(shown(page, "SubcategoryListingRoute").getByLabel("Путь")).toHaveValue("запомнено");
+  await expect(novelties).toBeVisible();
 
   await tab(page, "Каталог").click();
   await expect(shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" })).toBeVisible();
-  await expect(page.locator('section[data-route="SubcategoryListingRoute"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="ListingRoute"]')).toHaveCount(0);
   await snap(page, "routing-catalog-popped-to-root");
 });
 

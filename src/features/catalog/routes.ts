@@ -155,7 +155,7 @@ export const ListingRoute = defineRoute({
   name: "ListingRoute",
   path: "listing",
   args: listingArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/listing/listing_route_page")),
 });
 
 const brandInfoArgs = z.object({ brand: arg.record<Brand>(), key: arg.key() });
