@@ -60,3 +60,27 @@ test("the filter button opens the filter page", async ({ page }) => {
   await list.getByRole("button", { name: "Фильтрация" }).click();
   await expect(shown(page, "FilterRoute")).toBeVisible();
 });
+
+test("a promotion and a collection open by their paths; an unknown collection leaves the page empty", async ({
+  page,
+}) => {
+  await enterTabs(page, "/promo/vesna-2024");
+  const promo = shown(page, "PromoRoute");
+  await expect(promo.getByRole("heading", { name: "Весеннее обновление", level: 1 })).toBeVisible();
+  await expect(promo.getByRole("list", { name: "Товары" }).first()).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, "listing-promo");
+
+  await enterTabs(page, "/collections/letniy-ukhod");
+  const collection = shown(page, "CollectionRoute");
+  await expect(collection.getByRole("heading", { name: "Летний уход", level: 1 })).toBeVisible();
+  await expect(collection.getByRole("list", { name: "Товары" }).getByRole("article")).toHaveCount(
+    6,
+  );
+  await expectAccessible(page);
+  await snap(page, "listing-collection");
+
+  await enterTabs(page, "/collections/unknown");
+  await expect(page.locator('section[data-route="CollectionRoute"]')).toHaveCount(1);
+  await expect(shown(page, "CollectionRoute").getByRole("heading")).toHaveCount(0);
+});
