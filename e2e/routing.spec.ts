@@ -105,11 +105,11 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
 
 test("the system back closes the innermost page and never the tab root", async ({ page }) => {
   await enterTabs(page);
-  await openPath(shown(page, "MainRoute"), "promo/spring");
+  await openPath(shown(page, "MainRoute"), "product/123");
   await expect(
-    shown(page, "PromoRoute").getByRole("heading", { name: "PromoRoute" }),
+    shown(page, "ProductRoute").getByRole("heading", { name: "ProductRoute" }),
   ).toBeVisible();
-  await openPath(shown(page, "PromoRoute"), "/confirmAge", "root");
+  await openPath(shown(page, "ProductRoute"), "/confirmAge", "root");
   await expect(
     page.getByRole("dialog").getByRole("heading", { name: "ConfirmAgeRoute" }),
   ).toBeVisible();
@@ -117,7 +117,7 @@ test("the system back closes the innermost page and never the tab root", async (
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.goBack();
-  await expect(page.locator('section[data-route="PromoRoute"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(0);
   await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
