@@ -1,14 +1,12 @@
 import { useEffect, useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
+import { ProductFilter, ProductsService, type Product } from "@/features/catalog";
 import {
   CardNavigationContext,
   MindBox,
   ProductCard,
-  ProductFilter,
-  ProductsService,
   type CardNavigation,
-  type Product,
-} from "@/features/catalog";
+} from "@/features/catalog/views";
 import { ConfirmAgePage } from "@/features/catalog/presentation/confirm_age/confirm_age_page";
 import { Toast, useWidgetNavigation } from "@/widgets";
 import { Card, GalleryScope } from "../gallery/views/gallery_scope";

@@ -137,10 +137,5 @@ export {
   MindBoxType,
   type MindBoxRecommendations,
 } from "./presentation/mindbox/mindbox_store";
-export { MindBox, type MindBoxProps } from "./presentation/mindbox/mindbox_row";
-export { ProductCard, type ProductCardProps } from "./presentation/widgets/product_card";
 export { ProductCardStore } from "./presentation/widgets/product_card_store";
-export { PercentView, PriceView, ProductPriceLine } from "./presentation/widgets/price_views";
-export { AdultProductFilter } from "./presentation/widgets/adult_product_filter";
-export { CardNavigationContext, type CardNavigation } from "./presentation/widgets/card_navigation";
 export { ConfirmAgeStore } from "./presentation/confirm_age/confirm_age_store";

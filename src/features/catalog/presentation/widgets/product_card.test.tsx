@@ -79,7 +79,7 @@ describe("ProductCard", () => {
     expect(within(card).queryByRole("button", { name: "В корзину" })).toBeNull();
     expect(within(card).queryByText(/%$/)).toBeNull();
     expect(within(card).getByText(/нет в наличии/)).toBeInTheDocument();
-    await userEvent.click(within(card).getByRole("button", { name: item.name }));
+    await userEvent.click(within(card).getByRole("button", { name: new RegExp(`${item.name}$`) }));
     expect(navigation.openProduct).toHaveBeenCalledWith(item);
   });
 
@@ -90,7 +90,7 @@ describe("ProductCard", () => {
     expect(navigation.confirmAge).toHaveBeenCalledTimes(1);
     expect(navigation.openAppend).not.toHaveBeenCalled();
     expect(within(card).queryByRole("button", { name: /подтвердите возраст/ })).toBeNull();
-    await userEvent.click(within(card).getByRole("button", { name: item.name }));
+    await userEvent.click(within(card).getByRole("button", { name: new RegExp(`${item.name}$`) }));
     expect(navigation.openProduct).toHaveBeenCalledWith(item);
   });
 });
