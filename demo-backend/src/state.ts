@@ -73,6 +73,8 @@ export class DemoState {
   nextAddressId = 1;
   /** Carts and orders. */
   ordering!: OrderingState;
+  /** The favourite products' ids by owner (a customer, or a guest session), newest first. */
+  favorites = new Map<string, number[]>();
 
   constructor() {
     this.reset();
@@ -91,6 +93,7 @@ export class DemoState {
     this.collected.clear();
     this.addresses = [];
     this.nextAddressId = 1;
+    this.favorites = new Map(Object.entries(loadFixture<Record<string, number[]>>("favorites")));
   }
 
   /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */
