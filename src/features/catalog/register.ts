@@ -5,7 +5,10 @@ import { LocalStorageBox } from "@/di/tokens";
 import { ActionsService } from "@/features/actions";
 import { CustomerService } from "@/features/customer";
 import { MindboxService } from "@/services/mindbox";
+import { ConfirmAgeStore } from "./presentation/confirm_age/confirm_age_store";
 import { FilterStore } from "./presentation/filter/filter_store";
+import { type MindBoxRecommendations, MindBoxStore } from "./presentation/mindbox/mindbox_store";
+import { ProductCardStore } from "./presentation/widgets/product_card_store";
 import { ListingStore } from "./presentation/listing/listing_store";
 import { BrandsRepository } from "./repositories/brands_repository";
 import { CategoriesRepository } from "./repositories/categories_repository";
@@ -15,6 +18,7 @@ import { SearchHistoryRepository } from "./repositories/search_history_repositor
 import { BrandsService } from "./services/brands_service";
 import { CategoriesService } from "./services/categories_service";
 import { ProductsService } from "./services/products_service";
+import { recommendedProductSource } from "./services/recommended_product_source";
 
 /**
  * The catalogue's repositories and services. The categories are made at once (empty), so the
@@ -73,4 +77,28 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
       ),
   );
   container.registerFactory(FilterStore, () => new FilterStore(container.get(ProductsService)));
+  // A card's, a recommendation row's and the age confirmation's stores, one per view.
+  container.registerFactory(
+    ProductCardStore,
+    () => new ProductCardStore(container.get(CustomerService)),
+  );
+  container.registerFactory(
+    MindBoxStore,
+    () =>
+      new MindBoxStore(
+        container.get(ProductsService),
+        // Its product source is the products service, so its recommendations are catalogue products.
+        container.get(MindboxService) as unknown as MindBoxRecommendations,
+        container.get(CustomerService),
+      ),
+  );
+  container.registerFactory(
+    ConfirmAgeStore,
+    () => new ConfirmAgeStore(container.get(CustomerService)),
+  );
+}
+
+/** The products service as the marketing integration asks it, made when first asked. */
+export function catalogProductSource(container: Container) {
+  return recommendedProductSource(() => container.get(ProductsService));
 }

@@ -1,4 +1,11 @@
-import { arg, defineRoute, defineRouter, placeholderPage, z } from "@/routing/define_route";
+import {
+  arg,
+  defineRoute,
+  defineRouter,
+  lazyPage,
+  placeholderPage,
+  z,
+} from "@/routing/define_route";
 import type {
   Action,
   Brand,
@@ -214,7 +221,7 @@ export const ConfirmAgeRoute = defineRoute({
   name: "ConfirmAgeRoute",
   path: "confirmAge",
   presentation: "sheet",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/confirm_age/confirm_age_route_page")),
 });
 
 const imageArgs = z.object({ imageUrl: z.string(), key: arg.key() });
