@@ -7,7 +7,6 @@ import type { MailingAddress } from "@/features/addresses";
 import { AddressRoute } from "@/features/addresses/routes";
 import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
-import { FavoritesService } from "@/features/favorites";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";
@@ -16,15 +15,13 @@ import { AppShell } from "../../presentation/app/app_shell";
 import "../../presentation/app/global.css";
 import { installTheme } from "../../theme";
 
-// The whole app as it ships, with hooks for end-to-end tests: later app links, and the cart's and
-// favourites' counts (their features are not built yet, so their stand-ins are driven from here).
+// The whole app as it ships, with hooks for end-to-end tests: later app links, and the cart's count
+// (its feature is not built yet, so its stand-in is driven from here).
 const links = new WebAppLinks();
 exposeTestHook("__velmoraLinks", { open: (link: string) => links.open(link) });
 exposeTestHook("__velmoraCounts", {
   cart: (lines: number) =>
     inject(CartService).replaceItems(Array.from({ length: lines }, (_, i) => ({ line: i }))),
-  favorites: (count: number) =>
-    inject(FavoritesService).replaceProducts(Array.from({ length: count }, (_, i) => i + 1)),
 });
 
 // Signs in as a demo customer: the code "sent by SMS" is read from the demo backend's control endpoint.

@@ -87,7 +87,9 @@ export class FavoritesService {
   }
 
   private refreshQuietly(): void {
-    this.refresh().catch((failure: unknown) => log.warning("The favourites are not loaded", failure));
+    this.refresh().catch((failure: unknown) =>
+      log.warning("The favourites are not loaded", failure),
+    );
   }
 
   // An equal list keeps the field as it is, so observers see only real changes.

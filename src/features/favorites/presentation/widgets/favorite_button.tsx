@@ -21,6 +21,8 @@ export interface FavoriteButtonProps {
   /** The icon's side, a CSS length. */
   size?: string;
   className?: string;
+  /** Opens the age confirmation where the page leads it elsewhere than its stack. */
+  onConfirmAge?: () => void;
 }
 
 const spinner = new SpinnerTheme({ color: "#000000", size: 24, strokeWidth: 2 });
@@ -32,6 +34,7 @@ export const FavoriteButton = observer(function FavoriteButton({
   label,
   size = "calc(24px * var(--sp, 1))",
   className,
+  onConfirmAge,
 }: FavoriteButtonProps) {
   const locate = useStoreLocator();
   const entry = useContext(PageContext);
@@ -42,6 +45,7 @@ export const FavoriteButton = observer(function FavoriteButton({
   const chosen = store.isFavorite;
   const busy = store.getBusy();
   const confirmAge = () => {
+    if (onConfirmAge) return onConfirmAge();
     const stack = entry?.container;
     if (stack instanceof StackRouter) void stack.root.push(ConfirmAgeRoute.to());
   };
