@@ -11,9 +11,8 @@ import { FavoriteCard } from "./favorite_card";
 import styles from "./favorites_page.module.css";
 import { FavoritesStore } from "./favorites_store";
 
-function BlockEmpty() {
+function BlockEmpty({ onOpenCatalog }: { onOpenCatalog: () => void }) {
   const t = useAppTranslations();
-  const tabs = useTabsRouter();
   return (
     <div className={styles.empty}>
       <InfoBlock
@@ -24,13 +23,22 @@ function BlockEmpty() {
         descriptionIcon={AppIcons.heart}
         buttonText={t.toCatalog}
         primary
-        onPressed={() => tabs?.setActive(tabs.indexOf(CatalogRouter.name))}
+        onPressed={onOpenCatalog}
       />
     </div>
   );
 }
 
-const FavoritesContent = observer(function FavoritesContent({ store }: { store: FavoritesStore }) {
+/** Props of {@link FavoritesPage}. */
+export interface FavoritesPageProps {
+  /** The empty view's "В каталог": the catalog tab. */
+  onOpenCatalog: () => void;
+}
+
+const FavoritesContent = observer(function FavoritesContent({
+  store,
+  onOpenCatalog,
+}: FavoritesPageProps & { store: FavoritesStore }) {
   const t = useAppTranslations();
   const products = store.shownProducts;
   const empty = products.length === 0;
@@ -62,7 +70,7 @@ const FavoritesContent = observer(function FavoritesContent({ store }: { store: 
       <PullToRefresh className={styles.body} onRefresh={() => store.refresh()}>
         {empty ? (
           <>
-            <BlockEmpty />
+            <BlockEmpty onOpenCatalog={onOpenCatalog} />
             <MindBox type="recent" />
             <MindBox type="recommended" />
           </>
@@ -81,7 +89,7 @@ const FavoritesContent = observer(function FavoritesContent({ store }: { store: 
 });
 
 /** The favourites tab's root: the favourite products, or an empty view with recommendations. */
-export class FavoritesPage extends StoreBuilderWidget<FavoritesStore> {
+export class FavoritesPage extends StoreBuilderWidget<FavoritesStore, FavoritesPageProps> {
   readonly storeType = FavoritesStore;
 
   override initStore(store: FavoritesStore): void {
@@ -93,7 +101,7 @@ export class FavoritesPage extends StoreBuilderWidget<FavoritesStore> {
       <PageStoreObserver
         store={store}
         onRetry={() => void store.initialize()}
-        builder={() => <FavoritesContent store={store} />}
+        builder={() => <FavoritesContent store={store} onOpenCatalog={this.props.onOpenCatalog} />}
       />
     );
   }
@@ -101,5 +109,6 @@ export class FavoritesPage extends StoreBuilderWidget<FavoritesStore> {
 
 /** The page on its route. */
 export default function FavoritesRoutePage() {
-  return <FavoritesPage />;
+  const tabs = useTabsRouter();
+  return <FavoritesPage onOpenCatalog={() => tabs?.setActive(tabs.indexOf(CatalogRouter.name))} />;
 }
