@@ -6,10 +6,12 @@ import { ActionsService } from "@/features/actions";
 import { CustomerService } from "@/features/customer";
 import { MindboxService } from "@/services/mindbox";
 import { ConfirmAgeStore } from "./presentation/confirm_age/confirm_age_store";
+import { CatalogStore } from "./presentation/catalog/catalog_store";
 import { FilterStore } from "./presentation/filter/filter_store";
 import { type MindBoxRecommendations, MindBoxStore } from "./presentation/mindbox/mindbox_store";
 import { ProductCardStore } from "./presentation/widgets/product_card_store";
 import { ListingStore } from "./presentation/listing/listing_store";
+import { SearchStore } from "./presentation/search/search_store";
 import { BrandsRepository } from "./repositories/brands_repository";
 import { CategoriesRepository } from "./repositories/categories_repository";
 import { ProductsRepository } from "./repositories/products_repository";
@@ -96,6 +98,9 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
     ConfirmAgeStore,
     () => new ConfirmAgeStore(container.get(CustomerService)),
   );
+  // The catalog tab's and the search page's stores, made for each page.
+  container.registerFactory(CatalogStore, () => new CatalogStore(container.get(CustomerService)));
+  container.registerFactory(SearchStore, () => new SearchStore(container.get(ProductsService)));
 }
 
 /** The products service as the marketing integration asks it, made when first asked. */
