@@ -15,13 +15,17 @@ import { AppShell } from "../../presentation/app/app_shell";
 import "../../presentation/app/global.css";
 import { installTheme } from "../../theme";
 
-// The whole app as it ships, with hooks for end-to-end tests: later app links, and the cart's count
-// (its feature is not built yet, so its stand-in is driven from here).
+// The whole app as it ships, with hooks for end-to-end tests: later app links and the cart's lines
+// (offers of the demo catalogue put in through the real cart).
 const links = new WebAppLinks();
+const demoOffers = [11, 51, 81, 171, 181, 561];
 exposeTestHook("__velmoraLinks", { open: (link: string) => links.open(link) });
 exposeTestHook("__velmoraCounts", {
-  cart: (lines: number) =>
-    inject(CartService).replaceItems(Array.from({ length: lines }, (_, i) => ({ line: i }))),
+  cart: async (lines: number) => {
+    const cart = inject(CartService);
+    await cart.clear();
+    for (const id of demoOffers.slice(0, lines)) await cart.add({ id });
+  },
 });
 
 // Signs in as a demo customer: the code "sent by SMS" is read from the demo backend's control endpoint.

@@ -1,59 +1,68 @@
 import { useRef, useState, type ReactNode, type TouchEvent } from "react";
-import { Spinner, SpinnerTheme } from "tarvik_widgets";
-import styles from "./lists.module.css";
+import { Spinner } from "tarvik_widgets";
+import styles from "./pull_to_refresh.module.css";
 
-const threshold = 64;
-const spinner = new SpinnerTheme({ size: 24, strokeWidth: 2 });
+const pullDistance = 64;
 
 /** Props of {@link PullToRefresh}. */
 export interface PullToRefreshProps {
+  /** Runs when the content is pulled down from its top; the indicator shows until it ends. */
   onRefresh: () => Promise<unknown>;
   children: ReactNode;
-  className?: string;
 }
 
 /**
- * A scrolling column that reloads when pulled down from its top: a pull beyond the threshold
- * runs `onRefresh` and shows a spinner until it settles (a failure simply ends it).
+ * Pull-to-refresh over a scroll area: a pull from the top beyond 64 px runs `onRefresh`. Its
+ * failure only ends the indicator; the content stays as it was.
  */
-export function PullToRefresh({ onRefresh, children, className }: PullToRefreshProps) {
-  const area = useRef<HTMLDivElement>(null);
+export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
-  const [busy, setBusy] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // At the top when nothing between the touch and this view is scrolled down.
+  const scrolledToTop = (event: TouchEvent) => {
+    for (let node = event.target as HTMLElement | null; node; node = node.parentElement) {
+      if (node.scrollTop > 0) return false;
+      if (node === event.currentTarget) break;
+    }
+    return true;
+  };
 
   const onTouchStart = (event: TouchEvent) => {
-    start.current = !busy && area.current?.scrollTop === 0 ? event.touches[0]?.clientY : undefined;
+    start.current = !refreshing && scrolledToTop(event) ? event.touches[0]?.clientY : undefined;
   };
   const onTouchMove = (event: TouchEvent) => {
     if (start.current === undefined) return;
-    const distance = (event.touches[0]?.clientY ?? start.current) - start.current;
-    setPull(Math.max(0, Math.min(distance / 2, threshold * 1.5)));
+    const dy = (event.touches[0]?.clientY ?? start.current) - start.current;
+    setPull(Math.max(0, Math.min(dy / 2, pullDistance * 1.5)));
   };
   const onTouchEnd = () => {
-    const pulled = start.current !== undefined && pull >= threshold;
+    const pulled = pull >= pullDistance;
     start.current = undefined;
     setPull(0);
     if (!pulled) return;
-    setBusy(true);
+    setRefreshing(true);
     void onRefresh()
       .catch(() => undefined)
-      .finally(() => setBusy(false));
+      .finally(() => setRefreshing(false));
   };
 
   return (
     <div
-      ref={area}
-      className={[styles.pullArea, className ?? ""].join(" ")}
+      className={styles.root}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
-      aria-busy={busy}
     >
-      {(busy || pull > 0) && (
-        <div className={styles.pullIndicator} style={{ height: busy ? threshold : pull }}>
-          <Spinner theme={spinner} />
+      {(pull > 0 || refreshing) && (
+        <div
+          className={styles.indicator}
+          style={{ transform: `translateY(${refreshing ? pullDistance / 2 : pull / 2}px)` }}
+          data-testid="refresh-indicator"
+        >
+          <Spinner label="Обновление" />
         </div>
       )}
       {children}

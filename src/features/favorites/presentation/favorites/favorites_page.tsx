@@ -6,7 +6,7 @@ import { useAppTranslations } from "@/l10n";
 import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { useTabsRouter } from "@/routing/view/router_context";
 import { AppIcon, AppIcons, AppColors } from "@/theme";
-import { CountHeader, InfoBlock, PageStoreObserver, PullToRefresh } from "@/widgets";
+import { CountHeader, InfoBlock, PageStoreObserver, PullToRefresh, ScrollArea } from "@/widgets";
 import { FavoriteCard } from "./favorite_card";
 import styles from "./favorites_page.module.css";
 import { FavoritesStore } from "./favorites_store";
@@ -67,23 +67,27 @@ const FavoritesContent = observer(function FavoritesContent({
           />
         </div>
       )}
-      <PullToRefresh className={styles.body} onRefresh={() => store.refresh()}>
-        {empty ? (
-          <>
-            <BlockEmpty onOpenCatalog={onOpenCatalog} />
-            <MindBox type="recent" />
-            <MindBox type="recommended" />
-          </>
-        ) : (
-          <ul className={styles.grid} aria-label={t.favorites}>
-            {products.map((product) => (
-              <li key={product.id} className={styles.tile}>
-                <FavoriteCard product={product} />
-              </li>
-            ))}
-          </ul>
-        )}
-      </PullToRefresh>
+      <div className={styles.body}>
+        <PullToRefresh onRefresh={() => store.refresh()}>
+          <ScrollArea>
+            {empty ? (
+              <>
+                <BlockEmpty onOpenCatalog={onOpenCatalog} />
+                <MindBox type="recent" />
+                <MindBox type="recommended" />
+              </>
+            ) : (
+              <ul className={styles.grid} aria-label={t.favorites}>
+                {products.map((product) => (
+                  <li key={product.id} className={styles.tile}>
+                    <FavoriteCard product={product} />
+                  </li>
+                ))}
+              </ul>
+            )}
+          </ScrollArea>
+        </PullToRefresh>
+      </div>
     </div>
   );
 });
