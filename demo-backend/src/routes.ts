@@ -10,6 +10,7 @@ import { crashCollectorRoutes } from "./features/crash_collector";
 import { favoriteRoutes } from "./features/favorites";
 import { orderingRoutes } from "./features/ordering";
 import { profileRoutes } from "./features/profile";
+import { shopRoutes } from "./features/shops";
 import type { DemoState } from "./state";
 
 /** Every feature's endpoints, mounted under "/api"; each feature adds its module here. */
@@ -19,6 +20,7 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   catalogRoutes(api, state);
   profileRoutes(api, state);
   addressRoutes(api, state);
+  shopRoutes(api, state);
   orderingRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
