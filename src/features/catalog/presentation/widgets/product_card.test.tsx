@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { observable, runInAction } from "mobx";
 import { StoreLocatorProvider } from "tarvik_state";
 import { describe, expect, it, vi } from "vitest";
+import { CustomerService } from "@/features/customer";
 import { FavoritesService } from "@/features/favorites";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import { ProductDto, productToModel } from "../../data/dto/product_dto";
@@ -30,7 +31,25 @@ function product(fields: Record<string, unknown> = {}, discounted = false): Prod
 
 function renderCard(item: Product, adult = false) {
   const customers = observable({ isAdult: adult });
-  const favorites = new FavoritesService();
+  const favorites = observable(
+    {
+      products: [] as readonly number[],
+      contains(item: { id: number }) {
+        return this.products.includes(item.id);
+      },
+      async add(item: { id: number }) {
+        runInAction(() => (favorites.products = [item.id]));
+      },
+      async remove() {
+        runInAction(() => (favorites.products = []));
+      },
+    },
+    { add: false, remove: false },
+  );
+  const services = new Map<unknown, unknown>([
+    [FavoritesService, favorites],
+    [CustomerService, customers],
+  ]);
   const navigation: CardNavigation = {
     openProduct: vi.fn(),
     openAppend: vi.fn(),
@@ -41,7 +60,9 @@ function renderCard(item: Product, adult = false) {
       <StoreLocatorProvider
         locate={
           ((type: unknown) =>
-            type === ProductCardStore ? new ProductCardStore(customers) : favorites) as never
+            type === ProductCardStore
+              ? new ProductCardStore(customers)
+              : services.get(type)) as never
         }
       >
         <CardNavigationContext.Provider value={navigation}>

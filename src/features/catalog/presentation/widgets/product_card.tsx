@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Button } from "tarvik_widgets";
-import { FavoritesService } from "@/features/favorites";
+import { FavoriteButton } from "@/features/favorites/views";
 import { AppIcon, AppIcons, AppThemes } from "@/theme";
 import { AppImage, OutOfStock, Shield } from "@/widgets";
 import type { Product } from "../../model/product";
@@ -9,7 +9,7 @@ import { useCardNavigation } from "./card_navigation";
 import { PercentView, PriceView } from "./price_views";
 import styles from "./product_card.module.css";
 import { ProductCardStore } from "./product_card_store";
-import { useCardStore, useOptionalService } from "./use_card_store";
+import { useCardStore } from "./use_card_store";
 
 /** The two forms of the card: in lists and grids, and in recommendation rows. */
 export const cardForms = {
@@ -34,42 +34,6 @@ export interface ProductCardProps {
   /** Carries the favourite button; always in a recommendation row. */
   favorable?: boolean;
 }
-
-const FavoriteToggle = observer(function FavoriteToggle({
-  product,
-  veiled,
-  onVeiled,
-}: {
-  product: Product;
-  veiled: boolean;
-  onVeiled: () => void;
-}) {
-  const favorites = useOptionalService(FavoritesService);
-  if (!favorites) return null;
-  const chosen = favorites.products.includes(product.id);
-  const toggle = () => {
-    if (veiled) return onVeiled();
-    favorites.replaceProducts(
-      chosen
-        ? favorites.products.filter((id) => id !== product.id)
-        : [...favorites.products, product.id],
-    );
-  };
-  return (
-    <button
-      type="button"
-      className={styles.heart}
-      aria-label={chosen ? "Убрать из избранного" : "В избранное"}
-      aria-pressed={chosen}
-      onClick={toggle}
-    >
-      <AppIcon
-        codePoint={chosen ? AppIcons.heartFilled : AppIcons.heart}
-        size="calc(20px * var(--sp, 1))"
-      />
-    </button>
-  );
-});
 
 /** The product tile of lists, search, favourites, home rows and recommendation rows. */
 export const ProductCard = observer(function ProductCard({
@@ -144,7 +108,12 @@ export const ProductCard = observer(function ProductCard({
         </span>
       )}
       {(favorable || form === "mindbox") && (
-        <FavoriteToggle product={product} veiled={veiled} onVeiled={confirm} />
+        <FavoriteButton
+          product={product}
+          className={styles.heart}
+          size="calc(20px * var(--sp, 1))"
+          onConfirmAge={confirm}
+        />
       )}
     </article>
   );
