@@ -11,6 +11,7 @@ import * as onboarding from "@/features/onboarding/routes";
 import * as orders from "@/features/orders/routes";
 import * as profile from "@/features/profile/routes";
 import * as shops from "@/features/shops/routes";
+import * as stories from "@/features/stories/routes";
 import * as tabRoot from "@/presentation/tab_root/routes";
 import * as tabs from "@/presentation/tab_root/tab_routes";
 import type { AnyRouteDef } from "./define_route";
@@ -31,6 +32,7 @@ const entries = {
   ...orders,
   ...profile,
   ...shops,
+  ...stories,
   ...tabRoot,
   ...tabs,
 };
