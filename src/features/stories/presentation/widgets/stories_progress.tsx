@@ -15,7 +15,11 @@ export function StoriesProgress({
   for (let i = 0; i < count; i += 1) {
     bars.push(
       <div key={i} className={styles.progressBar}>
-        <GradientProgressBar value={i < current ? 1 : i === current ? value : 0} height={4} />
+        <GradientProgressBar
+          value={i < current ? 1 : i === current ? value : 0}
+          height={4}
+          label={`История ${i + 1}`}
+        />
       </div>,
     );
   }
