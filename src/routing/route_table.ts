@@ -6,6 +6,7 @@ import * as checkout from "@/features/checkout/routes";
 import * as cities from "@/features/cities/routes";
 import * as favorites from "@/features/favorites/routes";
 import * as home from "@/features/home/routes";
+import * as lessons from "@/features/lessons/routes";
 import * as notifications from "@/features/notifications/routes";
 import * as onboarding from "@/features/onboarding/routes";
 import * as orders from "@/features/orders/routes";
@@ -27,6 +28,7 @@ const entries = {
   ...cities,
   ...favorites,
   ...home,
+  ...lessons,
   ...notifications,
   ...onboarding,
   ...orders,

@@ -20,4 +20,3 @@ export const InfoRoute = defineRoute({
 });
 
 export const DocumentsRoute = defineRoute({ name: "DocumentsRoute", page: placeholderPage });
-export const LessonsRoute = defineRoute({ name: "LessonsRoute", page: placeholderPage });
