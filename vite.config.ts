@@ -23,5 +23,7 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     sourcemap: true,
+    // The onboarding's pictures load as files, so that they stay out of the start script.
+    assetsInlineLimit: (file) => (/intro_page_\d/.test(file) ? false : undefined),
   },
 });

@@ -3,10 +3,12 @@ import type { Container } from "@/di/container";
 import type { PlatformParts } from "@/di/platform_parts";
 import { LocalStorageBox } from "@/di/tokens";
 import { UNSECURE } from "@/services/http/http_clients";
+import { SessionTokens } from "@/services/http/http_ports";
 import { MindboxService } from "@/services/mindbox";
 import { AuthenticationModule } from "./authentication_module";
 import { AuthenticationRepository } from "./repositories/authentication_repository";
 import { AuthenticationService } from "./services/authentication_service";
+import { sessionTokens } from "./services/session_tokens";
 
 /**
  * The authentication endpoints and the session, which restores the stored session and makes the
@@ -25,4 +27,6 @@ export async function register(container: Container, ports: PlatformParts): Prom
       plainClient: container.get(HttpClient, UNSECURE),
     }),
   );
+  // The authorising client's token supplier and refresher.
+  container.registerFactory(SessionTokens, () => sessionTokens);
 }

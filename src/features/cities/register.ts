@@ -2,6 +2,7 @@ import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
 import type { PlatformParts } from "@/di/platform_parts";
 import { LocalStorageBox } from "@/di/tokens";
+import { CurrentCity } from "@/services/http/http_ports";
 import { CitiesRepository } from "./repositories/cities_repository";
 import { LocationRepository } from "./repositories/location_repository";
 import { CityService } from "./services/city_service";
@@ -25,4 +26,6 @@ export function register(container: Container, ports: PlatformParts): void {
         container.get(CitiesRepository),
       ),
   );
+  // The city interceptor reads the current city through its own small interface.
+  container.registerFactory(CurrentCity, () => container.get(CityService));
 }

@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
-import { Environments, inject, initializeDependencies, type Environment, type Key } from "../../di";
-import type { PlatformParts } from "../../di/platform_parts";
+import { inject, type Key } from "@/di/container";
+import { Environments, type Environment } from "@/di/environment";
+import type { PlatformParts } from "@/di/platform_parts";
 import { AppTranslations, TranslationsScope } from "../../l10n";
 import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
@@ -42,7 +43,11 @@ export function App({ appLinks, platform, environment = Environments.prod }: App
   useEffect(() => followAppLinks(links, shell), [links, shell]);
 
   // The fill logs its own failure and completes; the start goes on.
-  const work = () => initializeDependencies(environment, platform);
+  const work = async () => {
+    const { fill, guardServices } = await import("./fill");
+    shell.provide(guardServices);
+    await fill(environment, platform);
+  };
 
   return (
     <StrayTapBlur>

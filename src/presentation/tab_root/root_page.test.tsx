@@ -57,7 +57,9 @@ function mount() {
   const bar = screen.getByRole("navigation", { name: "Разделы" });
   const tab = (label: string) => within(bar).getByRole("button", { name: label });
   const set = (change: Partial<typeof state>) =>
-    act(() => runInAction(() => Object.assign(state, change)));
+    act(() => {
+      runInAction(() => Object.assign(state, change));
+    });
   return { ...made, store, tab, set };
 }
 
