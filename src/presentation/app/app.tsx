@@ -43,10 +43,13 @@ export function App({ appLinks, platform, environment = Environments.prod }: App
   useEffect(() => followAppLinks(links, shell), [links, shell]);
 
   // The fill logs its own failure and completes; the start goes on.
+  // While the splash is up the tabs' first pages load too, so the first tap after it never waits.
   const work = async () => {
-    const { fill, guardServices } = await import("./fill");
-    shell.provide(guardServices);
-    await fill(environment, platform);
+    const filled = import("./fill").then(({ fill, guardServices }) => {
+      shell.provide(guardServices);
+      return fill(environment, platform);
+    });
+    await Promise.all([filled, shell.appRouter.preloadTabPages()]);
   };
 
   return (
