@@ -14,6 +14,7 @@ import { httpPipelineFigures } from "./figures/http_pipeline";
 import { mapMarkerFigures } from "./figures/map_markers";
 import { startToHomeFigures } from "./figures/start_to_home";
 import { navigationFigures } from "./figures/navigation";
+import { productPageFigures } from "./figures/product_page";
 
 /** Every figure module, in the order the table prints them. */
 const modules: FigureModule[] = [
@@ -22,6 +23,7 @@ const modules: FigureModule[] = [
   httpPipelineFigures,
   mapMarkerFigures,
   navigationFigures,
+  productPageFigures,
   startToHomeFigures,
 ];
 

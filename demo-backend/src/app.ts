@@ -7,6 +7,7 @@ import { controlRoutes } from "./control";
 import { ApiError, failure, ok } from "./envelope";
 import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
+import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
 import { DemoState, type Fault } from "./state";
 import { renderTile } from "./tiles";
@@ -73,6 +74,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       serveStatic({ root: options.devDir, rewriteRequestPath: (p) => p.replace(/^\/__dev/, "") }),
     );
   }
+  siteRoutes(app);
   mountApp(app, options.distDir);
   return { app, state };
 }

@@ -3,6 +3,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { authRoutes } from "./features/auth";
 import { catalogRoutes } from "./features/catalog";
 import { cityRoutes } from "./features/cities";
+import { contentRoutes } from "./features/content";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
 import { profileRoutes } from "./features/profile";
@@ -16,4 +17,5 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   profileRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
+  contentRoutes(api, state);
 }

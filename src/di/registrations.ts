@@ -1,7 +1,16 @@
 import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
+import { register as registerActions } from "@/features/actions/register";
+import { register as registerBanners } from "@/features/banners/register";
+import { register as registerBloggers } from "@/features/bloggers/register";
+import { register as registerContent } from "@/features/content/register";
+import { register as registerInfo } from "@/features/info/register";
+import { register as registerLessons } from "@/features/lessons/register";
+import { register as registerStories } from "@/features/stories/register";
 import { register as registerAuthentication } from "@/features/authentication/register";
 import { register as registerCart } from "@/features/cart/register";
+import { ProductsService, recommendedProductSource } from "@/features/catalog";
+import { register as registerCatalog } from "@/features/catalog/register";
 import { register as registerCities } from "@/features/cities/register";
 import { CustomerService } from "@/features/customer";
 import { register as registerCustomer } from "@/features/customer/register";
@@ -15,9 +24,6 @@ import { openLocalStorageBox } from "@/services/storage";
 import type { Container, EnvironmentName } from "./container";
 import { defaultPlatformParts, type PlatformParts } from "./platform_parts";
 import { HttpClientOptions, LocalStorageBox } from "./tokens";
-
-// A stand-in for the products service: no recommended id turns into a product.
-const noProducts = { getProducts: async () => ({ items: [] }) };
 
 /**
  * Fills the container for an environment. Singletons are made as they are registered and restore
@@ -53,14 +59,20 @@ export async function registerDependencies(
   registerCities(container, ports);
   registerNotifications(container);
 
-  // The signed-in customer.
+  // The signed-in customer, and the catalogue, whose prices are the customer's.
   registerCustomer(container);
+  registerCatalog(container);
 
   // The marketing-service integration, made when the session first asks for it, not started.
   container.registerLazySingleton(
     MindboxService,
     () =>
-      new MindboxService(container.get(CustomerService), noProducts, ports.marketingSdk, settings),
+      new MindboxService(
+        container.get(CustomerService),
+        recommendedProductSource(() => container.get(ProductsService)),
+        ports.marketingSdk,
+        settings,
+      ),
   );
 
   // The session, awaited: it restores the stored session and makes the marketing service.
@@ -70,6 +82,16 @@ export async function registerDependencies(
   registerCart(container);
   registerFavorites(container);
   registerTabRoot(container);
+
+  // Home and content: the home page's own content, banners, promotions, collections, bloggers,
+  // video lessons and information pages.
+  registerContent(container);
+  registerLessons(container);
+  registerActions(container);
+  registerBanners(container);
+  registerBloggers(container);
+  registerStories(container);
+  registerInfo(container);
 
   return container;
 }
