@@ -14,6 +14,8 @@ import { ContentRepository, ContentService } from "@/features/info";
 import { LessonsRepository, LessonsService } from "@/features/lessons";
 import { CollectionRepository, CollectionService } from "@/features/stories";
 import { container } from "@/di/container";
+import { sessionTokens } from "@/features/authentication/services/session_tokens";
+import { CurrentCity, SessionTokens } from "@/services/http/http_ports";
 import { FakeGeolocation } from "@/platform/geolocation/fake_geolocation";
 import { FakePreferences } from "@/platform/preferences";
 import { FakeSecureStorage } from "@/platform/secure_storage/fake_secure_storage";
@@ -66,6 +68,7 @@ beforeAll(async () => {
     signer: new CodeSigner(demoSigningKey),
   });
   container.registerSingleton(AuthenticationService, () => auth);
+  container.registerSingleton(SessionTokens, () => sessionTokens);
   container.registerSingleton(
     CustomerService,
     () => new CustomerService(box, new CustomerRepository(secure)),
@@ -76,6 +79,7 @@ beforeAll(async () => {
     new CitiesRepository(secure),
   );
   container.registerSingleton(CityService, () => cities);
+  container.registerSingleton(CurrentCity, () => cities);
 });
 
 afterAll(() => container.reset());
