@@ -17,6 +17,7 @@ export default defineConfig({
       "/api": backend,
       "/static": backend,
       "/tiles": backend,
+      "/dadata": backend,
     },
   },
   build: {

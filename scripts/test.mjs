@@ -41,6 +41,8 @@ const built =
 if (built) {
   // The scripts loaded before the first page stay within their budget (150 KB gzip).
   run("start size", "node", ["scripts/start_size.mjs", "dist"]);
+}
+if (built && run("chromium", "npx", ["tsx", "scripts/ensure_chromium.ts"])) {
   run("e2e", "npx", ["playwright", "test"]);
 }
 

@@ -5,6 +5,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { controlRoutes } from "./control";
 import { ApiError, failure, ok } from "./envelope";
+import { dadataRoutes } from "./features/dadata";
 import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
 import { siteRoutes } from "./features/content";
@@ -53,6 +54,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
     throw new ApiError(404);
   });
   app.route("/api", api);
+
+  app.route("/dadata", dadataRoutes());
 
   app.get("/static/catalog/*", catalogPictureAnswer);
   app.use(

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
+import { addressRoutes } from "./features/addresses";
 import { authRoutes } from "./features/auth";
 import { catalogRoutes } from "./features/catalog";
 import { cityRoutes } from "./features/cities";
@@ -15,6 +16,7 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   cityRoutes(api, state);
   catalogRoutes(api, state);
   profileRoutes(api, state);
+  addressRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
   contentRoutes(api, state);

@@ -19,10 +19,10 @@ import { MindboxService } from "../services/mindbox";
 import { container, inject, type Key, NotRegisteredError } from "./container";
 import { Environments } from "./environment";
 import { initializeDependencies, resetDependencies } from "./initialize_dependencies";
-import type { PlatformParts } from "./platform_parts";
+import type { PlatformPorts } from "./platform_ports";
 import { LocalStorageBox } from "./tokens";
 
-function platform(preferences = new FakePreferences({ currentCity: '"{}"' })): PlatformParts {
+function platform(preferences = new FakePreferences({ currentCity: '"{}"' })): PlatformPorts {
   return {
     analyticsSdk: new FakeAnalyticsSdk(),
     marketingSdk: new FakeMarketingSdk(),

@@ -1,5 +1,6 @@
 import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
+import { register as registerAddresses } from "@/features/addresses/register";
 import { register as registerActions } from "@/features/actions/register";
 import { register as registerBanners } from "@/features/banners/register";
 import { register as registerBloggers } from "@/features/bloggers/register";
@@ -22,7 +23,7 @@ import { DioModule, UNSECURE } from "@/services/http";
 import { MindboxService } from "@/services/mindbox";
 import { openLocalStorageBox } from "@/services/storage";
 import type { Container, EnvironmentName } from "./container";
-import { defaultPlatformParts, type PlatformParts } from "./platform_parts";
+import { defaultPlatformPorts, type PlatformPorts } from "./platform_ports";
 import { HttpClientOptions, LocalStorageBox } from "./tokens";
 
 /**
@@ -33,7 +34,7 @@ import { HttpClientOptions, LocalStorageBox } from "./tokens";
 export async function registerDependencies(
   container: Container,
   environment: EnvironmentName,
-  ports: PlatformParts = defaultPlatformParts,
+  ports: PlatformPorts = defaultPlatformPorts,
 ): Promise<Container> {
   container.setEnvironment(environment);
 
@@ -77,6 +78,9 @@ export async function registerDependencies(
 
   // The session, awaited: it restores the stored session and makes the marketing service.
   await registerAuthentication(container, ports);
+
+  // The address-suggestion client and the saved addresses.
+  registerAddresses(container);
 
   // The cart, the favourites and the tab root's store.
   registerCart(container);

@@ -195,10 +195,16 @@ export class AppRouter {
   createRootRouter({
     observers = [],
     animate = true,
-  }: { observers?: readonly NavigationObserver[]; animate?: boolean } = {}): StackRouter {
+    lazyAsPlaceholders = false,
+  }: {
+    observers?: readonly NavigationObserver[];
+    animate?: boolean;
+    /** Lazy pages stand as their placeholders (the tree's tests). */
+    lazyAsPlaceholders?: boolean;
+  } = {}): StackRouter {
     const config: RouterConfig = {
-      buildPage,
-      pageReady: (data) => pageChunk(data.name),
+      buildPage: (data) => buildPage(data, { lazyAsPlaceholders }),
+      pageReady: (data) => (lazyAsPlaceholders ? undefined : pageChunk(data.name)),
       observers,
       exitMs: animate ? (entry) => exitMs(entry.presentation) : undefined,
     };

@@ -147,6 +147,23 @@ describe("push by path", () => {
   });
 });
 
+describe("links into the tabs", () => {
+  it.each([
+    ["/root/catalog", "[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute]}]"],
+    ["/root/catalog/face", "[RootRoute{MainRouter[MainRoute], CatalogRouter*[face]}]"],
+    ["/root/main", "[RootRoute{MainRouter*[MainRoute]}]"],
+  ])(
+    "%s shows the one tab root on the linked tab, closing what stood above",
+    async (path, tree) => {
+      const { root } = makeRouter();
+      void root.push(CitiesRoute.to());
+      root.pushPath(path).catch(() => undefined);
+      await settle();
+      expect(treeText(root)).toBe(tree);
+    },
+  );
+});
+
 describe("pop and back", () => {
   it("bubbles pops from the checkout sheet's router to the page that owns it", () => {
     const { root, pusher } = standing("checkout sheet");

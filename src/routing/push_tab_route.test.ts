@@ -66,10 +66,15 @@ describe("pushTabRoute", () => {
     );
   });
 
-  it("shows the catalog tab's own first page rather than stacking it twice", () => {
+  it.each([
+    ["a live tab", true],
+    ["a tab never shown", false],
+  ])("shows the catalog tab's own first page once, in %s", (_, shownBefore) => {
     const { root, tabs, home } = setup();
-    tabs.setActive(1);
-    tabs.setActive(0);
+    if (shownBefore) {
+      tabs.setActive(1);
+      tabs.setActive(0);
+    }
     void pushTabRoute(home, CatalogRoute.to());
     expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute]}]");
   });

@@ -10,6 +10,7 @@ export {
 export { AlertBottomSheet, type AlertBottomSheetProps } from "./bottom_sheet/bottom_sheets";
 export * from "./navigation";
 export { PhoneInput, type PhoneInputProps } from "./inputs/phone_input";
+export { displayPhoneNumber, formatPhoneDigits, initialPhoneText } from "./inputs/phone_mask";
 export { EmailInput, type EmailInputProps } from "./inputs/email_input";
 export { checkEmail } from "./inputs/email_check";
 export { SearchInput, type SearchInputProps } from "./inputs/search_input";

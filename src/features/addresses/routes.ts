@@ -1,4 +1,4 @@
-import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
 import type { MailingAddress } from "@/routing/routes/models";
 
 export const AddressesRoute = defineRoute({ name: "AddressesRoute", page: placeholderPage });
@@ -39,7 +39,7 @@ export const AddressSearchRoute = defineRoute({
   path: "addressSearch",
   presentation: "slideUp",
   args: addressSearchArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/address_search/address_search_route_page")),
 });
 
 const addressMapArgs = z.object({

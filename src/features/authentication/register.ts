@@ -1,11 +1,12 @@
 import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
-import type { PlatformParts } from "@/di/platform_parts";
+import type { PlatformPorts } from "@/di/platform_ports";
 import { LocalStorageBox } from "@/di/tokens";
 import { UNSECURE } from "@/services/http/http_clients";
 import { SessionTokens } from "@/services/http/http_ports";
 import { MindboxService } from "@/services/mindbox";
 import { AuthenticationModule } from "./authentication_module";
+import { AuthStore } from "./presentation/auth/auth_store";
 import { AuthenticationRepository } from "./repositories/authentication_repository";
 import { AuthenticationService } from "./services/authentication_service";
 import { sessionTokens } from "./services/session_tokens";
@@ -14,7 +15,7 @@ import { sessionTokens } from "./services/session_tokens";
  * The authentication endpoints and the session, which restores the stored session and makes the
  * marketing service; both backend clients and the customer must be registered first.
  */
-export async function register(container: Container, ports: PlatformParts): Promise<void> {
+export async function register(container: Container, ports: PlatformPorts): Promise<void> {
   container.registerFactory(AuthenticationRepository, () =>
     AuthenticationModule.repository(container.get(HttpClient)),
   );
@@ -29,4 +30,5 @@ export async function register(container: Container, ports: PlatformParts): Prom
   );
   // The authorising client's token supplier and refresher.
   container.registerFactory(SessionTokens, () => sessionTokens);
+  container.registerFactory(AuthStore, () => new AuthStore(container.get(AuthenticationService)));
 }

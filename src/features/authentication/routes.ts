@@ -1,4 +1,4 @@
-import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import { arg, defineRoute, lazyPage, z } from "@/routing/define_route";
 
 const authArgs = z.object({ key: arg.key(), onDone: z.optional(arg.callback<() => void>()) });
 /** Arguments of the sign-in sheet. */
@@ -8,5 +8,5 @@ export const AuthRoute = defineRoute({
   path: "auth",
   presentation: "sheet",
   args: authArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/auth/auth_route_page")),
 });

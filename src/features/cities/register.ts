@@ -1,6 +1,6 @@
 import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
-import type { PlatformParts } from "@/di/platform_parts";
+import type { PlatformPorts } from "@/di/platform_ports";
 import { LocalStorageBox } from "@/di/tokens";
 import { CurrentCity } from "@/services/http/http_ports";
 import { CitiesRepository } from "./repositories/cities_repository";
@@ -8,7 +8,7 @@ import { LocationRepository } from "./repositories/location_repository";
 import { CityService } from "./services/city_service";
 
 /** The device position, the city list and the current city, which restores the stored city. */
-export function register(container: Container, ports: PlatformParts): void {
+export function register(container: Container, ports: PlatformPorts): void {
   container.registerLazySingleton(
     LocationRepository,
     () => new LocationRepository(ports.geolocation()),

@@ -1,7 +1,7 @@
 import { inject } from "@/di/container";
 import type { Environment } from "@/di/environment";
 import { initializeDependencies } from "@/di/initialize_dependencies";
-import type { PlatformParts } from "@/di/platform_parts";
+import type { PlatformPorts } from "@/di/platform_ports";
 import { CityService } from "@/features/cities";
 import { CustomerService } from "@/features/customer";
 import type { AppRouterServices } from "@/routing/app_router";
@@ -11,7 +11,7 @@ import { MindboxService } from "@/services/mindbox";
 // chunk while the splash is up, so the splash does not wait for them to be fetched.
 
 /** Fills the container; the fill logs its own failure and completes. */
-export const fill = (environment: Environment, platform?: PlatformParts) =>
+export const fill = (environment: Environment, platform?: PlatformPorts) =>
   initializeDependencies(environment, platform);
 
 /** What the route guards look up, once the container is filled. */

@@ -9,7 +9,7 @@ import { RouterView } from "@/routing/view/root_view";
 import { Customer } from "@/features/customer/model/customer";
 import { RootStore } from "./root_store";
 
-const { ProductRoute } = routeTable;
+const { AuthRoute, ProductRoute } = routeTable;
 
 function mount() {
   const state = observable(
@@ -100,11 +100,20 @@ describe("RootPage", () => {
     expect(treeText(root)).toContain("CatalogRouter[CatalogRoute, product/2]");
   });
 
-  it("sends a newly registered customer to the questionnaire in the shown tab", async () => {
-    const { root, tab, set } = mount();
-    await userEvent.click(tab("Профиль"));
-    set({ customer: new Customer({ phone: "+79990000001" }) });
-    await settle();
-    expect(treeText(root)).toContain("ProfileRouter*[ProfileRoute, QuestionnaireRoute]");
-  });
+  it.each([
+    ["", false],
+    [" while the sign-in sheet is still up", true],
+  ])(
+    "sends a newly registered customer to the questionnaire in the shown tab%s",
+    async (_, sheet) => {
+      const { root, tab, set } = mount();
+      await userEvent.click(tab("Профиль"));
+      if (sheet) void root.push(AuthRoute.to());
+      set({ customer: new Customer({ phone: "+79990000001" }) });
+      await settle();
+      const tabs =
+        "RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, QuestionnaireRoute]}";
+      expect(treeText(root)).toBe(sheet ? `[${tabs}, AuthRoute]` : `[${tabs}]`);
+    },
+  );
 });

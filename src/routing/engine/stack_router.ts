@@ -96,6 +96,10 @@ export class StackRouter {
 
   /** Pushes onto this very stack, after the route's guards let it through. */
   open(route: RouteObject): Promise<unknown> {
+    // A tab root stands once on its stack: opening it again (a link) shows it on the linked tab.
+    if (this.collection.find(route.name)?.decl.nested === "tabs" && this.findByIdentity(route)) {
+      return this.navigateHere(route);
+    }
     let prepared: PreparedRoute;
     try {
       prepared = prepareRoute(this.config, this.collection, route, this.owner?.data.params ?? {});

@@ -1,12 +1,20 @@
 import { isValidElement } from "react";
 import { describe, expect, it } from "vitest";
-import { defineRoute, lazyPage, placeholderPage, z, type RoutePageProps } from "../define_route";
+import {
+  defineRoute,
+  lazyPage,
+  placeholderPage,
+  z,
+  type LazyPage,
+  type RoutePageProps,
+} from "../define_route";
 import type { RouteCollection, RouteNode } from "../engine/collection";
 import { expandPath } from "../engine/matcher";
 import { NavigationFailure } from "../engine/navigation_failure";
 import { StackRouter } from "../engine/stack_router";
 import { routeTable } from "../route_table";
 import { makeRouter, settle, treeText } from "../testing";
+import { chunkOf } from "./page_chunks";
 import type { PlaceholderPageProps } from "./placeholder_page";
 
 const { CatalogRoute, CatalogRouter, CitiesRoute, ListingRoute } = routeTable;
@@ -97,6 +105,10 @@ describe("route pages", () => {
   });
 
   it("every root path opens its own page or nothing at all", async () => {
+    // The pages' chunks load first, so that each path is judged by its route and not by an import.
+    for (const { page } of Object.values(routeTable) as { page: unknown }[])
+      if (typeof page === "object" && (page as LazyPage).kind === "lazy")
+        await chunkOf(page as LazyPage).load();
     const { root } = makeRouter();
     const start = treeText(root);
     for (const node of root.collection.routes) {

@@ -9,11 +9,17 @@ import { LazyRoutePage } from "./lazy_route_page";
 import { chunkOf } from "./page_chunks";
 import { PlaceholderPage } from "./placeholder_page";
 
+/** How pages are built. */
+export interface BuildOptions {
+  /** Lazy pages stand as their placeholders, so the tree's tests load no page chunk. */
+  lazyAsPlaceholders?: boolean;
+}
+
 /**
  * The router's page builder: the route's page with its checked record. An unknown name, or a
  * record the route cannot take, is a navigation failure and opens nothing.
  */
-export function buildPage(data: RouteData): ReactNode {
+export function buildPage(data: RouteData, options: BuildOptions = {}): ReactNode {
   const def = routeEntry(data.name);
   if (!def) throw new NavigationFailure(`No page for ${data.name}`);
   const args = resolveArgs(def, data);
@@ -22,7 +28,9 @@ export function buildPage(data: RouteData): ReactNode {
     const Page = page;
     return <Page args={args} route={data} />;
   }
-  if (page.kind === "lazy") return <LazyRoutePage page={page} args={args} route={data} />;
+  if (page.kind === "lazy" && !options.lazyAsPlaceholders) {
+    return <LazyRoutePage page={page} args={args} route={data} />;
+  }
   if (page.kind === "nested") return <NestedRouterPage fit={page.fit} />;
   return <PlaceholderPage name={def.name} args={placeholderArgs(def, args)} />;
 }

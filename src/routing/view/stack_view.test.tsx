@@ -96,6 +96,21 @@ describe("sheets", () => {
     expect(root.top!.name).toBe("RootRoute");
   });
 
+  it.each([
+    ["a barrier tap", () => fireEvent.click(screen.getByTestId("sheet-barrier"))],
+    ["a drag down", () => drag(sheetOf("AuthRoute"), 300)],
+  ])("takes the focus in when it opens and gives it back after %s", async (_, closeSheet) => {
+    const { root } = mount();
+    const opener = within(page("MainRoute")).getByRole("button", { name: "Открыть здесь" });
+    opener.focus();
+    act(() => void root.push(AuthRoute.to()));
+    expect(screen.getByRole("dialog").contains(document.activeElement)).toBe(true);
+    closeSheet();
+    await act(async () => {});
+    expect(root.top!.name).toBe("RootRoute");
+    expect(opener).toHaveFocus();
+  });
+
   function drag(sheet: HTMLElement, dy: number) {
     fireEvent.animationEnd(sheet);
     fireEvent.pointerDown(sheet, { clientY: 100, pointerId: 1, button: 0 });

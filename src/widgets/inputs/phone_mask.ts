@@ -12,3 +12,10 @@ export function formatPhoneDigits(text: string): string {
 export function initialPhoneText(phone: string | undefined): string {
   return phone ? formatPhoneDigits(phone.slice(2)) : "";
 }
+
+const displayMask = { mask: "+{7} (000) 000 00 00" } as const;
+
+/** A stored "+7…" number as "+7 (999) 123 45 67". */
+export function displayPhoneNumber(phone: string): string {
+  return IMask.pipe(phone.replace(/^\+7/, ""), displayMask);
+}

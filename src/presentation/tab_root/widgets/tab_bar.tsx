@@ -44,10 +44,12 @@ export const TabBar = observer(function TabBar({
   tabs: TabsRouter;
 }) {
   // Once, when the bar is first built: a new customer goes to the questionnaire, which opens in
-  // the stack of the tab then shown (every tab declares it).
+  // the stack of the tab then shown (every tab declares it), even while the sign-in sheet is still
+  // up on the root stack.
   const onInit = () =>
     store.setOnSignUp(() => {
-      void tabs.root.push(QuestionnaireRoute.to()).catch(() => undefined);
+      const shown = tabs.stackAt(tabs.activeIndex) ?? tabs.root;
+      void shown.push(QuestionnaireRoute.to()).catch(() => undefined);
     });
   return (
     <StoreListener onInit={onInit}>

@@ -6,7 +6,7 @@ import { OnboardingPage } from "./onboarding_page";
 
 const WIDTH = 392;
 
-function renderPage() {
+function renderPage(width = WIDTH) {
   const onDone = vi.fn();
   render(
     <TranslationsScope>
@@ -14,7 +14,9 @@ function renderPage() {
     </TranslationsScope>,
   );
   const slides = screen.getByTestId("onboarding-slides");
-  Object.defineProperty(slides, "clientWidth", { value: WIDTH });
+  // The browser rounds clientWidth; the exact width is the layout box's.
+  Object.defineProperty(slides, "clientWidth", { value: Math.round(width) });
+  slides.getBoundingClientRect = () => ({ width }) as DOMRect;
   const scrollTo = (position: number) =>
     act(() => {
       slides.scrollLeft = position * WIDTH;
@@ -95,5 +97,27 @@ describe("OnboardingPage", () => {
     const { scrollTo, indicator } = renderPage();
     scrollTo(position);
     expect(indicator()).toBe(index);
+  });
+
+  // The row may be a fractional width wide, and the browser rounds offsets to device pixels.
+  it.each([
+    [391.6, 1, 1],
+    [391.6, 1, 3],
+    [393, 2.75, 3],
+    [411.43, 1.75, 2],
+    [360.5, 3, 3],
+    [392.4, 1.5, 1],
+  ])("at width %s and pixel ratio %s slide %s reads as itself", async (width, ratio, slide) => {
+    const { slides, indicator, skip, onDone } = renderPage(width);
+    act(() => {
+      slides.scrollLeft = Math.round(slide * width * ratio) / ratio;
+      fireEvent.scroll(slides);
+    });
+    expect(indicator()).toBe(slide);
+    expect(skip() !== null).toBe(slide !== 3);
+    await userEvent.click(screen.getByRole("button", { name: "Далее" }));
+    await finishAnimation(slides);
+    if (slide === 3) expect(onDone).toHaveBeenCalledTimes(1);
+    else expect(slides.scrollLeft).toBeCloseTo((slide + 1) * width, 5);
   });
 });

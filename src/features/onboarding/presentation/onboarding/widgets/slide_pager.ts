@@ -21,10 +21,7 @@ export function useSlidePager(): SlidePager {
 
   useEffect(() => {
     if (!element) return;
-    const update = () => {
-      const width = element.clientWidth;
-      setPosition(width > 0 ? element.scrollLeft / width : 0);
-    };
+    const update = () => setPosition(slidePosition(element.scrollLeft, slideWidth(element)));
     element.addEventListener("scroll", update, { passive: true });
     return () => {
       element.removeEventListener("scroll", update);
@@ -36,12 +33,30 @@ export function useSlidePager(): SlidePager {
     (index: number, durationMs: number) => {
       if (!element) return;
       stopMove.current?.();
-      stopMove.current = moveLinearly(element, index * element.clientWidth, durationMs);
+      stopMove.current = moveLinearly(element, index * slideWidth(element), durationMs);
     },
     [element],
   );
 
   return { attach: setElement, position, animateTo };
+}
+
+/**
+ * A slide's exact width: `clientWidth` is rounded, and a fractional width (391.6 px) would put
+ * every slide a little off its whole number.
+ */
+function slideWidth(element: HTMLElement): number {
+  return element.getBoundingClientRect().width || element.clientWidth;
+}
+
+/**
+ * The position in slides. The browser rounds the scroll offset to a device pixel, so an offset
+ * within a pixel of a slide's start is that slide exactly.
+ */
+export function slidePosition(scrollLeft: number, width: number): number {
+  if (width <= 0) return 0;
+  const nearest = Math.round(scrollLeft / width);
+  return Math.abs(scrollLeft - nearest * width) < 1 ? nearest : scrollLeft / width;
 }
 
 /** Scrolls `element` to `left` at an even speed; the returned function stops the move. */

@@ -5,7 +5,7 @@ import { openDevicePreferences, type OpenDevicePreferences } from "../platform/p
 import { openSecureStorage, type SecureStorage } from "../platform/secure_storage";
 
 /** The device ports the registrations build on; tests pass fakes. */
-export interface PlatformParts {
+export interface PlatformPorts {
   readonly analyticsSdk: AnalyticsSdk;
   readonly marketingSdk: MarketingSdk;
   readonly openDevicePreferences: OpenDevicePreferences;
@@ -14,7 +14,7 @@ export interface PlatformParts {
 }
 
 /** The ports of this build. */
-export const defaultPlatformParts: PlatformParts = {
+export const defaultPlatformPorts: PlatformPorts = {
   analyticsSdk,
   marketingSdk,
   openDevicePreferences,
