@@ -12,11 +12,13 @@ import { register as registerAuthentication } from "@/features/authentication/re
 import { register as registerCart } from "@/features/cart/register";
 import { ProductsService, recommendedProductSource } from "@/features/catalog";
 import { register as registerCatalog } from "@/features/catalog/register";
+import { register as registerCheckout } from "@/features/checkout/register";
 import { register as registerCities } from "@/features/cities/register";
 import { CustomerService } from "@/features/customer";
 import { register as registerCustomer } from "@/features/customer/register";
 import { register as registerFavorites } from "@/features/favorites/register";
 import { register as registerNotifications } from "@/features/notifications/register";
+import { register as registerOrder } from "@/features/order/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
 import { DioModule, UNSECURE } from "@/services/http";
@@ -82,7 +84,9 @@ export async function registerDependencies(
   // The address-suggestion client and the saved addresses.
   registerAddresses(container);
 
-  // The cart, the favourites and the tab root's store.
+  // The orders and the checkout's endpoints; the cart, the favourites and the tab root's store.
+  registerOrder(container);
+  registerCheckout(container);
   registerCart(container);
   registerFavorites(container);
   registerTabRoot(container);
