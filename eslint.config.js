@@ -85,7 +85,8 @@ export default tseslint.config(
   },
   {
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/**/*.test.{ts,tsx}", "src/test/**", "src/dev/**"],
+    // Tests, their fixtures and the development pages may reach inside a feature.
+    ignores: ["src/**/*.test.{ts,tsx}", "src/test/**", "src/**/testing/**", "src/dev/**"],
     rules: {
       "import-x/no-restricted-paths": ["error", { zones: [...featureZones, ...sharedZones] }],
     },
