@@ -80,7 +80,12 @@ export default tseslint.config(
     },
     rules: {
       "@typescript-eslint/no-floating-promises": "error",
-      "import-x/no-cycle": ["error", { ignoreExternal: true }],
+      // A lazy page imports its feature's route entries, which load it with import(): that is
+      // no cycle at load time.
+      "import-x/no-cycle": [
+        "error",
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
     },
   },
   {
