@@ -48,8 +48,10 @@ export function startContributions(dist = "dist") {
   const texts = new Map();
   for (const file of startScripts(dist)) {
     const code = readFileSync(file, "utf8");
-    const mapFile = `${file}.map`;
-    if (!existsSync(mapFile)) {
+    // The build keeps its maps apart from the served files, in "<dist>-maps".
+    const apart = path.join(`${dist}-maps`, path.relative(dist, file));
+    const mapFile = [`${file}.map`, `${apart}.map`].find((name) => existsSync(name));
+    if (!mapFile) {
       texts.set("unmapped", (texts.get("unmapped") ?? "") + code);
       continue;
     }

@@ -1,5 +1,5 @@
 import * as z from "zod/mini";
-import { settingsEnvSchema } from "./settings_schema";
+import { settingsEnvSchema } from "./settings_schema.ts";
 import type { Settings } from "./settings_types";
 
 const suggestPath = "/suggestions/api/4_1/rs/suggest/address";
