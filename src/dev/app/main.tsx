@@ -16,13 +16,17 @@ import { AppShell } from "../../presentation/app/app_shell";
 import "../../presentation/app/global.css";
 import { installTheme } from "../../theme";
 
-// The whole app as it ships, with hooks for end-to-end tests: later app links, and the cart's and
-// favourites' counts (their features are not built yet, so their stand-ins are driven from here).
+// The whole app as it ships, with hooks for end-to-end tests: later app links, the cart's lines
+// (offers of the demo catalogue put in through the real cart) and the favourites' count.
 const links = new WebAppLinks();
+const demoOffers = [11, 51, 81, 171, 181, 561];
 exposeTestHook("__velmoraLinks", { open: (link: string) => links.open(link) });
 exposeTestHook("__velmoraCounts", {
-  cart: (lines: number) =>
-    inject(CartService).replaceItems(Array.from({ length: lines }, (_, i) => ({ line: i }))),
+  cart: async (lines: number) => {
+    const cart = inject(CartService);
+    await cart.clear();
+    for (const id of demoOffers.slice(0, lines)) await cart.add({ id });
+  },
   favorites: (count: number) =>
     inject(FavoritesService).replaceProducts(Array.from({ length: count }, (_, i) => i + 1)),
 });
