@@ -7,6 +7,9 @@ import type { MailingAddress } from "@/features/addresses";
 import { AddressRoute } from "@/features/addresses/routes";
 import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
+import { BrandsService } from "@/features/catalog";
+import { BrandInfoRoute, CatalogRoute } from "@/features/catalog/routes";
+import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { FavoritesService } from "@/features/favorites";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
@@ -57,6 +60,19 @@ exposeTestHook("__velmoraAddress", {
     void shell.root?.push(AddressRoute.to({ onSave }));
   },
   saved: () => saved,
+});
+
+// Opens a brand's page in the catalog tab, as a product's brand card will (no page opens it yet),
+// and pushes a path from inside the app, as a link in server data does.
+exposeTestHook("__velmoraCatalog", {
+  pushPath: (path: string) => void shell.pushPath(path),
+  async openBrand(code: string) {
+    const brand = await inject(BrandsService).getBrandByCode(code);
+    if (!brand) throw new Error(`No brand ${code}`);
+    void shell.root?.navigate(
+      CatalogRouter.nest([CatalogRoute.to(), BrandInfoRoute.to({ brand })]),
+    );
+  },
 });
 
 installTheme(webScreen, document.documentElement);
