@@ -1,7 +1,39 @@
+import { readdirSync } from "node:fs";
 import js from "@eslint/js";
 import globals from "globals";
+import { createTypeScriptImportResolver } from "eslint-import-resolver-typescript";
+import importX from "eslint-plugin-import-x";
 import reactHooks from "eslint-plugin-react-hooks";
 import tseslint from "typescript-eslint";
+
+const features = readdirSync("src/features", { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const sourceFolders = readdirSync("src", { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && entry.name !== "features" && entry.name !== "dev")
+  .map((entry) => `./src/${entry.name}`);
+const sharedFolders = ["services", "widgets", "theme", "l10n", "utils", "shared"].map(
+  (name) => `./src/${name}`,
+);
+
+// A feature is reached through what it offers others: its index, the views it lends other pages
+// (views.ts, kept apart so that plain services load no view), its route entries, its
+// registration; everything else in it is its own.
+const featureZones = features.map((feature) => ({
+  target: [
+    ...sourceFolders,
+    ...features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
+  ],
+  from: `./src/features/${feature}`,
+  except: ["./index.ts", "./views.ts", "./routes.ts", "./register.ts"],
+  message: `Import the ${feature} feature through "@/features/${feature}" (or its views, routes or register module); export what you need from its index.ts.`,
+}));
+const sharedZones = sharedFolders.map((folder) => ({
+  target: folder,
+  from: ["./src/features", "./src/routing", "./src/presentation"],
+  message:
+    "Shared code imports no feature, routing or presentation code: take a small interface (and an injection token) here and let the feature provide it.",
+}));
 
 const portMessage = "Go through its port in src/platform, so that tests and Android can swap it.";
 
@@ -35,6 +67,34 @@ export default tseslint.config(
       "@typescript-eslint/consistent-type-imports": "error",
       "no-console": ["error", { allow: ["warn", "error"] }],
       eqeqeq: ["error", "smart"],
+    },
+  },
+  {
+    files: ["**/*.{ts,tsx}"],
+    ignores: ["scripts/**"],
+    languageOptions: { parserOptions: { projectService: true } },
+    plugins: { "import-x": importX },
+    settings: {
+      "import-x/extensions": [".ts", ".tsx", ".js", ".mjs"],
+      "import-x/parsers": { "@typescript-eslint/parser": [".ts", ".tsx"] },
+      "import-x/resolver-next": [createTypeScriptImportResolver({ project: "tsconfig.json" })],
+    },
+    rules: {
+      "@typescript-eslint/no-floating-promises": "error",
+      // A lazy page imports its feature's route entries, which load it with import(): that is
+      // no cycle at load time.
+      "import-x/no-cycle": [
+        "error",
+        { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    // Tests, their fixtures and the development pages may reach inside a feature.
+    ignores: ["src/**/*.test.{ts,tsx}", "src/test/**", "src/**/testing/**", "src/dev/**"],
+    rules: {
+      "import-x/no-restricted-paths": ["error", { zones: [...featureZones, ...sharedZones] }],
     },
   },
   {

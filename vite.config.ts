@@ -28,5 +28,7 @@ export default defineConfig({
     target: "es2022",
     // Hidden and moved out of the output: the public site never serves them.
     sourcemap: "hidden",
+    // The onboarding's pictures load as files, so that they stay out of the start script.
+    assetsInlineLimit: (file) => (/intro_page_\d/.test(file) ? false : undefined),
   },
 });

@@ -1,5 +1,6 @@
-// The whole test pass: lint, format, types, unit and component tests, the production build and the
-// end-to-end tests against the demo backend serving that build. Ends with "N passed, N failed".
+// The whole test pass: lint, format, types, unit and component tests, the production build, the
+// start's size budget and the end-to-end tests against the demo backend serving that build. Ends
+// with "N passed, N failed".
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
@@ -37,6 +38,10 @@ const built =
     "--logLevel",
     "warn",
   ]);
+if (built) {
+  // The scripts loaded before the first page stay within their budget (150 KB gzip).
+  run("start size", "node", ["scripts/start_size.mjs", "dist"]);
+}
 if (built && run("chromium", "npx", ["tsx", "scripts/ensure_chromium.ts"])) {
   run("e2e", "npx", ["playwright", "test"]);
 }

@@ -1,6 +1,8 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
+import { startContributions } from "../../scripts/start_contributions.mjs";
+import { START_BUDGET_KB, startSizeKb } from "../../scripts/start_size.mjs";
 import type { Figure, FigureModule } from "../context";
 
 /** Files the start page loads before anything renders: its scripts, preloads and stylesheets. */
@@ -32,9 +34,14 @@ export const bundleFigures: FigureModule = async ({ distDir }) => {
   const css = sizes(styles);
   const figures: Figure[] = [
     { name: "initial JS (raw)", value: js.raw, unit: "KB" },
-    { name: "initial JS (gzip)", value: js.gzip, unit: "KB", budget: 250 },
+    // The start's scripts with everything they import statically, as the test pass checks it.
+    { name: "initial JS (gzip)", value: startSizeKb(distDir), unit: "KB", budget: START_BUDGET_KB },
     { name: "initial CSS (raw)", value: css.raw, unit: "KB" },
     { name: "initial CSS (gzip)", value: css.gzip, unit: "KB" },
   ];
+  // What each package adds to the start, the ten largest.
+  for (const { name, gzip } of startContributions(distDir).slice(0, 10)) {
+    figures.push({ name: `start: ${name} (gzip)`, value: gzip / 1024, unit: "KB" });
+  }
   return figures;
 };

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /** The map settings, read at build time. */
 export interface MapSettings {
@@ -8,15 +8,19 @@ export interface MapSettings {
 
 const defaultTileUrl = "/tiles/{z}/{x}/{y}.svg";
 
+const tileUrl = z.pipe(
+  z.string().check(z.trim()),
+  z.transform((url: string) => url || defaultTileUrl),
+);
 const schema = z.object({
-  VITE_MAP_TILE_URL: z
-    .string()
-    .trim()
-    .transform((url) => url || defaultTileUrl)
-    .refine((url) => ["{z}", "{x}", "{y}"].every((part) => url.includes(part)), {
-      message: "VITE_MAP_TILE_URL must hold {z}, {x} and {y}",
-    })
-    .default(defaultTileUrl),
+  VITE_MAP_TILE_URL: z._default(
+    tileUrl.check(
+      z.refine((url) => ["{z}", "{x}", "{y}"].every((part) => url.includes(part)), {
+        message: "VITE_MAP_TILE_URL must hold {z}, {x} and {y}",
+      }),
+    ),
+    defaultTileUrl,
+  ),
 });
 
 /** Reads the map settings from the build's environment values; a malformed value throws. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { settingsEnvSchema } from "./settings_schema.ts";
 import type { Settings } from "./settings_types";
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import {
   DEMO_APPMETRICA_API_KEY,
   DEMO_CODE_SIGNING_KEY,
@@ -19,50 +19,54 @@ function parses(value: string): boolean {
 }
 
 /** An absolute http(s) address, or a path on the page's own origin ("/api"). */
-const address = z
-  .string()
-  .refine((value) => value.startsWith("/") || (/^https?:\/\/[^/]/i.test(value) && parses(value)), {
+const address = z.string().check(
+  z.refine((value) => value.startsWith("/") || (/^https?:\/\/[^/]/i.test(value) && parses(value)), {
     message: 'an http(s) address or a path starting with "/"',
-  });
+  }),
+);
 
-const supportPhone = z
-  .string()
-  .regex(/^8(?: \d+)+$/, "8 and then digit groups separated by single blanks")
-  .refine((value) => value.replace(/ /g, "").length === 11, "8 and ten digits");
+const supportPhone = z.string().check(
+  z.regex(/^8(?: \d+)+$/, "8 and then digit groups separated by single blanks"),
+  z.refine((value) => value.replace(/ /g, "").length === 11, "8 and ten digits"),
+);
+
+/** A text of a pattern, with its default. */
+const matching = (pattern: RegExp, message: string, fallback: string) =>
+  z._default(z.string().check(z.regex(pattern, message)), fallback);
 
 /**
  * The build's environment values (`import.meta.env`) that the settings read; an unset one takes
  * the demo's value. The site root, the web site and the stylesheet default from the page's origin.
  */
 export const settingsEnvSchema = z.object({
-  VITE_ENVIRONMENT: z.enum(["prod", "dev", "test"]).default("prod"),
-  VITE_BACKEND_BASE_URL: address.default("/api"),
-  VITE_SITE_ROOT: address.optional(),
-  VITE_WEB_SITE: address.optional(),
-  VITE_STYLESHEET_URL: address.optional(),
-  VITE_DADATA_URL: address.default(DEMO_DADATA_PATH),
-  VITE_DADATA_TOKEN: z
-    .string()
-    .regex(/^[0-9a-f]{40}$/i, "40 hexadecimal characters")
-    .default(DEMO_DADATA_TOKEN),
-  VITE_APPMETRICA_API_KEY: z
-    .string()
-    .regex(/^[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/i, "a UUID")
-    .default(DEMO_APPMETRICA_API_KEY),
-  VITE_MINDBOX_DOMAIN: z
-    .string()
-    .regex(/^[a-z0-9-]+(?:\.[a-z0-9-]+)+$/i, "a host name")
-    .default(DEMO_MINDBOX_DOMAIN),
-  VITE_CODE_SIGNING_KEY: z
-    .string()
-    .regex(/^[0-9A-F]{29}$/, "29 upper-case hexadecimal characters")
-    .default(DEMO_CODE_SIGNING_KEY),
-  VITE_SUPPORT_PHONE: supportPhone.default(DEMO_SUPPORT_PHONE),
-  VITE_SUPPORT_EMAIL: z.email().default(DEMO_SUPPORT_EMAIL),
-  VITE_ANALYTICS_COLLECTOR_URL: address.default("/api/__collect/analytics"),
-  VITE_MARKETING_COLLECTOR_URL: address.default("/api/__collect/marketing"),
+  VITE_ENVIRONMENT: z._default(z.enum(["prod", "dev", "test"]), "prod"),
+  VITE_BACKEND_BASE_URL: z._default(address, "/api"),
+  VITE_SITE_ROOT: z.optional(address),
+  VITE_WEB_SITE: z.optional(address),
+  VITE_STYLESHEET_URL: z.optional(address),
+  VITE_DADATA_URL: z._default(address, DEMO_DADATA_PATH),
+  VITE_DADATA_TOKEN: matching(/^[0-9a-f]{40}$/i, "40 hexadecimal characters", DEMO_DADATA_TOKEN),
+  VITE_APPMETRICA_API_KEY: matching(
+    /^[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}$/i,
+    "a UUID",
+    DEMO_APPMETRICA_API_KEY,
+  ),
+  VITE_MINDBOX_DOMAIN: matching(
+    /^[a-z0-9-]+(?:\.[a-z0-9-]+)+$/i,
+    "a host name",
+    DEMO_MINDBOX_DOMAIN,
+  ),
+  VITE_CODE_SIGNING_KEY: matching(
+    /^[0-9A-F]{29}$/,
+    "29 upper-case hexadecimal characters",
+    DEMO_CODE_SIGNING_KEY,
+  ),
+  VITE_SUPPORT_PHONE: z._default(supportPhone, DEMO_SUPPORT_PHONE),
+  VITE_SUPPORT_EMAIL: z._default(z.email(), DEMO_SUPPORT_EMAIL),
+  VITE_ANALYTICS_COLLECTOR_URL: z._default(address, "/api/__collect/analytics"),
+  VITE_MARKETING_COLLECTOR_URL: z._default(address, "/api/__collect/marketing"),
   /** Unset, the collector is "/__collect/crash" under the backend ("/api/__collect/crash"). */
-  VITE_CRASH_COLLECTOR_URL: address.optional(),
+  VITE_CRASH_COLLECTOR_URL: z.optional(address),
 });
 
 /** The environment values as the schema reads them. */

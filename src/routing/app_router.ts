@@ -2,6 +2,7 @@ import { buildModalSheetRoute } from "./builders/bottom_scheet_route";
 import type { AnyRouteDef } from "./define_route";
 import { buildCollection, type RouteCollection } from "./engine/collection";
 import type { RouteDecl, RouteEntry } from "./engine/declarations";
+import { initialRoutes } from "./engine/prepare";
 import { StackRouter } from "./engine/stack_router";
 import type { NavigationObserver, RouterConfig } from "./engine/router_config";
 import { CheckoutGuard, type CheckoutGuardServices } from "./guards/checkout_guard";
@@ -178,6 +179,13 @@ export class AppRouter {
   /** The root collection, read once. */
   get routes(): RouteCollection {
     return (this.collection ??= buildCollection(this.declarations, true));
+  }
+
+  /** Loads the chunks of the tabs' first pages, so that no tab waits when it is first shown. */
+  preloadTabPages(): Promise<void> {
+    const tabs = this.routes.find("RootRoute")?.children?.routes ?? [];
+    const pages = tabs.flatMap((tab) => (tab.children ? initialRoutes(tab.children) : []));
+    return Promise.all(pages.map((page) => pageChunk(page.name))).then(() => undefined);
   }
 
   /**

@@ -2,7 +2,7 @@
 import type { ReactNode } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
 import { RootStore } from "@/presentation/tab_root/root_store";
-import { NotificationsStore } from "@/features/notifications/presentation/notifications/notifications_store";
+import { NotificationsStore } from "@/features/notifications";
 
 const idle = {
   city: undefined,

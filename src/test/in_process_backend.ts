@@ -5,7 +5,9 @@ import { AuthenticationRepository } from "@/features/authentication/repositories
 import { AuthenticationService } from "@/features/authentication/services/authentication_service";
 import { CodeSigner } from "@/features/authentication/services/code_signer";
 import { FakeSecureStorage } from "@/platform/secure_storage/fake_secure_storage";
+import { sessionTokens } from "@/features/authentication/services/session_tokens";
 import { backendOptions, secureClient, unsecureClient } from "@/services/http/http_clients";
+import { CurrentCity, SessionTokens } from "@/services/http/http_ports";
 import type { KeyValueBox } from "@/services/storage";
 import { container } from "@/di/container";
 import { CitiesRepository, CityService, LocationRepository } from "@/features/cities";
@@ -84,12 +86,14 @@ export async function inProcessBackend(
     signer: new CodeSigner(demoSigningKey),
   });
   container.registerSingleton(AuthenticationService, () => auth);
+  container.registerSingleton(SessionTokens, () => sessionTokens);
   const cities = new CityService(
     box,
     new LocationRepository(new FakeGeolocation()),
     new CitiesRepository(client),
   );
   container.registerSingleton(CityService, () => cities);
+  container.registerSingleton(CurrentCity, () => cities);
   /** The requests `run` made. */
   const requestsOf = async (run: () => Promise<unknown>) => {
     const before = seen.length;

@@ -75,7 +75,9 @@ describe("StoreObserver", () => {
     await act(() => store.run(() => Promise.reject(failure), "save"));
     act(() => store.setBusy(true, "save"));
     expect(builder).toHaveBeenCalledTimes(1);
-    act(() => runInAction(() => (store.title = "Избранное")));
+    act(() => {
+      runInAction(() => (store.title = "Избранное"));
+    });
     expect(text()).toBe("Избранное");
   });
 });

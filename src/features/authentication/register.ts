@@ -3,11 +3,13 @@ import type { Container } from "@/di/container";
 import type { PlatformPorts } from "@/di/platform_ports";
 import { LocalStorageBox } from "@/di/tokens";
 import { UNSECURE } from "@/services/http/http_clients";
+import { SessionTokens } from "@/services/http/http_ports";
 import { MindboxService } from "@/services/mindbox";
 import { AuthenticationModule } from "./authentication_module";
 import { AuthStore } from "./presentation/auth/auth_store";
 import { AuthenticationRepository } from "./repositories/authentication_repository";
 import { AuthenticationService } from "./services/authentication_service";
+import { sessionTokens } from "./services/session_tokens";
 
 /**
  * The authentication endpoints and the session, which restores the stored session and makes the
@@ -26,5 +28,7 @@ export async function register(container: Container, ports: PlatformPorts): Prom
       plainClient: container.get(HttpClient, UNSECURE),
     }),
   );
+  // The authorising client's token supplier and refresher.
+  container.registerFactory(SessionTokens, () => sessionTokens);
   container.registerFactory(AuthStore, () => new AuthStore(container.get(AuthenticationService)));
 }

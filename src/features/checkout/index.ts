@@ -13,7 +13,8 @@ export { CustomerInfo, type CustomerInfoFields } from "./model/customer_info";
 export { PaymentInfo, type PaymentInfoFields } from "./model/payment_info";
 export { DeliveryRepository } from "./repositories/delivery_repository";
 export { PaymentRepository } from "./repositories/payment_repository";
-export { BonusesWidget } from "./presentation/widgets/bonuses_widget";
+// The bonus badge belongs to the order subtotal; the checkout offers it too.
+export { BonusesWidget } from "@/features/order";
 export { CheckoutStep, CouponStatus } from "./model/checkout_step";
 export { CheckoutKeys, CheckoutService, type CheckoutAnalytics } from "./services/checkout_service";
 export { courierCode, orderBody, type CheckoutOrder } from "./services/order_body";

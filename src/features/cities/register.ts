@@ -2,6 +2,7 @@ import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
 import type { PlatformPorts } from "@/di/platform_ports";
 import { LocalStorageBox } from "@/di/tokens";
+import { CurrentCity } from "@/services/http/http_ports";
 import { CitiesRepository } from "./repositories/cities_repository";
 import { LocationRepository } from "./repositories/location_repository";
 import { CitiesStore } from "./presentation/cities/cities_store";
@@ -26,5 +27,7 @@ export function register(container: Container, ports: PlatformPorts): void {
         container.get(CitiesRepository),
       ),
   );
+  // The city interceptor reads the current city through its own small interface.
+  container.registerFactory(CurrentCity, () => container.get(CityService));
   container.registerFactory(CitiesStore, () => new CitiesStore(container.get(CityService)));
 }

@@ -18,6 +18,8 @@ import { LessonsRepository, LessonsService } from "@/features/lessons";
 import { CollectionRepository } from "@/features/stories/repositories/collection_repository";
 import { CollectionService } from "@/features/stories/services/collection_service";
 import { container } from "@/di/container";
+import { sessionTokens } from "@/features/authentication/services/session_tokens";
+import { CurrentCity, SessionTokens } from "@/services/http/http_ports";
 import { FakeGeolocation } from "@/platform/geolocation/fake_geolocation";
 import { FakePreferences } from "@/platform/preferences";
 import { FakeSecureStorage } from "@/platform/secure_storage/fake_secure_storage";
@@ -70,6 +72,7 @@ beforeAll(async () => {
     signer: new CodeSigner(demoSigningKey),
   });
   container.registerSingleton(AuthenticationService, () => auth);
+  container.registerSingleton(SessionTokens, () => sessionTokens);
   container.registerSingleton(
     CustomerService,
     () => new CustomerService(box, new CustomerRepository(secure)),
@@ -80,6 +83,7 @@ beforeAll(async () => {
     new CitiesRepository(secure),
   );
   container.registerSingleton(CityService, () => cities);
+  container.registerSingleton(CurrentCity, () => cities);
 });
 
 afterAll(() => container.reset());

@@ -16,3 +16,4 @@ export {
 export { OrdersRepository } from "./repositories/orders_repository";
 export { OrdersService } from "./services/orders_service";
 export { OrderSubtotal, type OrderSubtotalProps } from "./presentation/widgets/order_subtotal";
+export { BonusesWidget } from "./presentation/widgets/bonuses_widget";

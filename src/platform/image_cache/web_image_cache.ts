@@ -1,14 +1,11 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { mapSettings } from "../../config/map_settings";
 import { skippedPrefixes, type ImageCache } from "./image_cache";
 import { imageCacheWorkerFile } from "./sw_file";
 
 /** "off" in the build's VITE_IMAGE_CACHE leaves the service worker out. */
 const enabled =
-  z
-    .enum(["on", "off"])
-    .default("on")
-    .parse(import.meta.env.VITE_IMAGE_CACHE) === "on";
+  z._default(z.enum(["on", "off"]), "on").parse(import.meta.env.VITE_IMAGE_CACHE) === "on";
 
 /** Registers the image cache's service worker where the browser has them. */
 export const webImageCache = {

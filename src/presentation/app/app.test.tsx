@@ -2,7 +2,7 @@ import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeAppLinks } from "../../platform/app_links/fake_app_links";
 import type * as Config from "../../config";
-import type * as Di from "../../di";
+import type * as Fill from "./fill";
 import { App } from "./app";
 
 const filled = vi.hoisted(() => [] as unknown[]);
@@ -12,17 +12,18 @@ vi.mock("../../config", async (original) => {
   return { ...config, settings: { ...config.settings, environment: "test" } };
 });
 
-vi.mock("../../di", async (original) => ({
-  ...(await original<typeof Di>()),
-  initializeDependencies: (environment: unknown) => {
+// The fill's own chunk (the whole container) is left out: only its environment is looked at.
+vi.mock("./fill", (): typeof Fill => ({
+  guardServices: {} as typeof Fill.guardServices,
+  fill: (environment: unknown) => {
     filled.push(environment);
     return new Promise(() => {});
   },
 }));
 
 describe("App", () => {
-  it("fills the container for the build's environment", () => {
+  it("fills the container for the build's environment", async () => {
     render(<App appLinks={new FakeAppLinks()} />);
-    expect(filled).toEqual([{ name: "test" }]);
+    await vi.waitFor(() => expect(filled).toEqual([{ name: "test" }]));
   });
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
-import { settings } from "../../config";
-import { Environments, inject, initializeDependencies, type Environment, type Key } from "../../di";
-import type { PlatformPorts } from "../../di/platform_ports";
+import { settings } from "@/config";
+import { inject, type Key } from "@/di/container";
+import { Environments, type Environment } from "@/di/environment";
+import type { PlatformPorts } from "@/di/platform_ports";
 import { AppTranslations, TranslationsScope } from "../../l10n";
 import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
@@ -51,7 +52,14 @@ export function App({
   useEffect(() => followAppLinks(links, shell), [links, shell]);
 
   // The fill logs its own failure and completes; the start goes on.
-  const work = () => initializeDependencies(environment, platform);
+  // While the splash is up the tabs' first pages load too, so the first tap after it never waits.
+  const work = async () => {
+    const filled = import("./fill").then(({ fill, guardServices }) => {
+      shell.provide(guardServices);
+      return fill(environment, platform);
+    });
+    await Promise.all([filled, shell.appRouter.preloadTabPages()]);
+  };
 
   return (
     <StrayTapBlur>

@@ -1,28 +1,31 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
-import { inject } from "../../di";
-import { CityService } from "../../features/cities";
-import { CustomerService } from "../../features/customer";
-import { AppRouter } from "../../routing/app_router";
-import type { StackRouter } from "../../routing/engine/stack_router";
-import { AppNavigationObserver } from "../../routing/navigation_observer";
-import { MindboxService } from "../../services/mindbox";
+import { AppRouter, type AppRouterServices } from "@/routing/app_router";
+import type { StackRouter } from "@/routing/engine/stack_router";
+import { AppNavigationObserver } from "@/routing/navigation_observer";
 import type { LinkTarget } from "./follow_app_links";
 
 /**
  * The app's one router and where app links open. The route tree exists from the start; the root
  * stack is entered once the container is filled (the splash's end), and links wait for the tabs.
+ * The guards' services come with the fill, which loads in its own chunk during the splash.
  */
 export class AppShell implements LinkTarget {
+  private services: AppRouterServices | undefined;
   readonly appRouter = new AppRouter({
-    cityService: () => inject(CityService),
-    mindboxService: () => inject(MindboxService),
-    customerService: () => inject(CustomerService),
+    cityService: () => this.provided().cityService(),
+    mindboxService: () => this.provided().mindboxService(),
+    customerService: () => this.provided().customerService(),
   });
   /** The root stack, once entered. */
   root: StackRouter | undefined = undefined;
 
   constructor() {
     makeObservable(this, { root: observable.ref, isReady: computed });
+  }
+
+  /** Gives the guards their services, once the container is filled. */
+  provide(services: AppRouterServices): void {
+    this.services = services;
   }
 
   /** Enters "/" (the tab root behind its onboarding guard) the first time; then gives the same stack. */
@@ -40,5 +43,10 @@ export class AppShell implements LinkTarget {
   pushPath(path: string): Promise<unknown> {
     if (!this.root) return Promise.reject(new Error("The router has not started"));
     return this.root.pushPath(path);
+  }
+
+  private provided(): AppRouterServices {
+    if (!this.services) throw new Error("The container has not been filled");
+    return this.services;
   }
 }

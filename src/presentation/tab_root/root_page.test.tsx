@@ -59,7 +59,9 @@ function mount() {
   const tab = (label: string) =>
     within(bar).getByRole("button", { name: new RegExp(`^${label}( \\d+)?$`) });
   const set = (change: Partial<typeof state>) =>
-    act(() => runInAction(() => Object.assign(state, change)));
+    act(() => {
+      runInAction(() => Object.assign(state, change));
+    });
   return { ...made, store, tab, set };
 }
 

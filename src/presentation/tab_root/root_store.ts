@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, action } from "mobx";
 import { BaseStore } from "tarvik_state";
-import type { City } from "@/features/cities/model/city";
-import type { Customer } from "@/features/customer/model/customer";
+import type { City } from "@/features/cities";
+import type { Customer } from "@/features/customer";
 
 /** What the tab root needs of the city service. */
 export interface RootCityService {

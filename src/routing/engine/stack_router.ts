@@ -5,14 +5,16 @@ import type { SheetRouteBuilder } from "./declarations";
 import { matchPath, toRouteObject } from "./matcher";
 import { NavigationFailure } from "./navigation_failure";
 import { NavigationResolver } from "./navigation_resolver";
-import { completeNested, createEntry } from "./nested";
+import { completeNested, createEntry, routerMakers } from "./nested";
 import { PageEntry, type RouterNode } from "./page_entry";
 import { prepareRoute, whenReady, type PreparedRoute } from "./prepare";
 import { routeObject, type RouteObject } from "./route_object";
 import type { RouterConfig } from "./router_config";
+import { TabsRouter } from "./tabs_router";
 
 /** A stack of pages; nested stacks bubble pops to the page that owns them. */
 export class StackRouter {
+  readonly kind = "stack";
   pages: PageEntry[] = [];
 
   constructor(
@@ -284,3 +286,6 @@ function popOwner(owner: PageEntry, result: unknown): boolean {
   }
   return popOwner(container.owner, result);
 }
+
+routerMakers.stack = (config, collection, owner) => new StackRouter(config, collection, owner);
+routerMakers.tabs = (config, collection, owner) => new TabsRouter(config, collection, owner);

@@ -6,10 +6,11 @@ import type { PageEntry, RouterNode } from "./page_entry";
 import { initialRoutes, prepareRoute, type PreparedRoute } from "./prepare";
 import type { RouteObject } from "./route_object";
 import type { RouterConfig } from "./router_config";
-import { StackRouter } from "./stack_router";
+import type { StackRouter } from "./stack_router";
 
 /** The tabs of a page: one kept stack per tab, each built the first time it is shown. */
 export class TabsRouter {
+  readonly kind = "tabs";
   activeIndex = 0;
   /** The tab entries by index; a tab never shown has none. */
   entries: (PageEntry | undefined)[];
@@ -47,7 +48,7 @@ export class TabsRouter {
   /** The stack of a tab, when the tab has been shown. */
   stackAt(index: number): StackRouter | undefined {
     const child = this.entries[index]?.child;
-    return child instanceof StackRouter ? child : undefined;
+    return child?.kind === "stack" ? child : undefined;
   }
 
   innermost(): RouterNode {
@@ -92,7 +93,7 @@ export class TabsRouter {
       }
       const entry = this.place(prepared);
       this.activeIndex = index;
-      const top = entry.child instanceof StackRouter ? entry.child.top : undefined;
+      const top = entry.child?.kind === "stack" ? entry.child.top : undefined;
       return (top ?? entry).result;
     }
     this.activeIndex = index;

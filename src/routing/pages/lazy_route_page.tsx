@@ -1,30 +1,48 @@
+import { ArrowLeft } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ErrorBlock } from "../../widgets/blocks/error_block";
 import type { LazyPage, RoutePageProps } from "../define_route";
+import { usePageEntry, useRouter } from "../view/router_context";
 import { chunkOf } from "./page_chunks";
 import styles from "./lazy_route_page.module.css";
 
 /**
  * A page whose view comes with its chunk. The router opens it once the chunk is there; a chunk
- * that failed to load (offline, a deploy in between) shows the error block, whose retry loads it.
+ * that failed to load (offline, a deploy in between) shows the error block, whose retry loads it,
+ * under a bar whose back button closes the page.
  */
 export const LazyRoutePage = observer(function LazyRoutePage<Args>({
   page,
   ...props
 }: RoutePageProps<Args> & { page: LazyPage<Args> }) {
   const chunk = chunkOf(page);
+  const entry = usePageEntry();
+  const router = useRouter();
   useEffect(() => {
     if (chunk.state === "idle") void chunk.load();
   }, [chunk]);
   const Page = chunk.component;
   if (Page) return <Page {...(props as RoutePageProps<never>)} />;
-  if (chunk.state === "failed") {
-    return (
-      <div className={styles.frame}>
+  if (chunk.state !== "failed") return <div className={styles.frame} aria-busy="true" />;
+  const canClose = router.shown.indexOf(entry) > 0;
+  return (
+    <div className={styles.frame}>
+      {canClose && (
+        <header className={styles.bar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="Назад"
+            onClick={() => router.removeEntry(entry)}
+          >
+            <ArrowLeft size={24} strokeWidth={1.75} aria-hidden="true" />
+          </button>
+        </header>
+      )}
+      <div className={styles.body}>
         <ErrorBlock onRetry={() => void chunk.load()} />
       </div>
-    );
-  }
-  return <div className={styles.frame} aria-busy="true" />;
+    </div>
+  );
 });

@@ -8,6 +8,8 @@ import { Level, Logger, type LogRecord } from "tarvik_logging";
 import { createDemoBackend } from "../../../demo-backend/src/app";
 import { captchaFor, demoSigningKey } from "../../../demo-backend/src/features/auth";
 import { container } from "../../di/container";
+import { sessionTokens } from "@/features/authentication/services/session_tokens";
+import { CurrentCity, SessionTokens } from "./http_ports";
 import { AuthenticationRepository } from "../../features/authentication/repositories/authentication_repository";
 import { AuthenticationService } from "../../features/authentication/services/authentication_service";
 import { CodeSigner } from "../../features/authentication/services/code_signer";
@@ -76,6 +78,7 @@ beforeAll(async () => {
   });
   customers = new CustomerService(box, new CustomerRepository(secure));
   container.registerSingleton(AuthenticationService, () => auth);
+  container.registerSingleton(SessionTokens, () => sessionTokens);
   container.registerSingleton(CustomerService, () => customers);
   container.registerSingleton(
     CityService,
@@ -86,6 +89,7 @@ beforeAll(async () => {
         new CitiesRepository(secure),
       ),
   );
+  container.registerFactory(CurrentCity, () => container.get(CityService));
 });
 
 afterAll(() => {

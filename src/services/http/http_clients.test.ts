@@ -11,6 +11,8 @@ import {
 } from "tarvik_dio";
 import { Level } from "tarvik_logging";
 import { container } from "../../di/container";
+import { sessionTokens } from "@/features/authentication/services/session_tokens";
+import { CurrentCity, SessionTokens } from "./http_ports";
 import { AuthenticationRepository } from "../../features/authentication/repositories/authentication_repository";
 import { AuthenticationService } from "../../features/authentication/services/authentication_service";
 import { CodeSigner } from "../../features/authentication/services/code_signer";
@@ -86,8 +88,10 @@ async function setUp(options: SetUp = {}) {
     new CitiesRepository(secure),
   );
   container.registerSingleton(AuthenticationService, () => auth);
+  container.registerSingleton(SessionTokens, () => sessionTokens);
   container.registerSingleton(CustomerService, () => customers);
   container.registerSingleton(CityService, () => cities);
+  container.registerSingleton(CurrentCity, () => cities);
   const tokenRequests = () => transport.sent.filter((request) => request.path === "/v1/token");
   const items = () => transport.sent.filter((request) => request.path === "/v1/items");
   const bearer = (request: HttpRequest | undefined) => request?.headers.get("authorization");

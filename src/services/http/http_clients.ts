@@ -8,7 +8,8 @@ import {
 import type { CrashReporter } from "../../platform/crash_reporter/crash_reporter";
 import { CityInterceptor } from "./city_interceptor";
 import { ErrorInterceptor } from "./error_interceptor";
-import { refreshToken, supplyToken } from "./session_tokens";
+import { inject } from "@/di/container";
+import { SessionTokens } from "./http_ports";
 
 /** The container's instance name of the plain client. */
 export const UNSECURE = "unsecure";
@@ -56,8 +57,8 @@ export function secureClient({ options, crashReporter, transport }: ClientSetup)
     new AuthInterceptor({
       client,
       tokenType: "Bearer",
-      tokenSupplier: supplyToken,
-      tokenRefresher: refreshToken,
+      tokenSupplier: () => inject(SessionTokens).supply(),
+      tokenRefresher: () => inject(SessionTokens).refresh(),
     }),
     new CityInterceptor(),
     new LoggerInterceptor({ excludedHeaders, excludedBodyPaths }),

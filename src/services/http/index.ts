@@ -17,4 +17,9 @@ export {
 } from "./http_clients";
 export { readData } from "./read_data";
 export { firstErrorItem, readResponseDto, type ResponseDto } from "./response_dto";
-export { refreshToken, supplyToken } from "./session_tokens";
+export {
+  CurrentCity,
+  SessionTokens,
+  type CurrentCitySource,
+  type SessionTokenSource,
+} from "./http_ports";

@@ -1,9 +1,25 @@
 import type { ReactNode } from "react";
-import type { SheetRoute } from "../../routing/engine/declarations";
-import type { StackRouter } from "../../routing/engine/stack_router";
 import { ModalBottomSheet as SheetFrame, type ModalBottomSheetProps } from "./bottom_sheet";
 
 export type { ModalBottomSheetProps, SheetPadding } from "./bottom_sheet";
+
+/** A sheet's flags and its framed content, as a stack shows it. */
+export interface FramedSheet {
+  readonly bounce: boolean;
+  readonly expanded: boolean;
+  readonly isDismissible: boolean;
+  readonly enableDrag: boolean;
+  readonly content: ReactNode;
+}
+
+/** A stack that shows sheets (the router's stacks are), with the root stack above it. */
+export interface SheetStack {
+  readonly root: SheetStack;
+  pushSheet<T>(
+    content: ReactNode,
+    frame: (child: ReactNode) => FramedSheet,
+  ): Promise<T | undefined>;
+}
 
 /** Options of `ModalBottomSheet.show`. */
 export interface ShowSheetOptions {
@@ -22,11 +38,11 @@ export function ModalBottomSheet(props: ModalBottomSheetProps) {
  */
 ModalBottomSheet.show = function show<T>(
   builder: () => ReactNode,
-  router: StackRouter,
+  router: SheetStack,
   { enableDrag = true, useRootNavigator = false }: ShowSheetOptions = {},
 ): Promise<T | undefined> {
   const target = useRootNavigator ? router.root : router;
-  const sheet = (child: ReactNode): SheetRoute => ({
+  const sheet = (child: ReactNode): FramedSheet => ({
     bounce: true,
     expanded: false,
     isDismissible: true,

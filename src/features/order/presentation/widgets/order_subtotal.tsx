@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { BonusesWidget } from "@/features/checkout";
+import { BonusesWidget } from "./bonuses_widget";
 import type { Coupon } from "@/features/cart";
 import { useAppTranslations } from "@/l10n";
 import { MoneyFormatter } from "@/presentation/helpers/money_formatter";

@@ -1,9 +1,10 @@
-import { inject } from "../../di/container";
-import type { Session } from "../../features/authentication/model/session";
-import { AuthenticationService } from "../../features/authentication/services/authentication_service";
-import { SessionChangedError } from "../../features/authentication/services/session_changed_error";
-import { CustomerService } from "../../features/customer/services/customer_service";
-import { RequestFailure } from "./failures";
+import { inject } from "@/di/container";
+import { CustomerService } from "@/features/customer";
+import { RequestFailure } from "@/services/http/failures";
+import type { SessionTokenSource } from "@/services/http/http_ports";
+import type { Session } from "../model/session";
+import { AuthenticationService } from "./authentication_service";
+import { SessionChangedError } from "./session_changed_error";
 
 /** How often the choice of a session starts over after the session changed under it. */
 const attempts = 3;
@@ -48,12 +49,12 @@ async function untilSettled<T>(choose: () => Promise<T>): Promise<T> {
  * The access token for an outgoing request: a guest sign-in when there is no session, a sign-out
  * and a guest sign-in when the refresh token has expired, a refresh when the access token has.
  */
-export function supplyToken(): Promise<string | undefined> {
+function supplyToken(): Promise<string | undefined> {
   return untilSettled(async () => (await chooseSession(inject(AuthenticationService))).accessToken);
 }
 
 /** The new access token after an answer with status 401; throws when none can be had. */
-export function refreshToken(): Promise<string> {
+function refreshToken(): Promise<string> {
   let attempt = 0;
   return untilSettled(async () => {
     const auth = inject(AuthenticationService);
@@ -63,3 +64,6 @@ export function refreshToken(): Promise<string> {
     return session.accessToken;
   });
 }
+
+/** The session's tokens for the authorising client. */
+export const sessionTokens: SessionTokenSource = { supply: supplyToken, refresh: refreshToken };

@@ -1,0 +1,54 @@
+import { enterTabs, shown, tab } from "./app_helpers";
+import { expectAccessible } from "./axe";
+import { expect, snap, test } from "./fixtures";
+
+const tabs = [
+  ["Каталог", "CatalogRoute"],
+  ["Избранное", "FavoritesRoute"],
+  ["Корзина", "CartRoute"],
+  ["Профиль", "ProfileRoute"],
+  ["Главная", "MainRoute"],
+] as const;
+
+test("after the splash, every tab shows its first page without loading a script", async ({
+  page,
+}) => {
+  await enterTabs(page);
+  const scripts: string[] = [];
+  page.on("request", (request) => {
+    if (request.resourceType() === "script") scripts.push(request.url());
+  });
+  for (const [label, route] of tabs) {
+    await tab(page, label).click();
+    await expect(shown(page, route)).toBeVisible();
+  }
+  expect(scripts).toEqual([]);
+});
+
+test("a page whose chunk cannot load shows the error block, and its retry opens the page", async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/\/assets\/notifications_route_page-[^/]*\.js/, (route) =>
+    blocked ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await enterTabs(page);
+  await tab(page, "Профиль").click();
+  const profile = shown(page, "ProfileRoute");
+  await profile.getByLabel("Путь").fill("notifications-route");
+  await profile.getByRole("button", { name: "Открыть здесь" }).click();
+
+  const failed = shown(page, "NotificationsRoute");
+  await expect(failed.getByText("Что-то пошло не так")).toBeVisible();
+  // The page has settled once it covers the profile page under it.
+  await expect(shown(page, "ProfileRoute")).toHaveCount(0);
+  await snap(page, "route-chunk-failed");
+  await expectAccessible(page);
+
+  blocked = false;
+  await failed.getByRole("button", { name: "Попробовать ещё раз" }).click();
+  await expect(failed.getByRole("button", { name: "Назад" })).toBeVisible();
+  await expect(failed.getByText("Что-то пошло не так")).toHaveCount(0);
+  await snap(page, "route-chunk-retried");
+  await expectAccessible(page);
+});

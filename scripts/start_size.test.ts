@@ -1,0 +1,52 @@
+import { spawnSync } from "node:child_process";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { describe, expect, it } from "vitest";
+import { startScripts } from "./start_size.mjs";
+
+/** A built app: an entry that imports one chunk statically and one lazily, of the given sizes. */
+function build({ entry = 10, shared = 10, lazy = 10 } = {}) {
+  const dist = mkdtempSync(path.join(tmpdir(), "start-size-"));
+  mkdirSync(path.join(dist, "assets"));
+  // Random text does not compress, so its gzip size is about its length.
+  const noise = (kb: number) =>
+    `/*${Array.from({ length: kb * 1024 }, () =>
+      String.fromCharCode(33 + Math.floor(Math.random() * 90)),
+    )
+      .join("")
+      .replace(/\*\//g, "")}*/`;
+  writeFileSync(
+    path.join(dist, "index.html"),
+    '<script type="module" crossorigin src="/assets/index.js"></script>',
+  );
+  writeFileSync(
+    path.join(dist, "assets/index.js"),
+    `import{a}from"./shared.js";${noise(entry)}const p=()=>import("./page.js");`,
+  );
+  writeFileSync(path.join(dist, "assets/shared.js"), `export const a=1;${noise(shared)}`);
+  writeFileSync(path.join(dist, "assets/page.js"), `export default 1;${noise(lazy)}`);
+  return dist;
+}
+
+function check(dist: string) {
+  return spawnSync("node", ["scripts/start_size.mjs", dist], { encoding: "utf8" });
+}
+
+describe("the start's size check", () => {
+  it("counts the entry and what it imports statically, never a lazy page", () => {
+    const dist = build();
+    expect(startScripts(dist).map((file) => path.basename(file))).toEqual([
+      "index.js",
+      "shared.js",
+    ]);
+  });
+
+  it.each([
+    [{ entry: 60, shared: 60, lazy: 200 }, 0],
+    [{ entry: 120, shared: 80, lazy: 1 }, 1],
+  ])("with %o exits with %i", (sizes, status) => {
+    const result = check(build(sizes));
+    expect(result.status, result.stdout + result.stderr).toBe(status);
+  });
+});

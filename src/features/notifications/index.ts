@@ -1,0 +1,1 @@
+export { NotificationsStore } from "./presentation/notifications/notifications_store";
