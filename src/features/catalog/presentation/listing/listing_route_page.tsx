@@ -6,10 +6,10 @@ import type { Brand, Series } from "../../model/brand";
 import type { Category } from "../../model/category";
 import type { ProductFilter } from "../../model/product_filter";
 import type { ProductSort } from "../../model/product_sort";
+import { ProductCard } from "../widgets/product_card";
 import { FilterRoute, ListingRoute, type ListingRouteArgs, PromoRoute } from "../../routes";
 import { offeredSorts, openBanner, SortingSheet } from "./listing_blocks";
 import { ListingPage } from "./listing_page";
-import { ProductCell } from "./product_cell";
 
 /** The product list of a route, pushing on the stack that shows it. */
 export default function ListingRoutePage({ args }: RoutePageProps<ListingRouteArgs>) {
@@ -49,7 +49,7 @@ export default function ListingRoutePage({ args }: RoutePageProps<ListingRouteAr
           { useRootNavigator: true },
         )
       }
-      card={(product) => <ProductCell product={product} />}
+      card={(product) => <ProductCard product={product} />}
     />
   );
 }
