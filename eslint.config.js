@@ -16,7 +16,8 @@ const sharedFolders = ["services", "widgets", "theme", "l10n", "utils", "shared"
   (name) => `./src/${name}`,
 );
 
-// A feature is reached through what it offers others: its index, its route entries, its
+// A feature is reached through what it offers others: its index, the views it lends other pages
+// (views.ts, kept apart so that plain services load no view), its route entries, its
 // registration; everything else in it is its own.
 const featureZones = features.map((feature) => ({
   target: [
@@ -24,8 +25,8 @@ const featureZones = features.map((feature) => ({
     ...features.filter((other) => other !== feature).map((other) => `./src/features/${other}`),
   ],
   from: `./src/features/${feature}`,
-  except: ["./index.ts", "./routes.ts", "./register.ts"],
-  message: `Import the ${feature} feature through "@/features/${feature}" (or its routes or register module); export what you need from its index.ts.`,
+  except: ["./index.ts", "./views.ts", "./routes.ts", "./register.ts"],
+  message: `Import the ${feature} feature through "@/features/${feature}" (or its views, routes or register module); export what you need from its index.ts.`,
 }));
 const sharedZones = sharedFolders.map((folder) => ({
   target: folder,

@@ -7,8 +7,10 @@ import { cityRoutes } from "./features/cities";
 import { contentRoutes } from "./features/content";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
+import { favoriteRoutes } from "./features/favorites";
 import { orderingRoutes } from "./features/ordering";
 import { profileRoutes } from "./features/profile";
+import { shopRoutes } from "./features/shops";
 import type { DemoState } from "./state";
 
 /** Every feature's endpoints, mounted under "/api"; each feature adds its module here. */
@@ -18,8 +20,10 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   catalogRoutes(api, state);
   profileRoutes(api, state);
   addressRoutes(api, state);
+  shopRoutes(api, state);
   orderingRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
   contentRoutes(api, state);
+  favoriteRoutes(api, state);
 }

@@ -1,5 +1,6 @@
 import type { CrashReportRecord } from "./features/crash_collector";
 import type { StoredAddress } from "./features/addresses";
+import type { DemoShop } from "./features/shops";
 import { OrderingState } from "./features/ordering_state";
 import { loadFixture } from "./fixtures";
 
@@ -71,8 +72,11 @@ export class DemoState {
   /** Every customer's delivery addresses, in the order they were added. */
   addresses: StoredAddress[] = [];
   nextAddressId = 1;
+  shops: DemoShop[] = [];
   /** Carts and orders. */
   ordering!: OrderingState;
+  /** The favourite products' ids by owner (a customer, or a guest session), newest first. */
+  favorites = new Map<string, number[]>();
 
   constructor() {
     this.reset();
@@ -91,6 +95,8 @@ export class DemoState {
     this.collected.clear();
     this.addresses = [];
     this.nextAddressId = 1;
+    this.shops = loadFixture<DemoShop[]>("shops");
+    this.favorites = new Map(Object.entries(loadFixture<Record<string, number[]>>("favorites")));
   }
 
   /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */

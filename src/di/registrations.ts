@@ -10,14 +10,14 @@ import { register as registerLessons } from "@/features/lessons/register";
 import { register as registerStories } from "@/features/stories/register";
 import { register as registerAuthentication } from "@/features/authentication/register";
 import { register as registerCart } from "@/features/cart/register";
-import { ProductsService, recommendedProductSource } from "@/features/catalog";
-import { register as registerCatalog } from "@/features/catalog/register";
+import { catalogProductSource, register as registerCatalog } from "@/features/catalog/register";
 import { register as registerCheckout } from "@/features/checkout/register";
 import { register as registerCities } from "@/features/cities/register";
 import { CustomerService } from "@/features/customer";
 import { register as registerCustomer } from "@/features/customer/register";
 import { register as registerFavorites } from "@/features/favorites/register";
 import { register as registerNotifications } from "@/features/notifications/register";
+import { register as registerShops } from "@/features/shops/register";
 import { register as registerOrder } from "@/features/order/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
@@ -72,7 +72,7 @@ export async function registerDependencies(
     () =>
       new MindboxService(
         container.get(CustomerService),
-        recommendedProductSource(() => container.get(ProductsService)),
+        catalogProductSource(container),
         ports.marketingSdk,
         settings,
       ),
@@ -83,6 +83,7 @@ export async function registerDependencies(
 
   // The address-suggestion client and the saved addresses.
   registerAddresses(container);
+  registerShops(container);
 
   // The orders and the checkout's endpoints; the cart, the favourites and the tab root's store.
   registerOrder(container);

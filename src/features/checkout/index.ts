@@ -15,3 +15,7 @@ export { DeliveryRepository } from "./repositories/delivery_repository";
 export { PaymentRepository } from "./repositories/payment_repository";
 // The bonus badge belongs to the order subtotal; the checkout offers it too.
 export { BonusesWidget } from "@/features/order";
+export { CheckoutStep, CouponStatus } from "./model/checkout_step";
+export { CheckoutKeys, CheckoutService, type CheckoutAnalytics } from "./services/checkout_service";
+export { courierCode, orderBody, type CheckoutOrder } from "./services/order_body";
+export { type OrderStream, type Unsubscribe } from "./services/order_stream";

@@ -5,6 +5,7 @@ import { LocalStorageBox } from "@/di/tokens";
 import { CurrentCity } from "@/services/http/http_ports";
 import { CitiesRepository } from "./repositories/cities_repository";
 import { LocationRepository } from "./repositories/location_repository";
+import { CitiesStore } from "./presentation/cities/cities_store";
 import { CityService } from "./services/city_service";
 
 /** The device position, the city list and the current city, which restores the stored city. */
@@ -28,4 +29,5 @@ export function register(container: Container, ports: PlatformPorts): void {
   );
   // The city interceptor reads the current city through its own small interface.
   container.registerFactory(CurrentCity, () => container.get(CityService));
+  container.registerFactory(CitiesStore, () => new CitiesStore(container.get(CityService)));
 }
