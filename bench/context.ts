@@ -6,6 +6,8 @@ export interface Figure {
   value: number;
   unit: string;
   budget?: number;
+  /** The floor an issue set for a figure that must stay high (a score). */
+  floor?: number;
   /** The same figure for a reference (for example a bare axios call), measured in the same run. */
   baseline?: number;
 }

@@ -14,6 +14,7 @@ import { httpPipelineFigures } from "./figures/http_pipeline";
 import { mapMarkerFigures } from "./figures/map_markers";
 import { startToHomeFigures } from "./figures/start_to_home";
 import { navigationFigures } from "./figures/navigation";
+import { lighthouseFigures } from "./figures/lighthouse";
 import { productPageFigures } from "./figures/product_page";
 
 /** Where a run writes its figures. */
@@ -28,6 +29,7 @@ const modules: FigureModule[] = [
   navigationFigures,
   productPageFigures,
   startToHomeFigures,
+  lighthouseFigures,
 ];
 
 async function main() {
@@ -63,7 +65,15 @@ async function main() {
 
   const figures: Figure[] = [];
   try {
-    for (const measure of modules) figures.push(...(await measure(context)));
+    // `--only=navigation,lighthouse` runs just the modules whose names hold one of the words.
+    const only = process.argv
+      .find((arg) => arg.startsWith("--only="))
+      ?.slice(7)
+      .split(",");
+    const chosen = only
+      ? modules.filter((m) => only.some((word) => m.name.includes(word)))
+      : modules;
+    for (const measure of chosen) figures.push(...(await measure(context)));
   } finally {
     await browser.close();
     server.close();
@@ -80,16 +90,27 @@ async function main() {
       figure: f.name,
       value: `${round(f.value)} ${f.unit}`,
       baseline: f.baseline === undefined ? "" : `${round(f.baseline)} ${f.unit}`,
-      budget: f.budget === undefined ? "" : `< ${f.budget} ${f.unit}`,
-      within: f.budget === undefined ? "" : f.value < f.budget ? "yes" : "NO",
+      budget:
+        f.budget !== undefined
+          ? `< ${f.budget} ${f.unit}`
+          : f.floor !== undefined
+            ? `≥ ${f.floor} ${f.unit}`
+            : "",
+      within: f.budget === undefined && f.floor === undefined ? "" : withinLimits(f) ? "yes" : "NO",
     })),
   );
   console.log(`Figures written to ${resultsFile}`);
-  const over = figures.filter((f) => f.budget !== undefined && f.value >= f.budget);
+  const over = figures.filter((f) => !withinLimits(f));
   if (over.length > 0) {
     console.error(`Over budget: ${over.map((f) => f.name).join(", ")}`);
     process.exitCode = 1;
   }
+}
+
+/** Below its budget and not below its floor. */
+function withinLimits(figure: Figure): boolean {
+  if (figure.budget !== undefined && !(figure.value < figure.budget)) return false;
+  return figure.floor === undefined || figure.value >= figure.floor;
 }
 
 function round(value: number): number {

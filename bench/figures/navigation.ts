@@ -53,7 +53,7 @@ function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<
         tap = button(product, "Назад");
         done = () => product.getAttribute("data-phase") !== "shown";
       } else {
-        tap = button(document.querySelector("nav")!, argument);
+        tap = button(document.querySelector('nav[aria-label="Разделы"]')!, argument);
         const target = argument === "Каталог" ? "CatalogRouter" : "MainRouter";
         done = () =>
           document.querySelector(`[data-tab="${target}"]`)?.hasAttribute("data-active") === true;
@@ -91,11 +91,33 @@ async function usedHeap(page: Page): Promise<number> {
   return usedSize;
 }
 
-/** Push and pop latency of a page, tab switch latency, and the heap after many push/pop cycles. */
-export const navigationFigures: FigureModule = async ({ baseURL, newPage }) => {
-  const page = await newPage();
-  await enterTabs(page, baseURL);
+/** Slows the page's CPU by `rate` through Chromium's emulation (1 is the machine's speed). */
+async function throttle(page: Page, rate: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  await session.send("Emulation.setCPUThrottlingRate", { rate });
+}
 
+/** Records every long task (over 50 ms) from the page's first script on. */
+const longTaskScript = `
+  globalThis.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      globalThis.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+`;
+
+interface LongTask {
+  start: number;
+  duration: number;
+}
+
+async function longTasks(page: Page): Promise<LongTask[]> {
+  return page.evaluate(() => (globalThis as unknown as { __longTasks: LongTask[] }).__longTasks);
+}
+
+/** Push, pop and tab switch p95 at one CPU speed. */
+async function latencyFigures(page: Page, rate: number): Promise<Figure[]> {
+  await throttle(page, rate);
   const push: number[] = [];
   const pop: number[] = [];
   for (let i = 0; i < samples; i++) {
@@ -108,6 +130,76 @@ export const navigationFigures: FigureModule = async ({ baseURL, newPage }) => {
   if ((await page.locator('[data-tab="MainRouter"][data-active]').count()) === 0) {
     await step(page, "tab", "Главная");
   }
+  await throttle(page, 1);
+  const budget = rate === 1 ? 20 : 50;
+  return [
+    {
+      name: `page push latency p95 (${rate}x CPU)`,
+      value: percentile(push, 95),
+      unit: "ms",
+      budget,
+    },
+    { name: `page pop latency p95 (${rate}x CPU)`, value: percentile(pop, 95), unit: "ms", budget },
+    {
+      name: `tab switch latency p95 (${rate}x CPU)`,
+      value: percentile(tab, 95),
+      unit: "ms",
+      budget,
+    },
+  ];
+}
+
+/**
+ * At 4x CPU from the first script: the long tasks of the start-up (to the interactive home tab)
+ * and those after the splash through the first switch to the catalog tab.
+ */
+async function longTaskFigures({
+  baseURL,
+  newPage,
+}: Parameters<FigureModule>[0]): Promise<Figure[]> {
+  const page = await newPage();
+  await page.addInitScript({ content: longTaskScript });
+  await throttle(page, 4);
+  await enterTabs(page, baseURL);
+  const splashEnd = await page.evaluate(
+    () => performance.getEntriesByName("splash-end")[0]?.startTime ?? 0,
+  );
+  const home = await page.evaluate(
+    () => performance.getEntriesByName("home-interactive")[0]?.startTime ?? 0,
+  );
+  await page.waitForTimeout(1000);
+  await step(page, "tab", "Каталог");
+  await page.waitForTimeout(1000);
+  const tasks = await longTasks(page);
+  await page.context().close();
+  const startUp = tasks.filter((task) => task.start < home);
+  const afterSplash = tasks.filter((task) => task.start + task.duration > splashEnd);
+  const longest = (list: LongTask[]) => Math.max(0, ...list.map((task) => task.duration));
+  return [
+    { name: "long tasks during start-up (4x CPU)", value: startUp.length, unit: "" },
+    { name: "longest task during start-up (4x CPU)", value: longest(startUp), unit: "ms" },
+    {
+      name: "longest task after the splash, first tab switch included (4x CPU)",
+      value: longest(afterSplash),
+      unit: "ms",
+      budget: 100,
+    },
+  ];
+}
+
+/**
+ * Push and pop latency of a page and tab switch latency at 1x and 4x CPU, the long tasks at 4x,
+ * and the heap after many push/pop cycles.
+ */
+export const navigationFigures: FigureModule = async (context) => {
+  const { baseURL, newPage } = context;
+  const page = await newPage();
+  await enterTabs(page, baseURL);
+
+  const figures: Figure[] = [
+    ...(await latencyFigures(page, 1)),
+    ...(await latencyFigures(page, 4)),
+  ];
 
   for (let i = 0; i < 10; i++) {
     await step(page, "push");
@@ -125,10 +217,7 @@ export const navigationFigures: FigureModule = async ({ baseURL, newPage }) => {
   await page.context().close();
   if (left !== 0) throw new Error(`${left} product pages stayed mounted after their pops`);
 
-  const figures: Figure[] = [
-    { name: "page push latency p95", value: percentile(push, 95), unit: "ms", budget: 50 },
-    { name: "page pop latency p95", value: percentile(pop, 95), unit: "ms", budget: 50 },
-    { name: "tab switch latency p95", value: percentile(tab, 95), unit: "ms", budget: 50 },
+  figures.push(
     { name: `JS heap after ${cycles} push/pop cycles`, value: after / 1024 / 1024, unit: "MB" },
     {
       name: `JS heap growth over ${cycles} push/pop cycles`,
@@ -136,6 +225,7 @@ export const navigationFigures: FigureModule = async ({ baseURL, newPage }) => {
       unit: "%",
       budget: 10,
     },
-  ];
+    ...(await longTaskFigures(context)),
+  );
   return figures;
 };
