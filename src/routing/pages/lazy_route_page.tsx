@@ -1,7 +1,7 @@
-import { ArrowLeft } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { ErrorBlock } from "../../widgets/blocks/error_block";
+import { BackBar } from "../../widgets/navigation/back_bar";
 import type { LazyPage, RoutePageProps } from "../define_route";
 import { usePageEntry, useRouter } from "../view/router_context";
 import { chunkOf } from "./page_chunks";
@@ -28,18 +28,7 @@ export const LazyRoutePage = observer(function LazyRoutePage<Args>({
   const canClose = router.shown.indexOf(entry) > 0;
   return (
     <div className={styles.frame}>
-      {canClose && (
-        <header className={styles.bar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="Назад"
-            onClick={() => router.removeEntry(entry)}
-          >
-            <ArrowLeft size={24} strokeWidth={1.75} aria-hidden="true" />
-          </button>
-        </header>
-      )}
+      {canClose && <BackBar onBack={() => router.removeEntry(entry)} />}
       <div className={styles.body}>
         <ErrorBlock onRetry={() => void chunk.load()} />
       </div>

@@ -6,3 +6,4 @@ export {
   type SheetOptions,
   type WidgetNavigation,
 } from "./widget_navigation";
+export { BackBar } from "./back_bar";

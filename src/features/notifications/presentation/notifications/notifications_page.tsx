@@ -1,6 +1,6 @@
-import { ArrowLeft } from "lucide-react";
 import type { ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
+import { BackBar } from "@/widgets";
 import styles from "./notifications_page.module.css";
 import { NotificationsStore } from "./notifications_store";
 
@@ -20,16 +20,7 @@ export class NotificationsPage extends StoreBuilderWidget<
   builder(): ReactNode {
     return (
       <div className={styles.page}>
-        <header className={styles.bar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label="Назад"
-            onClick={this.props.onBack}
-          >
-            <ArrowLeft size={24} strokeWidth={1.75} aria-hidden="true" />
-          </button>
-        </header>
+        <BackBar onBack={this.props.onBack} />
         <main className={styles.body} />
       </div>
     );
