@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import userEvent from "@testing-library/user-event";
 import type { ReactNode } from "react";
 import { StoreLocatorProvider } from "tarvik_state";
 import { describe, expect, it, vi } from "vitest";
@@ -88,17 +87,17 @@ describe("FilterPage", () => {
     expect(apply()).toHaveTextContent("Показать 40 товаров");
     expect(screen.queryByRole("button", { name: "Сбросить" })).toBeNull();
 
-    await userEvent.click(screen.getByRole("button", { name: "Botanica (3)" }));
+    fireEvent.click(screen.getByRole("button", { name: "Botanica (3)" }));
     expect(screen.getByRole("button", { name: "Botanica (3)" })).toHaveAttribute(
       "aria-pressed",
       "true",
     );
     // Busy while the recount runs: no taps.
-    await userEvent.click(apply());
+    fireEvent.click(apply());
     expect(onResult).not.toHaveBeenCalled();
     await answerNext(3);
     expect(apply()).toHaveTextContent("Показать 3 товаров");
-    await userEvent.click(apply());
+    fireEvent.click(apply());
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult.mock.calls[0]![0].brands.map((b: FilterOption) => b.name)).toEqual([
       "Botanica",
@@ -108,8 +107,8 @@ describe("FilterPage", () => {
   it("hands back no filter on reset, even while a recount runs", async () => {
     const { onResult, answerNext } = renderFilter();
     await answerNext(40);
-    await userEvent.click(screen.getByRole("switch", { name: "Новинки (4)" }));
-    await userEvent.click(screen.getByRole("button", { name: "Сбросить" }));
+    fireEvent.click(screen.getByRole("switch", { name: "Новинки (4)" }));
+    fireEvent.click(screen.getByRole("button", { name: "Сбросить" }));
     expect(onResult).toHaveBeenCalledWith(undefined);
   });
 
@@ -163,7 +162,7 @@ describe("FilterPage", () => {
     const button = within(block).getByRole("button", { name: /Смотреть все/ });
     expect(button.parentElement!.hasAttribute("data-hidden")).toBe(!seeAll);
     if (seeAll) {
-      await userEvent.click(button);
+      fireEvent.click(button);
       expect(openValues.mock.calls[0]![0].options().map((o: FilterOption) => o.name)).toEqual(
         names,
       );
@@ -193,7 +192,7 @@ describe("ValuesListPage", () => {
     render(
       <ViewScope>{(<ValuesListPage choice={choice} close={close} />) as ReactNode}</ViewScope>,
     );
-    const tick = (name: string) => userEvent.click(screen.getByRole("checkbox", { name }));
+    const tick = (name: string) => fireEvent.click(screen.getByRole("checkbox", { name }));
     return {
       onChanged,
       close,
@@ -208,23 +207,23 @@ describe("ValuesListPage", () => {
     ["both unticked, ticked again as A, B", [a, b], ["A", "B", "A", "B"], undefined],
   ])("%s: applies %j", async (_, start, ticks, applied) => {
     const { tick, applyButton, onChanged, close } = renderValues(start);
-    for (const name of ticks) await tick(name);
+    for (const name of ticks) tick(name);
     if (!applied) {
       expect(applyButton()).toBeDisabled();
       return;
     }
-    await userEvent.click(applyButton());
+    fireEvent.click(applyButton());
     expect(onChanged).toHaveBeenCalledWith(applied);
     expect(close).toHaveBeenCalled();
   });
 
   it("resets only its own choice; the group changes on apply", async () => {
     const { applyButton, onChanged } = renderValues([a]);
-    await userEvent.click(screen.getByRole("button", { name: "Сбросить" }));
+    fireEvent.click(screen.getByRole("button", { name: "Сбросить" }));
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByRole("checkbox", { name: "A" })).not.toBeChecked();
     expect(screen.queryByRole("button", { name: "Сбросить" })).toBeNull();
-    await userEvent.click(applyButton());
+    fireEvent.click(applyButton());
     expect(onChanged).toHaveBeenCalledWith([]);
   });
 });
