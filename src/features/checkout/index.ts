@@ -1,0 +1,1 @@
+export { CheckoutCacheKeys, CheckoutService } from "./services/checkout_service";
