@@ -26,6 +26,7 @@ export { AnimatedSplash, type AnimatedSplashProps } from "./splash/animated_spla
 export { ScrollArea, useScrollArea } from "./lists/scroll_area";
 export { SliverHeader, type SliverHeaderProps } from "./lists/sliver_header";
 export { CountHeader, type CountHeaderProps } from "./lists/count_header";
+export { RefreshIndicator, type RefreshIndicatorProps } from "./lists/refresh_indicator";
 export { SliverCondition } from "./lists/sliver_condition";
 export {
   SliverSeparatedChildBuilderDelegate,
