@@ -1,20 +1,17 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumArgs, findChromium } from "./e2e/chromium";
-
-export const e2ePort = Number(process.env.E2E_PORT ?? 4180);
-const baseURL = `http://127.0.0.1:${e2ePort}`;
+import { e2eWorkers } from "./e2e/ports";
 
 export default defineConfig({
   testDir: "e2e",
   outputDir: "test-output/e2e-artifacts",
-  fullyParallel: false,
-  // The demo backend keeps one state for all tests, so they run one at a time.
-  workers: 1,
+  // Each worker has its own demo backend (see e2e/fixtures.ts), so tests run side by side.
+  fullyParallel: true,
+  workers: e2eWorkers(),
   retries: 0,
   timeout: 30_000,
   reporter: [["list"], ["json", { outputFile: "test-output/e2e.json" }]],
   use: {
-    baseURL,
     viewport: { width: 392, height: 807 },
     hasTouch: true,
     isMobile: true,
@@ -26,13 +23,5 @@ export default defineConfig({
     trace: "retain-on-failure",
     screenshot: "only-on-failure",
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-  },
-  webServer: {
-    command: `npx tsx demo-backend/src/main.ts --port ${e2ePort} --dist dist --dev-pages dist-dev`,
-    url: `${baseURL}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-    stdout: "ignore",
-    stderr: "pipe",
   },
 });

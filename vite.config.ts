@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin.ts";
@@ -7,6 +8,7 @@ const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
   plugins: [react(), imageCacheWorker()],
+  resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   server: {
     host: "127.0.0.1",
     port: 5173,
@@ -15,6 +17,7 @@ export default defineConfig({
       "/api": backend,
       "/static": backend,
       "/tiles": backend,
+      "/dadata": backend,
     },
   },
   build: {

@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app, serves it from the demo backend and measures every figure.
 import { execFileSync } from "node:child_process";
-import { writeFileSync } from "node:fs";
+import { mkdirSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
@@ -14,6 +14,10 @@ import { httpPipelineFigures } from "./figures/http_pipeline";
 import { mapMarkerFigures } from "./figures/map_markers";
 import { startToHomeFigures } from "./figures/start_to_home";
 import { navigationFigures } from "./figures/navigation";
+import { productPageFigures } from "./figures/product_page";
+
+/** Where a run writes its figures. */
+const resultsFile = "test-output/bench/results.json";
 
 /** Every figure module, in the order the table prints them. */
 const modules: FigureModule[] = [
@@ -22,6 +26,7 @@ const modules: FigureModule[] = [
   httpPipelineFigures,
   mapMarkerFigures,
   navigationFigures,
+  productPageFigures,
   startToHomeFigures,
 ];
 
@@ -64,8 +69,10 @@ async function main() {
     server.close();
   }
 
+  // The results go to the ignored output folder: a run never changes the tracked tree.
+  mkdirSync(path.dirname(resultsFile), { recursive: true });
   writeFileSync(
-    "bench/results.json",
+    resultsFile,
     JSON.stringify({ measuredAt: new Date().toISOString(), figures }, null, 2) + "\n",
   );
   console.table(
@@ -77,6 +84,7 @@ async function main() {
       within: f.budget === undefined ? "" : f.value < f.budget ? "yes" : "NO",
     })),
   );
+  console.log(`Figures written to ${resultsFile}`);
   const over = figures.filter((f) => f.budget !== undefined && f.value >= f.budget);
   if (over.length > 0) {
     console.error(`Over budget: ${over.map((f) => f.name).join(", ")}`);

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { enterTabs, shown, storedCity, tab, withStoredCity } from "./app_helpers";
+import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
 const splashEnd = async (page: Page) =>
@@ -96,6 +97,19 @@ test.describe("on the development page with test hooks", () => {
       await expect(shown(page, "MainRoute")).toBeVisible();
     });
   }
+
+  test("an app link into a tab shows the one tab root on that tab", async ({ page }) => {
+    await enterTabs(page, "/__dev/dev/app.html");
+    await open(page, "https://velmora.ru/root/catalog");
+    await expect(shown(page, "CatalogRoute")).toBeVisible();
+    await expect(tab(page, "Каталог")).toHaveAttribute("aria-current", "page");
+    await expect(page.locator('section[data-route="RootRoute"]')).toHaveCount(1);
+    await expect(page.getByRole("navigation", { name: "Разделы" })).toHaveCount(1);
+    await expectAccessible(page);
+    await snap(page, "app-link-into-tab");
+    await tab(page, "Главная").click();
+    await expect(shown(page, "MainRoute")).toBeVisible();
+  });
 
   test("the badges follow the favourite and cart counts", async ({ page }) => {
     await enterTabs(page, "/__dev/dev/app.html");

@@ -25,6 +25,8 @@ test("the controls gallery shows every control in its states", async ({ page }) 
   await openSection(page, "inputs");
   await page.getByLabel("Фамилия").fill("Соколова");
   await page.getByLabel("Поиск").focus();
+  // The filled field's label floats up over 200 ms.
+  await page.waitForTimeout(300);
   await snap(page, "controls-2-inputs");
 
   await openSection(page, "choices");
@@ -54,6 +56,19 @@ test("the controls gallery shows every control in its states", async ({ page }) 
   await page.getByRole("button", { name: "Ошибка" }).click();
   await page.waitForTimeout(400);
   await snap(page, "controls-4-stepper");
+
+  const horizontal = page.getByTestId("horizontal-stepper");
+  await horizontal.scrollIntoViewIfNeeded();
+  await expect(horizontal.getByText("Курьером до двери")).toBeVisible();
+  await horizontal.getByRole("button", { name: "Далее" }).click();
+  await expect(horizontal.getByText("Анна Соколова")).toBeVisible();
+  await expect(horizontal.getByText("Курьером до двери")).toBeHidden();
+  await expect(horizontal.getByRole("button", { name: "Имя" })).toHaveAttribute(
+    "aria-current",
+    "step",
+  );
+  await page.waitForTimeout(300);
+  await snap(page, "controls-4-stepper-horizontal");
 
   await openSection(page, "visuals");
   await expect(page.locator("#visuals img").first()).toHaveAttribute("src", /^data:image\/png/);

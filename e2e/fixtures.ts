@@ -1,4 +1,9 @@
+import type { AddressInfo } from "node:net";
+import path from "node:path";
+import { serve } from "@hono/node-server";
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
+import { createDemoBackend } from "../demo-backend/src/app";
+import { e2ePort } from "./ports";
 
 /** The demo backend's control endpoint, as tests steer it. */
 export class Backend {
@@ -40,7 +45,44 @@ export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
 }
 
-export const test = base.extend<{ backend: Backend }>({
+/**
+ * Starts this worker's own demo backend, serving the built app and development pages. The first
+ * worker serves on E2E_PORT; the others on ports the system hands out, which lie above every
+ * fixed port, so side-by-side runs with their own E2E_PORT never meet.
+ */
+async function startDemoBackend(port: number): Promise<{ url: string; close: () => void }> {
+  const { app } = createDemoBackend({
+    distDir: path.resolve("dist"),
+    devDir: path.resolve("dist-dev"),
+  });
+  const server = serve({ fetch: app.fetch, port, hostname: "127.0.0.1" });
+  await new Promise<void>((resolve, reject) => {
+    server.once("listening", resolve);
+    server.once("error", (error: NodeJS.ErrnoException) =>
+      reject(
+        error.code === "EADDRINUSE"
+          ? new Error(`Port ${port} is taken: set E2E_PORT to a free port.`)
+          : error,
+      ),
+    );
+  });
+  const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  return { url, close: () => server.close() };
+}
+
+export const test = base.extend<{ backend: Backend }, { demoBackendUrl: string }>({
+  demoBackendUrl: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
+    async ({}, provide, workerInfo) => {
+      const backend = await startDemoBackend(workerInfo.parallelIndex === 0 ? e2ePort() : 0);
+      await provide(backend.url);
+      backend.close();
+    },
+    { scope: "worker" },
+  ],
+  baseURL: async ({ demoBackendUrl }, provide) => {
+    await provide(demoBackendUrl);
+  },
   backend: [
     async ({ request }, use) => {
       const backend = new Backend(request);

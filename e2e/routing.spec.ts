@@ -102,7 +102,9 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
   await openPath(shown(page, "MainRoute"), "/auth", "root");
-  await expect(page.getByRole("dialog").getByRole("heading", { name: "AuthRoute" })).toBeVisible();
+  await expect(
+    page.getByRole("dialog").getByRole("heading", { name: "Вход или регистрация" }),
+  ).toBeVisible();
   await page.waitForTimeout(450);
   await snap(page, "routing-auth-sheet");
   await page.getByTestId("sheet-barrier").click({ position: { x: 20, y: 20 } });

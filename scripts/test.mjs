@@ -37,7 +37,7 @@ const built =
     "--logLevel",
     "warn",
   ]);
-if (built) {
+if (built && run("chromium", "npx", ["tsx", "scripts/ensure_chromium.ts"])) {
   run("e2e", "npx", ["playwright", "test"]);
 }
 

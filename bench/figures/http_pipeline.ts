@@ -4,9 +4,11 @@ import axios from "axios";
 import {
   AuthInterceptor,
   AxiosTransport,
-  FakeTransport,
   HttpClient,
+  HttpHeaders,
   LoggerInterceptor,
+  type HttpRequest,
+  type HttpResponse,
   type Transport,
 } from "tarvik_dio";
 import { median, type Figure, type FigureModule } from "../context";
@@ -36,68 +38,117 @@ function chain(baseUrl: string, transport: Transport): HttpClient {
   return client;
 }
 
+/** A transport that answers at once, so that only the pipeline's own work is timed. */
+const instantTransport: Transport = {
+  send: async (request: HttpRequest): Promise<HttpResponse> => ({
+    request,
+    status: 200,
+    statusText: "OK",
+    headers: new HttpHeaders({ "content-type": "application/json" }),
+    data: { id: 1 },
+  }),
+};
+
+/** How many rounds the figures take; tests ask for fewer. */
+export interface PipelineRounds {
+  warmUp: number;
+  rounds: number;
+  perRound: number;
+}
+
 /**
- * The pipeline's own cost per request: the same loopback call through `HttpClient` and through a
- * bare axios instance, in alternating rounds, as the median difference of the rounds.
+ * The pipeline's own cost per request: each round times requests through `HttpClient` over a
+ * transport that answers at once against the bare `send` of that transport, in alternating order,
+ * and the figure is the median of the rounds' differences. Over a network the noise of the
+ * round trip is many times the pipeline's cost and swamps it; here it is the other way round.
  */
-export const httpPipelineFigures: FigureModule = async () => {
+export async function pipelineOverheads({ warmUp, rounds, perRound }: PipelineRounds) {
+  const baseUrl = "http://127.0.0.1/api";
+  const request = (): HttpRequest => ({
+    method: "GET",
+    baseUrl,
+    path: "/v1/ping",
+    query: { city: 1 },
+    headers: new HttpHeaders(),
+    body: undefined,
+    extra: {},
+    timeout: 30_000,
+    signal: undefined,
+  });
+  const empty = new HttpClient({ baseUrl }, instantTransport);
+  const chained = chain(baseUrl, instantTransport);
+  const sends = {
+    bare: () => instantTransport.send(request()),
+    empty: () => empty.request({ path: "/v1/ping", query: { city: 1 } }),
+    chained: () => chained.request({ path: "/v1/ping", query: { city: 1 } }),
+  };
+  const times = { bare: [] as number[], empty: [] as number[], chained: [] as number[] };
+  const perRequest = async (send: () => Promise<unknown>) => {
+    const start = performance.now();
+    for (let i = 0; i < perRound; i++) await send();
+    return (performance.now() - start) / perRound;
+  };
+  for (const send of Object.values(sends)) for (let i = 0; i < warmUp; i++) await send();
+  for (let round = 0; round < rounds; round++) {
+    const order =
+      round % 2 ? (["chained", "empty", "bare"] as const) : (["bare", "empty", "chained"] as const);
+    for (const name of order) times[name].push(await perRequest(sends[name]));
+  }
+  const overhead = (name: "empty" | "chained") =>
+    median(times[name].map((time, round) => time - times.bare[round]!));
+  return { empty: overhead("empty"), chained: overhead("chained") };
+}
+
+/** A loopback request through the whole pipeline beside a bare axios call, as a reference. */
+async function loopbackRequest(): Promise<{ chained: number; bare: number }> {
   const server = createServer((_, response) => {
     response.writeHead(200, { "content-type": "application/json" });
     response.end('{"success":true,"data":{"id":1},"errors":[]}');
   });
   await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
   const baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api`;
-
-  // The same chain over a transport that answers at once: the engine's cost without the network.
-  const instant = chain(baseUrl, new FakeTransport(() => ({ data: { id: 1 } })));
-  for (let i = 0; i < warmUp; i++) await instant.request({ path: "/v1/ping" });
-  const instantStart = performance.now();
-  for (let i = 0; i < 20 * perRound; i++)
-    await instant.request({ path: "/v1/ping", query: { city: 1 } });
-  const instantUs = ((performance.now() - instantStart) / (20 * perRound)) * 1000;
-
   const bare = axios.create({ adapter: "http" });
-  const transport = new AxiosTransport({ adapter: "http" });
-  const empty = new HttpClient({ baseUrl }, transport);
-  const chained = chain(baseUrl, transport);
+  const chained = chain(baseUrl, new AxiosTransport({ adapter: "http" }));
   const sends = {
     bare: () => bare.get(`${baseUrl}/v1/ping`, { params: { city: 1 } }),
-    empty: () => empty.request({ path: "/v1/ping", query: { city: 1 } }),
     chained: () => chained.request({ path: "/v1/ping", query: { city: 1 } }),
   };
-
-  const times = { bare: [] as number[], empty: [] as number[], chained: [] as number[] };
+  const times = { bare: [] as number[], chained: [] as number[] };
   try {
     for (const send of Object.values(sends)) for (let i = 0; i < warmUp; i++) await send();
     for (let round = 0; round < rounds; round++) {
-      const order =
-        round % 2
-          ? (["chained", "empty", "bare"] as const)
-          : (["bare", "empty", "chained"] as const);
+      const order = round % 2 ? (["chained", "bare"] as const) : (["bare", "chained"] as const);
       for (const name of order) times[name].push(await perRequest(sends[name]));
     }
   } finally {
     server.closeAllConnections();
     server.close();
   }
+  return { chained: median(times.chained), bare: median(times.bare) };
+}
 
-  const bareMs = median(times.bare);
-  const budget = Math.max(0.2, 0.05 * bareMs);
-  const overhead = (name: "empty" | "chained") =>
-    median(times[name].map((time, round) => time - times.bare[round]!));
+export const httpPipelineFigures: FigureModule = async () => {
+  const loopback = await loopbackRequest();
+  const overheads = await pipelineOverheads({ warmUp, rounds, perRound: 20 * perRound });
+  // In µs: the pipeline's cost is a few of them, which a table in ms would round away.
+  const budget = Math.max(200, 50 * loopback.bare);
   const figures: Figure[] = [
-    { name: "HTTP pipeline, auth + logging, instant transport", value: instantUs, unit: "µs" },
     {
       name: "HTTP request on loopback (pipeline, auth + logging)",
-      value: median(times.chained),
+      value: loopback.chained,
       unit: "ms",
-      baseline: bareMs,
+      baseline: loopback.bare,
     },
-    { name: "HTTP pipeline overhead (empty chain)", value: overhead("empty"), unit: "ms", budget },
+    {
+      name: "HTTP pipeline overhead (empty chain)",
+      value: overheads.empty * 1000,
+      unit: "µs",
+      budget,
+    },
     {
       name: "HTTP pipeline overhead (auth + logging)",
-      value: overhead("chained"),
-      unit: "ms",
+      value: overheads.chained * 1000,
+      unit: "µs",
       budget,
     },
   ];

@@ -5,8 +5,10 @@ import type { HttpBindings } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { controlRoutes } from "./control";
 import { ApiError, failure, ok } from "./envelope";
+import { dadataRoutes } from "./features/dadata";
 import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
+import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
 import { DemoState, type Fault } from "./state";
 import { renderTile } from "./tiles";
@@ -53,6 +55,8 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   });
   app.route("/api", api);
 
+  app.route("/dadata", dadataRoutes());
+
   app.get("/static/catalog/*", catalogPictureAnswer);
   app.use(
     "/static/*",
@@ -73,6 +77,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       serveStatic({ root: options.devDir, rewriteRequestPath: (p) => p.replace(/^\/__dev/, "") }),
     );
   }
+  siteRoutes(app);
   mountApp(app, options.distDir);
   return { app, state };
 }

@@ -1,8 +1,10 @@
 import type { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
+import { addressRoutes } from "./features/addresses";
 import { authRoutes } from "./features/auth";
 import { catalogRoutes } from "./features/catalog";
 import { cityRoutes } from "./features/cities";
+import { contentRoutes } from "./features/content";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
 import { profileRoutes } from "./features/profile";
@@ -14,6 +16,8 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   cityRoutes(api, state);
   catalogRoutes(api, state);
   profileRoutes(api, state);
+  addressRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
+  contentRoutes(api, state);
 }

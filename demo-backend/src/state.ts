@@ -1,4 +1,5 @@
 import type { CrashReportRecord } from "./features/crash_collector";
+import type { StoredAddress } from "./features/addresses";
 import { loadFixture } from "./fixtures";
 
 /** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
@@ -64,6 +65,9 @@ export class DemoState {
   collected = new Map<string, unknown[]>();
   /** The crash reports the app posted, oldest first. */
   crashReports: CrashReportRecord[] = [];
+  /** Every customer's delivery addresses, in the order they were added. */
+  addresses: StoredAddress[] = [];
+  nextAddressId = 1;
 
   constructor() {
     this.reset();
@@ -79,6 +83,8 @@ export class DemoState {
     this.loyalty = loadFixture<Record<string, unknown>>("loyalty");
     this.cities = loadFixture<DemoCity[]>("cities");
     this.collected.clear();
+    this.addresses = [];
+    this.nextAddressId = 1;
   }
 
   /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */

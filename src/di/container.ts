@@ -93,6 +93,13 @@ export class Container {
     }
   }
 
+  /** Every registered key with its instance name ("" for none), in registration order. */
+  registrations(): [Key<unknown>, string][] {
+    return [...this.entries].flatMap(([key, named]) =>
+      [...named.keys()].map((name): [Key<unknown>, string] => [key, name]),
+    );
+  }
+
   /** Forgets every registration; for tests. */
   reset(): void {
     this.entries.clear();

@@ -10,6 +10,6 @@ export {
 } from "./container";
 export { Environments, type Environment } from "./environment";
 export { initializeDependencies, resetDependencies } from "./initialize_dependencies";
-export { defaultPlatformParts, type PlatformParts } from "./platform_parts";
+export { defaultPlatformPorts, type PlatformPorts } from "./platform_ports";
 export { registerDependencies } from "./registrations";
 export { LocalStorageBox } from "./tokens";

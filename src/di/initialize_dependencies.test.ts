@@ -8,21 +8,21 @@ import { FakeSecureStorage } from "../platform/secure_storage";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
 import { HttpClient } from "tarvik_dio";
 import { AuthenticationRepository, AuthenticationService } from "../features/authentication";
-import { CartService } from "../features/cart/services/cart_service";
+import { CartService } from "@/features/cart";
 import { CitiesRepository, CityService, LocationRepository } from "../features/cities";
 import { CustomerService } from "../features/customer";
-import { FavoritesService } from "../features/favorites/services/favorites_service";
-import { RootStore } from "../features/tabs/presentation/root_store";
-import { NotificationsStore } from "../presentation/pages/notifications/notifications_store";
+import { FavoritesService } from "@/features/favorites";
+import { RootStore } from "@/presentation/tab_root/root_store";
+import { NotificationsStore } from "@/features/notifications/presentation/notifications/notifications_store";
 import { UNSECURE } from "../services/http";
 import { MindboxService } from "../services/mindbox";
-import { inject, type Key, NotRegisteredError } from "./container";
+import { container, inject, type Key, NotRegisteredError } from "./container";
 import { Environments } from "./environment";
 import { initializeDependencies, resetDependencies } from "./initialize_dependencies";
-import type { PlatformParts } from "./platform_parts";
+import type { PlatformPorts } from "./platform_ports";
 import { LocalStorageBox } from "./tokens";
 
-function platform(preferences = new FakePreferences({ currentCity: '"{}"' })): PlatformParts {
+function platform(preferences = new FakePreferences({ currentCity: '"{}"' })): PlatformPorts {
   return {
     analyticsSdk: new FakeAnalyticsSdk(),
     marketingSdk: new FakeMarketingSdk(),
@@ -74,6 +74,17 @@ describe("initializeDependencies", () => {
       expect(inject(shared)).toBe(inject(shared));
     expect(inject(LocalStorageBox)).toBe(inject(LocalStorageBox));
   });
+
+  it.each([Environments.prod, Environments.dev, Environments.test])(
+    "filled for %o, resolves every key with no failure logged",
+    async (environment) => {
+      await initializeDependencies(environment, platform(new FakePreferences()));
+      const keys = container.registrations();
+      expect(keys.length).toBeGreaterThan(0);
+      for (const [key, name] of keys) expect(inject(key, name || undefined)).toBeDefined();
+      expect(records.filter((record) => record.level.value >= Level.WARNING.value)).toEqual([]);
+    },
+  );
 
   it("keeps the plain client apart from the authorising one", async () => {
     await initializeDependencies(Environments.prod, platform());

@@ -1,7 +1,7 @@
 import { Logger } from "tarvik_logging";
 import { container } from "./container";
 import type { Environment } from "./environment";
-import type { PlatformParts } from "./platform_parts";
+import type { PlatformPorts } from "./platform_ports";
 import { registerDependencies } from "./registrations";
 
 /**
@@ -10,7 +10,7 @@ import { registerDependencies } from "./registrations";
  */
 export async function initializeDependencies(
   environment: Environment,
-  platform?: PlatformParts,
+  platform?: PlatformPorts,
 ): Promise<void> {
   try {
     await registerDependencies(container, environment.name, platform);

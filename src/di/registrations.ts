@@ -1,126 +1,101 @@
 import { HttpClient } from "tarvik_dio";
-import { settings } from "../config";
-import {
-  AuthenticationModule,
-  AuthenticationRepository,
-  AuthenticationService,
-} from "../features/authentication";
-import { CartService } from "../features/cart/services/cart_service";
-import { CitiesRepository, CityService, LocationRepository } from "../features/cities";
-import { CustomerRepository, CustomerService } from "../features/customer";
-import { FavoritesService } from "../features/favorites/services/favorites_service";
-import { RootStore } from "../features/tabs/presentation/root_store";
-import { NotificationsStore } from "../presentation/pages/notifications/notifications_store";
-import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
-import { DioModule, UNSECURE } from "../services/http";
-import { MindboxService } from "../services/mindbox";
-import { openLocalStorageBox } from "../services/storage";
+import { settings } from "@/config";
+import { register as registerAddresses } from "@/features/addresses/register";
+import { register as registerActions } from "@/features/actions/register";
+import { register as registerBanners } from "@/features/banners/register";
+import { register as registerBloggers } from "@/features/bloggers/register";
+import { register as registerContent } from "@/features/content/register";
+import { register as registerInfo } from "@/features/info/register";
+import { register as registerLessons } from "@/features/lessons/register";
+import { register as registerStories } from "@/features/stories/register";
+import { register as registerAuthentication } from "@/features/authentication/register";
+import { register as registerCart } from "@/features/cart/register";
+import { ProductsService, recommendedProductSource } from "@/features/catalog";
+import { register as registerCatalog } from "@/features/catalog/register";
+import { register as registerCities } from "@/features/cities/register";
+import { CustomerService } from "@/features/customer";
+import { register as registerCustomer } from "@/features/customer/register";
+import { register as registerFavorites } from "@/features/favorites/register";
+import { register as registerNotifications } from "@/features/notifications/register";
+import { register as registerTabRoot } from "@/presentation/tab_root/register";
+import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
+import { DioModule, UNSECURE } from "@/services/http";
+import { MindboxService } from "@/services/mindbox";
+import { openLocalStorageBox } from "@/services/storage";
 import type { Container, EnvironmentName } from "./container";
-import { defaultPlatformParts, type PlatformParts } from "./platform_parts";
+import { defaultPlatformPorts, type PlatformPorts } from "./platform_ports";
 import { HttpClientOptions, LocalStorageBox } from "./tokens";
 
-// A stand-in for the products service until it lands: no recommended id turns into a product.
-// It is replaced at the products service's entry below.
-const noProducts = { getProducts: async () => ({ items: [] }) };
-
 /**
- * Fills the container for an environment, in the one order the app relies on: singletons are made
- * here, in this order, and restore their persisted state as they are made, so an entry may only
- * use entries above it. Entries keep their numbers; a new one goes in at its number.
+ * Fills the container for an environment. Singletons are made as they are registered and restore
+ * their stored state then, so the order below is the one the app relies on: a section may only use
+ * what the sections above it registered. Each feature registers its own entries.
  */
 export async function registerDependencies(
   container: Container,
   environment: EnvironmentName,
-  platform: PlatformParts = defaultPlatformParts,
+  ports: PlatformPorts = defaultPlatformPorts,
 ): Promise<Container> {
   container.setEnvironment(environment);
-  const box = () => container.get(LocalStorageBox);
 
-  // 1. Analytics, factory: the stub in "dev" and "test".
+  // Analytics: the stub in "dev" and "test", the SDK's reporter in "prod".
   container.registerFactory(AnalyticsService, () => new EmptyAnalyticsService(), {
     environments: ["dev", "test"],
   });
-  // 2. Analytics, factory: the SDK's reporter in "prod".
-  container.registerFactory(AnalyticsService, () => new AppmetricaService(platform.analyticsSdk), {
+  container.registerFactory(AnalyticsService, () => new AppmetricaService(ports.analyticsSdk), {
     environments: ["prod"],
   });
-  // 3. The backend clients' base options, factory.
+
+  // The key-value box, awaited: everything below may read it.
   container.registerFactory(HttpClientOptions, () => DioModule.options());
-  // 4. The key-value box, asynchronous singleton: everything below may read it.
   await container.registerSingletonAsync(LocalStorageBox, () =>
-    openLocalStorageBox(platform.openDevicePreferences),
+    openLocalStorageBox(ports.openDevicePreferences),
   );
-  // 6. The plain backend client, singleton, named "unsecure".
+
+  // The backend clients: the plain one ("unsecure") and the authorising one.
   container.registerSingleton(HttpClient, () => DioModule.unsecure(), { name: UNSECURE });
-  // 7. The authorising backend client, singleton.
   container.registerSingleton(HttpClient, () => DioModule.secure());
-  // 14. The device position, lazy singleton.
-  container.registerLazySingleton(
-    LocationRepository,
-    () => new LocationRepository(platform.geolocation()),
-  );
-  // 15. The notifications page's store, factory.
-  container.registerFactory(NotificationsStore, () => new NotificationsStore());
-  // 33. The authentication endpoints, factory.
-  container.registerFactory(AuthenticationRepository, () => AuthenticationModule.repository());
-  // 44. The city list endpoint, factory.
-  container.registerFactory(
-    CitiesRepository,
-    () => new CitiesRepository(container.get(HttpClient)),
-  );
-  // 45. The current city, singleton: restores the stored city.
-  container.registerSingleton(
-    CityService,
-    () =>
-      new CityService(box(), container.get(LocationRepository), container.get(CitiesRepository)),
-  );
-  // 51. The profile endpoints, factory.
-  container.registerFactory(
-    CustomerRepository,
-    () => new CustomerRepository(container.get(HttpClient)),
-  );
-  // 52. The signed-in customer, singleton: restores the stored profile.
-  container.registerSingleton(
-    CustomerService,
-    () => new CustomerService(box(), container.get(CustomerRepository)),
-  );
-  // 79. The marketing-service integration, lazy singleton; made not started.
+
+  // The device position and the current city.
+  registerCities(container, ports);
+  registerNotifications(container);
+
+  // The signed-in customer, and the catalogue, whose prices are the customer's.
+  registerCustomer(container);
+  registerCatalog(container);
+
+  // The marketing-service integration, made when the session first asks for it, not started.
   container.registerLazySingleton(
     MindboxService,
     () =>
       new MindboxService(
         container.get(CustomerService),
-        noProducts,
-        platform.marketingSdk,
+        recommendedProductSource(() => container.get(ProductsService)),
+        ports.marketingSdk,
         settings,
       ),
   );
-  // 82. The session, singleton: restores the stored session, and makes the marketing service.
-  await container.registerSingletonAsync(AuthenticationService, () =>
-    AuthenticationModule.service(
-      box(),
-      container.get(MindboxService),
-      platform.openSecureStorage(),
-    ),
-  );
 
-  // 84. The cart, lazy singleton (its lines only, until the cart feature lands).
-  container.registerLazySingleton(CartService, () => new CartService());
-  // 90. The favourites, lazy singleton (their ids only, until the favourites feature lands).
-  container.registerLazySingleton(FavoritesService, () => new FavoritesService());
-  // 97. The tab root's store, factory.
-  container.registerFactory(
-    RootStore,
-    () =>
-      new RootStore(
-        container.get(CityService),
-        container.get(CartService),
-        container.get(CustomerService),
-        container.get(FavoritesService),
-        container.get(AuthenticationService),
-        container.get(AnalyticsService),
-      ),
-  );
+  // The session, awaited: it restores the stored session and makes the marketing service.
+  await registerAuthentication(container, ports);
+
+  // The address-suggestion client and the saved addresses.
+  registerAddresses(container);
+
+  // The cart, the favourites and the tab root's store.
+  registerCart(container);
+  registerFavorites(container);
+  registerTabRoot(container);
+
+  // Home and content: the home page's own content, banners, promotions, collections, bloggers,
+  // video lessons and information pages.
+  registerContent(container);
+  registerLessons(container);
+  registerActions(container);
+  registerBanners(container);
+  registerBloggers(container);
+  registerStories(container);
+  registerInfo(container);
 
   return container;
 }

@@ -6,19 +6,27 @@ import { messageAreas, messagesRu } from "./messages_ru";
 const t = AppTranslations.current;
 
 describe("the catalogue", () => {
-  it("holds 355 keys: 336 plain texts, 14 templates, 3 plurals and 2 selects", () => {
-    const kinds = Object.values(messagesRu).map(messageKind);
-    const count = (kind: string) => kinds.filter((k) => k === kind).length;
-    expect(kinds).toHaveLength(355);
-    expect([count("plain"), count("template"), count("plural"), count("select")]).toEqual([
-      336, 14, 3, 2,
-    ]);
+  it("has no key in two areas", () => {
+    const keys = Object.values(messageAreas).flatMap((area) => Object.keys(area));
+    expect(keys.filter((key, at) => keys.indexOf(key) !== at)).toEqual([]);
   });
 
-  it("has no key in two areas, and the areas have the sizes of the screens that show them", () => {
-    const sizes = Object.values(messageAreas).map((area) => Object.keys(area).length);
-    expect(sizes).toEqual([26, 68, 32, 91, 76, 15, 47]);
-    expect(sizes.reduce((a, b) => a + b)).toBe(Object.keys(messagesRu).length);
+  it("lists as not shown only texts that no screen shows", () => {
+    const sources = import.meta.glob(
+      ["/src/**/*.{ts,tsx}", "!/src/**/*.test.{ts,tsx}", "!/src/l10n/**"],
+      {
+        query: "?raw",
+        import: "default",
+        eager: true,
+      },
+    );
+    const used = new Set<string>();
+    for (const text of Object.values(sources) as string[]) {
+      for (const match of text.matchAll(/\bt\.(\w+)/g)) used.add(match[1]!);
+    }
+    // The scan sees the error block's title, so an empty scan cannot pass for a clean one.
+    expect(used.has("somethingWentWrong")).toBe(true);
+    expect(Object.keys(messageAreas.unshown).filter((key) => used.has(key))).toEqual([]);
   });
 
   it("has the kinds of the messages that take arguments", () => {

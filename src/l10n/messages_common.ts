@@ -4,6 +4,7 @@ export const commonMessages = {
   changesNotSaved: "Изменения не сохранены",
   changesSaved: "Изменения сохранены",
   clear: "Очистить",
+  close: "Закрыть",
   delete: "Удалить",
   emailTitle: "E-mail",
   enterEmail: "Введите e-mail",

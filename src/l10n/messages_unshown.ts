@@ -14,7 +14,6 @@ export const unshownMessages = {
   certificatesBannerNotice: "Подарите близким возможность выбрать уход по душе",
   certificatesBannerTitle: "Подарочные сертификаты",
   changeDeliveryAddress: "Изменить адрес доставки",
-  close: "Закрыть",
   couponBlocked: "Промокод заблокирован",
   couponCanBeUsed: "Промокод можно применить",
   customerSupportService: "Служба поддержки клиентов",

@@ -1,37 +1,43 @@
-import {
-  buildModalSheetRoute,
-  buildTransparentModalSheetRoute,
-} from "./builders/bottom_scheet_route";
+import { buildModalSheetRoute } from "./builders/bottom_scheet_route";
+import type { AnyRouteDef } from "./define_route";
 import { buildCollection, type RouteCollection } from "./engine/collection";
-import type { RouteDecl, RouteEntry, RouteMeta } from "./engine/declarations";
+import type { RouteDecl, RouteEntry } from "./engine/declarations";
 import { StackRouter } from "./engine/stack_router";
 import type { NavigationObserver, RouterConfig } from "./engine/router_config";
 import { CheckoutGuard, type CheckoutGuardServices } from "./guards/checkout_guard";
 import { OnboardingGuard, type OnboardingGuardServices } from "./guards/onboarding_guard";
-import { buildPage } from "./pages/page_factories";
+import { buildPage, pageChunk } from "./pages/build_page";
+import { routeTable as r } from "./route_table";
 
 /** What the two guards read each time they run. */
 export type AppRouterServices = OnboardingGuardServices & CheckoutGuardServices;
 
-const page = (name: string, path?: string, flags: Partial<RouteDecl> = {}): RouteDecl => ({
-  name,
-  path,
-  presentation: "page",
+/** A route in a tab stack (or a nested router), at its own path unless the tree says otherwise. */
+const page = (def: AnyRouteDef, flags: Partial<RouteDecl> = {}): RouteDecl => ({
+  name: def.name,
+  path: def.path,
+  presentation: def.presentation ?? "page",
+  sheetBuilder:
+    def.sheetBuilder ?? (def.presentation === "sheet" ? buildModalSheetRoute : undefined),
+  meta: def.meta,
+  pathAsKey: def.pathAsKey,
+  fullMatch: def.fullMatch,
   ...flags,
 });
-const sheet = (name: string, path?: string, meta?: RouteMeta): RouteDecl => ({
-  name,
-  path,
-  presentation: "sheet",
-  sheetBuilder: buildModalSheetRoute,
-  meta,
-});
+/** A route on the root stack: its path from the root. */
+const atRoot = (def: AnyRouteDef, flags: Partial<RouteDecl> = {}): RouteDecl =>
+  page(def, { path: def.path === undefined ? undefined : `/${def.path}`, ...flags });
+/** A nested router's route with the routes inside it. */
 const stack = (
-  name: string,
-  path: string | undefined,
+  def: AnyRouteDef,
   children: RouteEntry[],
   flags: Partial<RouteDecl> = {},
-): RouteDecl => ({ name, path, children, nested: "stack", ...flags });
+): RouteDecl => ({
+  ...page(def, { presentation: def.presentation }),
+  children,
+  nested: "stack",
+  ...flags,
+});
 
 let rootRoutes: readonly RouteDecl[] | undefined;
 let commonRoutes: readonly RouteEntry[] | undefined;
@@ -50,22 +56,19 @@ export class AppRouter {
   /** The pages that links pushed on the root stack open above the tabs; built once. */
   static get _rootRoutes(): readonly RouteDecl[] {
     return (rootRoutes ??= [
-      page("BrandListingRoute", "/brands/:brandCode", { pathAsKey: true }),
-      page("PromosRoute", "/promo"),
-      page("PromoRoute", "/promo/:actionCode"),
-      page("CollectionRoute", "/collections/:collectionCode"),
-      page("SubcategoryListingRoute", "/catalog/:categoryCode/:subcategoryCode", {
-        pathAsKey: true,
-        fullMatch: true,
-      }),
-      page("CategoryListingRoute", "/catalog/:categoryCode", { pathAsKey: true }),
-      page("ProductRoute", "/product/:productCode", { pathAsKey: true }),
-      page("CategoriesRoute", "/categories"),
-      page("ListingRoute", "/listing"),
-      page("BrandInfoRoute", "/brandInfo"),
-      page("BrandsRoute", "/brandsRoute"),
-      sheet("SeriesRoute", "/series"),
-      page("QuestionnaireRoute", "/questionnaire"),
+      atRoot(r.BrandListingRoute, { path: "/brands/:brandCode" }),
+      atRoot(r.PromosRoute),
+      atRoot(r.PromoRoute),
+      atRoot(r.CollectionRoute),
+      atRoot(r.SubcategoryListingRoute, { path: "/catalog/:categoryCode/:subcategoryCode" }),
+      atRoot(r.CategoryListingRoute, { path: "/catalog/:categoryCode" }),
+      atRoot(r.ProductRoute),
+      atRoot(r.CategoriesRoute),
+      atRoot(r.ListingRoute),
+      atRoot(r.BrandInfoRoute),
+      atRoot(r.BrandsRoute),
+      atRoot(r.SeriesRoute),
+      atRoot(r.QuestionnaireRoute),
     ]);
   }
 
@@ -77,24 +80,19 @@ export class AppRouter {
     return (commonRoutes ??= [
       { redirect: "catalog/:categoryCode", to: ":categoryCode" },
       { redirect: "catalog/:categoryCode/:collectionCode", to: ":categoryCode/:collectionCode" },
-      stack("BrandsListingRouter", "brands", [
-        page("BrandListingRoute", ":brandCode", { pathAsKey: true }),
-      ]),
-      page("PromosRoute", "promo"),
-      page("PromoRoute", "promo/:actionCode"),
-      page("CollectionRoute", "collections/:collectionCode"),
-      page("ProductRoute", "product/:productCode", { pathAsKey: true }),
-      page("SubcategoryListingRoute", ":categoryCode/:subcategoryCode", {
-        pathAsKey: true,
-        fullMatch: true,
-      }),
-      page("CategoryListingRoute", ":categoryCode", { pathAsKey: true }),
-      page("CategoriesRoute", "categories"),
-      page("ListingRoute", "listing"),
-      page("BrandInfoRoute", "brandInfo"),
-      page("BrandsRoute", "brandsRoute"),
-      sheet("SeriesRoute", "series"),
-      page("QuestionnaireRoute", "questionnaire"),
+      stack(r.BrandsListingRouter, [page(r.BrandListingRoute)]),
+      page(r.PromosRoute),
+      page(r.PromoRoute),
+      page(r.CollectionRoute),
+      page(r.ProductRoute),
+      page(r.SubcategoryListingRoute),
+      page(r.CategoryListingRoute),
+      page(r.CategoriesRoute),
+      page(r.ListingRoute),
+      page(r.BrandInfoRoute),
+      page(r.BrandsRoute),
+      page(r.SeriesRoute),
+      page(r.QuestionnaireRoute),
     ]);
   }
 
@@ -103,12 +101,11 @@ export class AppRouter {
     const common = AppRouter._commonRoutes;
     const tabs: RouteEntry[] = [
       stack(
-        "MainRouter",
-        "main",
+        r.MainRouter,
         [
-          page("MainRoute", undefined, { initial: true }),
-          page("ProductVarianRoute", "product/:productCode/:variantId", { pathAsKey: true }),
-          page("ProductRoute", "product/:productCode", { pathAsKey: true }),
+          page(r.MainRoute, { initial: true }),
+          page(r.ProductVarianRoute),
+          page(r.ProductRoute),
           ...common,
         ],
         { initial: true },
@@ -117,81 +114,63 @@ export class AppRouter {
       { redirect: "promo/:actionCode", to: "catalog/promo/:actionCode" },
       { redirect: "collections/:collectionCode", to: "catalog/collections/:collectionCode" },
       { redirect: "brands/:brandCode", to: "catalog/brands/:brandCode" },
-      stack("CatalogRouter", "catalog", [
-        page("CatalogRoute", undefined, { initial: true }),
-        ...common,
-      ]),
-      stack("FavoritesRouter", "favorites", [
-        page("FavoritesRoute", undefined, { initial: true }),
-        ...common,
-      ]),
-      stack("CartRouter", "cart", [
-        page("CartRoute", undefined, { initial: true }),
-        page("CheckoutRoute", undefined, { guards: [new CheckoutGuard(this.services)] }),
-        {
-          ...sheet("CheckoutRouter", undefined, { noInsets: true, enableDrag: true }),
-          nested: "stack",
-          children: [
-            page("DeliveryRoute"),
-            page("AddressMapRoute"),
-            page("CustomerInfoRoute"),
-            page("PaymentTypeRoute"),
-          ],
-        },
+      stack(r.CatalogRouter, [page(r.CatalogRoute, { initial: true }), ...common]),
+      stack(r.FavoritesRouter, [page(r.FavoritesRoute, { initial: true }), ...common]),
+      stack(r.CartRouter, [
+        page(r.CartRoute, { initial: true }),
+        page(r.CheckoutRoute, { guards: [new CheckoutGuard(this.services)] }),
+        stack(r.CheckoutRouter, [
+          page(r.DeliveryRoute),
+          page(r.AddressMapRoute),
+          page(r.CustomerInfoRoute),
+          page(r.PaymentTypeRoute),
+        ]),
         ...common,
       ]),
       { redirect: "info/:pageCode", to: "profile/info/:pageCode" },
-      stack("ProfileRouter", "profile", [
-        page("ProfileRoute", undefined, { initial: true }),
-        page("NotificationsRoute"),
-        page("OrdersRoute"),
-        page("OrderRoute"),
-        page("AddressesRoute"),
-        page("MailingsRoute"),
-        page("ShopsRoute"),
-        page("InfoRoute", "info/:pageCode", { pathAsKey: true }),
-        page("DocumentsRoute"),
-        page("LessonsRoute"),
-        page("LoyaltyProgramRoute"),
-        sheet("EmailRoute"),
+      stack(r.ProfileRouter, [
+        page(r.ProfileRoute, { initial: true }),
+        page(r.NotificationsRoute),
+        page(r.OrdersRoute),
+        page(r.OrderRoute),
+        page(r.AddressesRoute),
+        page(r.MailingsRoute),
+        page(r.ShopsRoute),
+        page(r.InfoRoute),
+        page(r.DocumentsRoute),
+        page(r.LessonsRoute),
+        page(r.LoyaltyProgramRoute),
+        page(r.EmailRoute),
         ...common,
       ]),
     ];
     return [
       { redirect: "/", to: "/root" },
-      page("OnboardingRoute", "/onboarding"),
-      page("BarcodeScannerRoute", "/barcode"),
-      page("SearchRoute", "/search"),
-      page("FilterRoute", "/fliter"),
-      page("AddressRoute", "/address"),
-      page("StoriesRoute", "/stories", { presentation: "overlay" }),
-      page("PaymentRoute", "/payment"),
-      sheet("CitiesRoute", "/cities", { expanded: true }),
-      sheet("ShopRoute", "/shop", { expanded: true, noInsets: true }),
-      sheet("AddressPickerRoute", "/addressPicker"),
-      sheet("StatusRoute", "/orderStatus"),
-      sheet("PickupRoute", "/pickup", { expanded: true, noInsets: true }),
-      {
-        name: "AppendRoute",
-        path: "/append",
-        presentation: "sheet",
-        sheetBuilder: buildTransparentModalSheetRoute,
-      },
-      sheet("EditRoute", "/edit"),
-      page("AddressSearchRoute", "/addressSearch", { presentation: "slideUp" }),
-      sheet("AuthRoute", "/auth"),
-      sheet("SkinRoute", "/skin"),
-      sheet("ConfirmAgeRoute", "/confirmAge"),
-      page("ImageRoute", "/image"),
-      {
-        name: "RootRoute",
-        path: "/root",
-        presentation: "page",
+      atRoot(r.OnboardingRoute),
+      atRoot(r.BarcodeScannerRoute),
+      atRoot(r.SearchRoute),
+      atRoot(r.FilterRoute),
+      atRoot(r.AddressRoute),
+      atRoot(r.StoriesRoute),
+      atRoot(r.PaymentRoute),
+      atRoot(r.CitiesRoute),
+      atRoot(r.ShopRoute),
+      atRoot(r.AddressPickerRoute),
+      atRoot(r.StatusRoute),
+      atRoot(r.PickupRoute),
+      atRoot(r.AppendRoute),
+      atRoot(r.EditRoute),
+      atRoot(r.AddressSearchRoute),
+      atRoot(r.AuthRoute),
+      atRoot(r.SkinRoute),
+      atRoot(r.ConfirmAgeRoute),
+      atRoot(r.ImageRoute),
+      atRoot(r.RootRoute, {
         initial: true,
         guards: [new OnboardingGuard(this.services)],
         children: tabs,
         nested: "tabs",
-      },
+      }),
       ...AppRouter._rootRoutes,
     ];
   }
@@ -208,9 +187,16 @@ export class AppRouter {
   createRootRouter({
     observers = [],
     animate = true,
-  }: { observers?: readonly NavigationObserver[]; animate?: boolean } = {}): StackRouter {
+    lazyAsPlaceholders = false,
+  }: {
+    observers?: readonly NavigationObserver[];
+    animate?: boolean;
+    /** Lazy pages stand as their placeholders (the tree's tests). */
+    lazyAsPlaceholders?: boolean;
+  } = {}): StackRouter {
     const config: RouterConfig = {
-      buildPage,
+      buildPage: (data) => buildPage(data, { lazyAsPlaceholders }),
+      pageReady: (data) => (lazyAsPlaceholders ? undefined : pageChunk(data.name)),
       observers,
       exitMs: animate ? (entry) => exitMs(entry.presentation) : undefined,
     };

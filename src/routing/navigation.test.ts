@@ -2,7 +2,11 @@ import { describe, expect, it } from "vitest";
 import type { StackRouter } from "./engine/stack_router";
 import { TabsRouter } from "./engine/tabs_router";
 import { NavigationFailure } from "./engine/navigation_failure";
-import {
+import { routeTable } from "@/routing/route_table";
+import type { RouteObject } from "./engine/route_object";
+import { makeRouter, settle, treeText } from "./testing";
+
+const {
   AuthRoute,
   CartRouter,
   CheckoutRoute,
@@ -13,9 +17,7 @@ import {
   OrderRoute,
   PaymentTypeRoute,
   ProductRoute,
-} from "./routes/routes";
-import type { RouteObject } from "./engine/route_object";
-import { makeRouter, settle, treeText } from "./testing";
+} = routeTable;
 
 const store = {};
 
@@ -36,12 +38,12 @@ function standing(where: string) {
     tabs.setActive(1);
     pusher = tabs.stackAt(1)!;
   }
-  if (where === "root sheet") void root.push(CitiesRoute());
+  if (where === "root sheet") void root.push(CitiesRoute.to());
   if (where === "checkout sheet") {
     tabs.setActive(3);
     const cart = tabs.stackAt(3)!;
-    void cart.push(CheckoutRoute);
-    void cart.push(CheckoutRouter([DeliveryRoute({ checkoutStore: store })]));
+    void cart.push(CheckoutRoute.to());
+    void cart.push(CheckoutRouter.nest([DeliveryRoute.to({ checkoutStore: store })]));
     pusher = cart.top!.child as StackRouter;
   }
   return { ...made, tabs, pusher };
@@ -49,41 +51,46 @@ function standing(where: string) {
 
 describe("push by name", () => {
   it.each<[string, string, RouteObject, string]>([
-    ["root", "the product", ProductRoute("1"), "[RootRoute{MainRouter*[MainRoute, product/1]}]"],
+    [
+      "root",
+      "the product",
+      ProductRoute.to({ productCode: "1" }),
+      "[RootRoute{MainRouter*[MainRoute, product/1]}]",
+    ],
     [
       "home tab",
       "the product",
-      ProductRoute("1"),
+      ProductRoute.to({ productCode: "1" }),
       "[RootRoute{MainRouter*[MainRoute, product/1]}]",
     ],
     [
       "catalog tab",
       "the product",
-      ProductRoute("1"),
+      ProductRoute.to({ productCode: "1" }),
       "[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute, product/1]}]",
     ],
     [
       "home tab",
       "the sign-in sheet",
-      AuthRoute(),
+      AuthRoute.to(),
       "[RootRoute{MainRouter*[MainRoute]}, AuthRoute]",
     ],
     [
       "root sheet",
       "a listing",
-      ListingRoute(),
+      ListingRoute.to(),
       "[RootRoute{MainRouter*[MainRoute]}, CitiesRoute, ListingRoute]",
     ],
     [
       "checkout sheet",
       "a checkout step",
-      PaymentTypeRoute({ checkoutStore: store }),
+      PaymentTypeRoute.to({ checkoutStore: store }),
       "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute, CheckoutRouter[DeliveryRoute, PaymentTypeRoute]]}]",
     ],
     [
       "checkout sheet",
       "the product",
-      ProductRoute("1"),
+      ProductRoute.to({ productCode: "1" }),
       "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute, CheckoutRouter[DeliveryRoute], product/1]}]",
     ],
   ])("from the %s, %s opens on the innermost stack that declares it", (where, _, route, tree) => {
@@ -94,22 +101,24 @@ describe("push by name", () => {
 
   it("refuses a route no stack outwards declares (an order from the home tab)", async () => {
     const { root, pusher } = standing("home tab");
-    await expect(pusher.push(OrderRoute({ order: {} }))).rejects.toBeInstanceOf(NavigationFailure);
+    await expect(pusher.push(OrderRoute.to({ order: {} }))).rejects.toBeInstanceOf(
+      NavigationFailure,
+    );
     expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
   });
 
   it("completes a push with the value the page was popped with", async () => {
     const { root } = makeRouter();
-    const result = root.push<string>(CitiesRoute());
+    const result = root.push<string>(CitiesRoute.to());
     root.pop("Казань");
     await expect(result).resolves.toBe("Казань");
   });
 
   it("shows a page of the same identity again on navigate, closing what stood above it", async () => {
     const { root } = makeRouter();
-    const first = root.push(ProductRoute("1"));
-    void root.push(ProductRoute("2"));
-    const again = root.navigate(ProductRoute("1"));
+    const first = root.push(ProductRoute.to({ productCode: "1" }));
+    void root.push(ProductRoute.to({ productCode: "2" }));
+    const again = root.navigate(ProductRoute.to({ productCode: "1" }));
     expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute, product/1]}]");
     tabsOf(root).stackAt(0)!.pop("done");
     await expect(again).resolves.toBe("done");
@@ -138,10 +147,27 @@ describe("push by path", () => {
   });
 });
 
+describe("links into the tabs", () => {
+  it.each([
+    ["/root/catalog", "[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute]}]"],
+    ["/root/catalog/face", "[RootRoute{MainRouter[MainRoute], CatalogRouter*[face]}]"],
+    ["/root/main", "[RootRoute{MainRouter*[MainRoute]}]"],
+  ])(
+    "%s shows the one tab root on the linked tab, closing what stood above",
+    async (path, tree) => {
+      const { root } = makeRouter();
+      void root.push(CitiesRoute.to());
+      root.pushPath(path).catch(() => undefined);
+      await settle();
+      expect(treeText(root)).toBe(tree);
+    },
+  );
+});
+
 describe("pop and back", () => {
   it("bubbles pops from the checkout sheet's router to the page that owns it", () => {
     const { root, pusher } = standing("checkout sheet");
-    void pusher.push(PaymentTypeRoute({ checkoutStore: store }));
+    void pusher.push(PaymentTypeRoute.to({ checkoutStore: store }));
     const cart = "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute";
     expect(pusher.pop()).toBe(true);
     expect(treeText(root)).toBe(`${cart}, CheckoutRouter[DeliveryRoute]]}]`);
@@ -160,7 +186,7 @@ describe("pop and back", () => {
 
   it("closes the innermost page on each back and never empties the root stack", () => {
     const { root } = standing("checkout sheet");
-    void root.push(AuthRoute());
+    void root.push(AuthRoute.to());
     const steps: string[] = [];
     while (root.back()) steps.push(treeText(root));
     expect(steps).toEqual([
@@ -183,9 +209,9 @@ describe("tabs", () => {
   it("build a tab on first show, keep its stack, and pop it to its root on a second tap", () => {
     const { root, tabs } = standing("home tab");
     expect(tabs.entries.filter(Boolean)).toHaveLength(1);
-    void root.push(ProductRoute("1"));
+    void root.push(ProductRoute.to({ productCode: "1" }));
     tabs.tapTab(4);
-    void root.push(ProductRoute("2"));
+    void root.push(ProductRoute.to({ productCode: "2" }));
     const profile = tabs.stackAt(4);
     tabs.tapTab(0);
     expect(treeText(root)).toBe(
@@ -201,7 +227,7 @@ describe("tabs", () => {
 
   it("open the cart tab on its first page when its router is navigated to", () => {
     const { root } = makeRouter();
-    void root.navigate(CartRouter());
+    void root.navigate(CartRouter.to());
     expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}]");
   });
 });

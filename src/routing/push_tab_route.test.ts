@@ -3,15 +3,10 @@ import { NavigationFailure } from "./engine/navigation_failure";
 import type { StackRouter } from "./engine/stack_router";
 import type { TabsRouter } from "./engine/tabs_router";
 import { pushTabRoute } from "./push_tab_route";
-import {
-  AuthRoute,
-  CatalogRoute,
-  CitiesRoute,
-  InfoRoute,
-  OrderRoute,
-  SeriesRoute,
-} from "./routes/routes";
+import { routeTable } from "@/routing/route_table";
 import { makeRouter, treeText } from "./testing";
+
+const { AuthRoute, CatalogRoute, CitiesRoute, InfoRoute, OrderRoute, SeriesRoute } = routeTable;
 
 function setup() {
   const { root } = makeRouter();
@@ -22,7 +17,7 @@ function setup() {
 describe("pushTabRoute", () => {
   it("builds a never shown tab with its first page below the route, and switches to it", () => {
     const { root, home } = setup();
-    void pushTabRoute(home, OrderRoute({ order: { id: 1 } }));
+    void pushTabRoute(home, OrderRoute.to({ order: { id: 1 } }));
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, OrderRoute]}]",
     );
@@ -31,9 +26,9 @@ describe("pushTabRoute", () => {
   it("switches to an alive tab and pushes above what it holds", () => {
     const { root, tabs, home } = setup();
     tabs.setActive(4);
-    void tabs.stackAt(4)!.push(InfoRoute("terms"));
+    void tabs.stackAt(4)!.push(InfoRoute.to({ pageCode: "terms" }));
     tabs.setActive(0);
-    void pushTabRoute(home, OrderRoute({ order: {} }));
+    void pushTabRoute(home, OrderRoute.to({ order: {} }));
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, info/terms, OrderRoute]}]",
     );
@@ -43,8 +38,8 @@ describe("pushTabRoute", () => {
     const { root, home } = setup();
     const first = { id: 1 };
     const second = { id: 2 };
-    void pushTabRoute(home, OrderRoute({ order: first }));
-    void pushTabRoute(home, OrderRoute({ order: second }));
+    void pushTabRoute(home, OrderRoute.to({ order: first }));
+    void pushTabRoute(home, OrderRoute.to({ order: second }));
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, OrderRoute]}]",
     );
@@ -55,7 +50,7 @@ describe("pushTabRoute", () => {
   it("opens a common route in the home tab, the first tab that declares it, from any tab", () => {
     const { root, tabs } = setup();
     tabs.setActive(1);
-    void pushTabRoute(tabs.stackAt(1)!, SeriesRoute({ series: {}, brand: {} }));
+    void pushTabRoute(tabs.stackAt(1)!, SeriesRoute.to({ series: {}, brand: {} }));
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter*[MainRoute, SeriesRoute], CatalogRouter[CatalogRoute]}]",
     );
@@ -63,38 +58,43 @@ describe("pushTabRoute", () => {
 
   it("takes the tabs router from a caller on the root stack (a sheet above the tabs)", () => {
     const { root, tabs } = setup();
-    void root.push(CitiesRoute());
+    void root.push(CitiesRoute.to());
     const sheetStack: StackRouter = root;
-    void pushTabRoute(sheetStack, InfoRoute("delivery"), tabs);
+    void pushTabRoute(sheetStack, InfoRoute.to({ pageCode: "delivery" }), tabs);
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, info/delivery]}, CitiesRoute]",
     );
   });
 
-  it("shows the catalog tab's own first page rather than stacking it twice", () => {
+  it.each([
+    ["a live tab", true],
+    ["a tab never shown", false],
+  ])("shows the catalog tab's own first page once, in %s", (_, shownBefore) => {
     const { root, tabs, home } = setup();
-    tabs.setActive(1);
-    tabs.setActive(0);
-    void pushTabRoute(home, CatalogRoute);
+    if (shownBefore) {
+      tabs.setActive(1);
+      tabs.setActive(0);
+    }
+    void pushTabRoute(home, CatalogRoute.to());
     expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CatalogRouter*[CatalogRoute]}]");
   });
 
   it("completes with the result of the pushed page", async () => {
     const { tabs, home } = setup();
-    const result = pushTabRoute<string>(home, OrderRoute({ order: {} }));
+    const result = pushTabRoute<string>(home, OrderRoute.to({ order: {} }));
     tabs.stackAt(4)!.pop("closed");
     await expect(result).resolves.toBe("closed");
   });
 
   it("refuses a route that only the root declares, and opens nothing", async () => {
     const { root, home } = setup();
-    await expect(pushTabRoute(home, AuthRoute())).rejects.toBeInstanceOf(NavigationFailure);
+    await expect(pushTabRoute(home, AuthRoute.to())).rejects.toBeInstanceOf(NavigationFailure);
     expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");
   });
 
   it("refuses a caller with no tabs above it and none given", async () => {
     const { root } = setup();
-    await expect(pushTabRoute(root, OrderRoute({ order: {} }))).rejects.toBeInstanceOf(
+    await expect(pushTabRoute(root, OrderRoute.to({ order: {} }))).rejects.toBeInstanceOf(
       NavigationFailure,
     );
   });

@@ -55,7 +55,9 @@ export function pushTabRoute<T = unknown>(
   const match = matchPath(tabs.collection, `${tab.path}/`);
   if (!match) return Promise.reject(new NavigationFailure(`Tab ${tab.name} cannot be entered`));
   const tabRoute = toRouteObject(match.node, {});
-  const opened = { ...tabRoute, children: [...(tabRoute.children ?? []), route] };
+  // The tab's own first page is opened once, as in a live tab, not stacked above itself.
+  const initial = (tabRoute.children ?? []).filter((page) => page.name !== route.name);
+  const opened = { ...tabRoute, children: [...initial, route] };
   return tabs.navigateHere(opened) as Promise<T | undefined>;
 }
 

@@ -66,7 +66,8 @@ export function makeRouter({
     mindboxService: () => mindbox,
     customerService: () => customers,
   });
-  const root = appRouter.createRootRouter({ animate: false });
+  // The tree is tested apart from the pages: lazy pages stand as placeholders.
+  const root = appRouter.createRootRouter({ animate: false, lazyAsPlaceholders: true });
   const tabs = () => root.pages.find((page) => page.name === "RootRoute")?.child as TabsRouter;
   return { root, appRouter, cities, mindbox, customers, tabs, home: () => tabs().stackAt(0)! };
 }

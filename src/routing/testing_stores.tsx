@@ -1,8 +1,8 @@
 // The stores of the shell's pages for the router's view tests, made over stand-in services.
 import type { ReactNode } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
-import { RootStore } from "../features/tabs/presentation/root_store";
-import { NotificationsStore } from "../presentation/pages/notifications/notifications_store";
+import { RootStore } from "@/presentation/tab_root/root_store";
+import { NotificationsStore } from "@/features/notifications/presentation/notifications/notifications_store";
 
 const idle = {
   city: undefined,

@@ -3,10 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { TestStores } from "./testing_stores";
 import type { TabsRouter } from "./engine/tabs_router";
-import { ProductRoute } from "./routes/routes";
+import { routeTable } from "@/routing/route_table";
 import { makeRouter, settle, treeText } from "./testing";
 import { RouterView } from "./view/root_view";
 import { routerNavigation } from "./widget_navigation";
+
+const { ProductRoute } = routeTable;
 
 function mount() {
   const made = makeRouter();
@@ -37,7 +39,7 @@ describe("routerNavigation", () => {
     "shows the list for scanned code %s above the catalog page, the home stack back at its root",
     async (code) => {
       const { root, home } = mount();
-      act(() => void home().push(ProductRoute("1")));
+      act(() => void home().push(ProductRoute.to({ productCode: "1" })));
       await settle();
       const navigation = routerNavigation(home().top!);
       act(() => void navigation.openScannedCode(code));

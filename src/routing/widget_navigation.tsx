@@ -7,10 +7,10 @@ import { StackRouter } from "./engine/stack_router";
 import {
   BarcodeScannerRoute,
   CatalogRoute,
-  CatalogRouter,
   ListingRoute,
   SearchRoute,
-} from "./routes/routes";
+} from "@/features/catalog/routes";
+import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { usePageEntry } from "./view/router_context";
 
 function nearestStack(entry: PageEntry): StackRouter {
@@ -34,14 +34,14 @@ export function routerNavigation(entry: PageEntry): WidgetNavigation {
   return {
     showSheet: (builder, options) =>
       ModalBottomSheet.show(() => <SheetContent build={builder} />, nearestStack(entry), options),
-    openSearch: () => nearestStack(entry).push<SearchAction>(SearchRoute),
-    openScanner: () => nearestStack(entry).push<string>(BarcodeScannerRoute),
+    openSearch: () => nearestStack(entry).push<SearchAction>(SearchRoute.to()),
+    openScanner: () => nearestStack(entry).push<string>(BarcodeScannerRoute.to()),
     openScannedCode(code) {
       // The key follows the code, so a new code opens a new list.
-      const listing = ListingRoute({ key: code, query: code });
+      const listing = ListingRoute.to({ key: code, query: code });
       const stack = nearestStack(entry);
       stack.popUntilRoot();
-      return stack.navigate(CatalogRouter([CatalogRoute, listing]));
+      return stack.navigate(CatalogRouter.nest([CatalogRoute.to(), listing]));
     },
   };
 }

@@ -29,6 +29,20 @@ describe("HttpHeaders", () => {
     expect(headers.size).toBe(1);
   });
 
+  it.each([
+    ["a record", { Accept: "json", "X-Empty": null, "X-None": undefined }],
+    [
+      "pairs",
+      [
+        ["Accept", "json"],
+        ["X-Empty", null],
+        ["X-None", undefined],
+      ] as const,
+    ],
+  ])("drops a header whose value is null or undefined, from %s", (_, init) => {
+    expect(new HttpHeaders(init).toRecord()).toEqual({ Accept: "json" });
+  });
+
   it("copies without sharing", () => {
     const headers = new HttpHeaders({ a: "1" });
     const copy = headers.clone().set("b", "2");

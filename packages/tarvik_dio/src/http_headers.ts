@@ -1,11 +1,11 @@
 /** A header value as callers give it: one text, several texts, or a number. */
 export type HeaderValue = string | number | readonly string[];
 
-/** What a header map can be made from. */
+/** What a header map can be made from; a null or undefined value leaves its header out. */
 export type HeadersInit =
   | HttpHeaders
-  | Readonly<Record<string, HeaderValue | undefined>>
-  | Iterable<readonly [string, HeaderValue]>;
+  | Readonly<Record<string, HeaderValue | null | undefined>>
+  | Iterable<readonly [string, HeaderValue | null | undefined]>;
 
 interface Entry {
   name: string;
@@ -27,10 +27,9 @@ export class HttpHeaders implements Iterable<readonly [string, readonly string[]
     if (init instanceof HttpHeaders) {
       for (const [name, values] of init) this.set(name, values);
     } else if (Symbol.iterator in init) {
-      for (const [name, value] of init) this.append(name, value);
+      for (const [name, value] of init) if (value != null) this.append(name, value);
     } else {
-      for (const [name, value] of Object.entries(init))
-        if (value !== undefined) this.set(name, value);
+      for (const [name, value] of Object.entries(init)) if (value != null) this.set(name, value);
     }
   }
 

@@ -41,4 +41,4 @@ export * from "./icon_image";
 export * from "./radio";
 export type { Step, StepState, ControlsDetails } from "./stepper/step";
 export type { StepIconBuilder } from "./stepper/step_icon";
-export { TarvikStepper, type TarvikStepperProps } from "./stepper/stepper";
+export { TarvikStepper, type StepperPhysics, type TarvikStepperProps } from "./stepper/stepper";

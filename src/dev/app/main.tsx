@@ -1,8 +1,8 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { inject } from "../../di";
-import { CartService } from "../../features/cart/services/cart_service";
-import { FavoritesService } from "../../features/favorites/services/favorites_service";
+import { CartService } from "@/features/cart";
+import { FavoritesService } from "@/features/favorites";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";

@@ -93,3 +93,31 @@ export {
   productFilterDto,
   type AggregationParams,
 } from "./data/dto/product_filter_dto";
+export {
+  BonusPointsPromotion,
+  CalculableProduct,
+  CalculableProductList,
+  CalculatedProduct,
+  CalculatedProductListDto,
+  CalculateProductsModel,
+  DiscountPromotion,
+  ProductPromotionDto,
+  type CalculatedProductList,
+  type ProductPromotion,
+} from "./data/dto/calculation_dto";
+export { BrandsRepository } from "./repositories/brands_repository";
+export { CategoriesRepository } from "./repositories/categories_repository";
+export { ProductsRepository, type ProductsQuery } from "./repositories/products_repository";
+export { PromoRepository } from "./repositories/promo_repository";
+export {
+  SEARCH_HISTORY_KEY,
+  SearchHistoryRepository,
+} from "./repositories/search_history_repository";
+export { BrandsService } from "./services/brands_service";
+export { CategoriesService } from "./services/categories_service";
+export {
+  ProductsService,
+  type CatalogCustomerSource,
+  type ProductsRequest,
+} from "./services/products_service";
+export { recommendedProductSource } from "./services/recommended_product_source";

@@ -1,1 +1,4 @@
-export { OnboardingPage, type OnboardingPageProps } from "./presentation/onboarding_page";
+export {
+  OnboardingPage,
+  type OnboardingPageProps,
+} from "./presentation/onboarding/onboarding_page";

@@ -8,7 +8,7 @@ import {
   type PositionRequest,
   type StopWatching,
 } from "./geolocation";
-import { toGeoPosition, withTimeLimit } from "./shared";
+import { toGeoPosition, withPositionTimeLimit } from "./shared";
 
 /** The device position on Android, through the Capacitor geolocation plugin. */
 export class CapacitorGeolocation implements Geolocation {
@@ -45,7 +45,7 @@ export class CapacitorGeolocation implements Geolocation {
           throw toError(error);
         },
       );
-    return withTimeLimit(fix, request.timeoutMs);
+    return withPositionTimeLimit(fix, request.timeoutMs);
   }
 
   watchPosition(

@@ -1,26 +1,16 @@
+import { withTimeLimit } from "@/utils/time_limit";
 import { GeolocationError, type GeoPosition } from "./geolocation";
 
 /**
- * Rejects with a "timeout" failure when `work` has not settled within `ms`. Platforms do not all
- * count their own time-out while the permission request is up, so every implementation adds this.
+ * Rejects with a "timeout" failure when the position request has not settled within `ms`.
+ * Platforms do not all keep their own time-out, so every implementation adds this.
  */
-export function withTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new GeolocationError("timeout", `No position within ${ms} ms`)),
-      ms,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+export function withPositionTimeLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  return withTimeLimit(
+    work,
+    ms,
+    () => new GeolocationError("timeout", `No position within ${ms} ms`),
+  );
 }
 
 /** The coordinates both platforms report. */

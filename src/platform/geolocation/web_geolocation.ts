@@ -6,7 +6,7 @@ import {
   type PositionRequest,
   type StopWatching,
 } from "./geolocation";
-import { toGeoPosition, withTimeLimit } from "./shared";
+import { toGeoPosition, withPositionTimeLimit } from "./shared";
 
 /** The parts of the browser's navigator this port uses; tests pass a stand-in. */
 export type GeoNavigator = Pick<Navigator, "geolocation"> & {
@@ -41,7 +41,7 @@ export class WebGeolocation implements Geolocation {
   }
 
   getCurrentPosition(request: PositionRequest): Promise<GeoPosition> {
-    return withTimeLimit(this.locate(request), request.timeoutMs);
+    return withPositionTimeLimit(this.locate(request), request.timeoutMs);
   }
 
   watchPosition(

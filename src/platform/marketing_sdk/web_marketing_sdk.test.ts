@@ -66,6 +66,17 @@ describe("webMarketingSdk", () => {
     );
   });
 
+  it("gives up a synchronous operation that the collector leaves unanswered", async () => {
+    vi.stubGlobal(
+      "fetch",
+      (_url: string, init: RequestInit) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener("abort", () => reject(init.signal?.reason)),
+        ),
+    );
+    await expect(webMarketingSdk("/c", 20).executeSyncOperation("Reco.X", {})).rejects.toThrow();
+  });
+
   it("keeps one device id across starts", async () => {
     const first = await webMarketingSdk("/c").getDeviceUuid();
     expect(first).toMatch(/^[0-9a-f-]{36}$/);

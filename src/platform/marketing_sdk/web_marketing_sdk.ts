@@ -3,12 +3,18 @@ import type { MarketingSdk, MarketingSdkConfig } from "./marketing_sdk";
 
 const deviceKey = "velmora.marketing.deviceUuid";
 
+/** How long a synchronous operation may wait for the collector's answer. */
+const SYNC_TIME_LIMIT_MS = 10_000;
+
 /**
  * The browser's stand-in for the marketing SDK: posts the start and each operation as JSON to a
  * collector address, asks "…/sync" for the answers of synchronous operations (recommendations),
  * and keeps a device id in the page's storage.
  */
-export function webMarketingSdk(collectorUrl: string): MarketingSdk {
+export function webMarketingSdk(
+  collectorUrl: string,
+  syncTimeLimitMs = SYNC_TIME_LIMIT_MS,
+): MarketingSdk {
   let config: MarketingSdkConfig | undefined;
   return {
     init(given) {
@@ -33,12 +39,11 @@ export function webMarketingSdk(collectorUrl: string): MarketingSdk {
       );
     },
     async executeSyncOperation(operation, body) {
-      const answer = await postJson(`${collectorUrl}/sync`, {
-        kind: "sync",
-        domain: config?.domain,
-        operation,
-        body,
-      });
+      const answer = await postJson(
+        `${collectorUrl}/sync`,
+        { kind: "sync", domain: config?.domain, operation, body },
+        syncTimeLimitMs,
+      );
       if (!answer.ok) throw new Error(`${operation} failed: ${answer.status}`);
       return answer.text();
     },

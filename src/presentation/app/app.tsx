@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
+import { settings } from "../../config";
 import { Environments, inject, initializeDependencies, type Environment, type Key } from "../../di";
-import type { PlatformParts } from "../../di/platform_parts";
+import type { PlatformPorts } from "../../di/platform_ports";
 import { AppTranslations, TranslationsScope } from "../../l10n";
 import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
@@ -19,7 +20,8 @@ export interface AppProps {
   /** The app links; the platform's when absent. */
   appLinks?: AppLinks;
   /** The device ports the container is filled with; the platform's when absent. */
-  platform?: PlatformParts;
+  platform?: PlatformPorts;
+  /** The environment the container is filled for; the build's `VITE_ENVIRONMENT` when absent. */
   environment?: Environment;
 }
 
@@ -30,7 +32,11 @@ export const SPLASH_MS = 3000;
  * The app's root view: the one router with its app links, the focus cleared by stray taps, and
  * the splash, which fills the container, before the routed app in its theme and texts.
  */
-export function App({ appLinks, platform, environment = Environments.prod }: AppProps) {
+export function App({
+  appLinks,
+  platform,
+  environment = Environments[settings.environment],
+}: AppProps) {
   const [shell] = useState(() => new AppShell());
   const [links] = useState(() => appLinks ?? createAppLinks());
 

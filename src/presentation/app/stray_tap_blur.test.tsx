@@ -16,11 +16,29 @@ function renderPage() {
   return field;
 }
 
+/** A press on `target` from `from` that ends at `to` (or is taken over by the browser). */
+function press(target: Element, from: [number, number], to: [number, number] | "cancel") {
+  const at = ([clientX, clientY]: [number, number]) => ({ pointerId: 1, clientX, clientY });
+  fireEvent.pointerDown(target, at(from));
+  if (to === "cancel") fireEvent.pointerCancel(target, at(from));
+  else fireEvent.pointerUp(target, at(to));
+}
+
 describe("StrayTapBlur", () => {
-  it("a tap on an empty part of the page takes the focus from the field", () => {
+  it.each([
+    ["a tap", true, [20, 20]],
+    ["a tap that trembles a little", true, [26, 25]],
+    ["a drag that scrolls", false, [20, 140]],
+  ] as const)("%s on an empty part of the page takes the focus: %s", (_name, blurred, to) => {
     const field = renderPage();
-    fireEvent.pointerDown(screen.getByText("Пустое место"));
-    expect(field).not.toHaveFocus();
+    press(screen.getByText("Пустое место"), [20, 20], [...to]);
+    expect(field.matches(":focus")).toBe(!blurred);
+  });
+
+  it("a press the browser takes over for scrolling keeps the focus", () => {
+    const field = renderPage();
+    press(screen.getByText("Пустое место"), [20, 20], "cancel");
+    expect(field).toHaveFocus();
   });
 
   it.each([
@@ -30,7 +48,7 @@ describe("StrayTapBlur", () => {
   ])("a tap on %s leaves the focus to the control", (_name, label) => {
     const field = renderPage();
     const control = label === "Далее" ? screen.getByRole("button") : screen.getByLabelText(label);
-    fireEvent.pointerDown(control);
+    press(control, [5, 5], [5, 5]);
     expect(field).toHaveFocus();
   });
 });

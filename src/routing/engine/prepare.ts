@@ -47,3 +47,18 @@ export function initialRoutes(collection: RouteCollection): RouteObject[] {
   const match = matchSegments(collection, []);
   return match ? [toRouteObject(match, {})] : [];
 }
+
+/** What a prepared route and its children still wait for before they can show; none when ready. */
+export function whenReady(
+  config: RouterConfig,
+  prepared: PreparedRoute,
+): Promise<void> | undefined {
+  const waits: Promise<void>[] = [];
+  const visit = (route: PreparedRoute) => {
+    const wait = config.pageReady?.(route.data);
+    if (wait) waits.push(wait);
+    route.children.forEach(visit);
+  };
+  visit(prepared);
+  return waits.length > 0 ? Promise.all(waits).then(() => undefined) : undefined;
+}

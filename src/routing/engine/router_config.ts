@@ -24,6 +24,8 @@ export interface NavigationObserver {
 export interface RouterConfig {
   /** Builds a page's view; throws a `NavigationFailure` when the route cannot make one. */
   buildPage(data: RouteData): ReactNode;
+  /** The load a route's page still waits for (its chunk), or nothing when it can show now. */
+  pageReady?(data: RouteData): Promise<void> | undefined;
   readonly observers?: readonly NavigationObserver[];
   /** How long a leaving page stays mounted for its exit animation; none means at once. */
   exitMs?(entry: PageEntry): number;

@@ -7,7 +7,7 @@ import { NavigationFailure } from "./navigation_failure";
 import { NavigationResolver } from "./navigation_resolver";
 import { completeNested, createEntry } from "./nested";
 import { PageEntry, type RouterNode } from "./page_entry";
-import { prepareRoute, type PreparedRoute } from "./prepare";
+import { prepareRoute, whenReady, type PreparedRoute } from "./prepare";
 import { routeObject, type RouteObject } from "./route_object";
 import type { RouterConfig } from "./router_config";
 
@@ -94,6 +94,10 @@ export class StackRouter {
 
   /** Pushes onto this very stack, after the route's guards let it through. */
   open(route: RouteObject): Promise<unknown> {
+    // A tab root stands once on its stack: opening it again (a link) shows it on the linked tab.
+    if (this.collection.find(route.name)?.decl.nested === "tabs" && this.findByIdentity(route)) {
+      return this.navigateHere(route);
+    }
     let prepared: PreparedRoute;
     try {
       prepared = prepareRoute(this.config, this.collection, route, this.owner?.data.params ?? {});
@@ -102,11 +106,18 @@ export class StackRouter {
     }
     const guards = prepared.node.decl.guards ?? [];
     return new Promise((resolve, reject) => {
+      const show = (): void => {
+        // The first page of a stack has nothing to slide over: it is simply there.
+        this.attach(prepared, this.shown.length > 0).result.then(resolve, reject);
+      };
       const run = (index: number): void => {
         const guard = guards[index];
         if (!guard) {
-          // The first page of a stack has nothing to slide over: it is simply there.
-          this.attach(prepared, this.shown.length > 0).result.then(resolve, reject);
+          // A page whose chunk is still loading opens once it is there, so its entrance animates
+          // a ready page; a failed load opens it too, with the error block in its place.
+          const ready = whenReady(this.config, prepared);
+          if (ready) void ready.then(() => show(), reject);
+          else show();
           return;
         }
         const resolver = new NavigationResolver(route, (go) =>

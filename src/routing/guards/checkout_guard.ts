@@ -2,7 +2,7 @@ import { Logger } from "tarvik_logging";
 import type { RouteGuard } from "../engine/declarations";
 import type { NavigationResolver } from "../engine/navigation_resolver";
 import type { StackRouter } from "../engine/stack_router";
-import { AuthRoute } from "../routes/routes";
+import { AuthRoute } from "@/features/authentication/routes";
 
 /** What the checkout guard needs of the customer service. */
 export interface CheckoutCustomerService {
@@ -29,7 +29,7 @@ export class CheckoutGuard implements RouteGuard {
       resolver.next();
       return;
     }
-    const route = AuthRoute({
+    const route = AuthRoute.to({
       onDone: async () => {
         // Checkout needs the customer, which is loaded after sign-in; wait for it.
         if (customers.customer == null) {

@@ -3,16 +3,18 @@ import { isValidElement } from "react";
 import type { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
 import type { PlaceholderPageProps } from "../pages/placeholder_page";
-import { CheckoutRoute } from "../routes/routes";
+import { routeTable } from "@/routing/route_table";
 import { FakeCityService, makeRouter, settle, treeText } from "../testing";
+
+const { CheckoutRoute } = routeTable;
 
 /** A callback argument of the top page of a stack, as its page gets it. */
 function arg(stack: StackRouter, field: string): () => Promise<unknown> {
   const view = stack.top?.view;
   if (!isValidElement<PlaceholderPageProps & Record<string, unknown>>(view))
     throw new Error("no page");
-  // A placeholder shows its record; a real page (the onboarding) takes its callbacks as props.
-  const record = view.props.args?.record ?? view.props;
+  // A placeholder shows its record; a real page (the onboarding) takes it as its props' args.
+  const record = view.props.args?.record ?? view.props.args;
   const run = (record as Record<string, () => unknown>)[field];
   if (!run) throw new Error(`no ${field}`);
   return () => Promise.resolve(run());
@@ -83,7 +85,7 @@ describe("OnboardingGuard", () => {
 describe("CheckoutGuard", () => {
   it("opens checkout at once for a signed-in customer", () => {
     const { root } = makeRouter({ customer: { id: 1 } });
-    void cartStack(root).push(CheckoutRoute);
+    void cartStack(root).push(CheckoutRoute.to());
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute]}]",
     );
@@ -92,7 +94,7 @@ describe("CheckoutGuard", () => {
   it("asks a guest to sign in on the root stack, then opens checkout once the customer is loaded", async () => {
     const { root, customers } = makeRouter();
     const cart = cartStack(root);
-    void cart.push(CheckoutRoute);
+    void cart.push(CheckoutRoute.to());
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}, AuthRoute]",
     );
@@ -111,7 +113,7 @@ describe("CheckoutGuard", () => {
 
   it("leaves the cart as it was when the sign-in sheet is closed without signing in", async () => {
     const { root } = makeRouter();
-    const opened = cartStack(root).push(CheckoutRoute);
+    const opened = cartStack(root).push(CheckoutRoute.to());
     let done = false;
     void opened.then(() => (done = true));
     root.pop();
@@ -122,7 +124,7 @@ describe("CheckoutGuard", () => {
 
   it("does not open checkout when sign-in ends without a customer", async () => {
     const { root, customers } = makeRouter();
-    void cartStack(root).push(CheckoutRoute);
+    void cartStack(root).push(CheckoutRoute.to());
     const onDone = arg(root, "onDone");
     root.pop();
     await onDone();

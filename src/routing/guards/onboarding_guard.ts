@@ -2,7 +2,7 @@ import { Logger } from "tarvik_logging";
 import type { RouteGuard } from "../engine/declarations";
 import type { NavigationResolver } from "../engine/navigation_resolver";
 import type { StackRouter } from "../engine/stack_router";
-import { OnboardingRoute } from "../routes/routes";
+import { OnboardingRoute } from "@/features/onboarding/routes";
 
 /** What the onboarding guard needs of the city service. */
 export interface OnboardingCityService {
@@ -39,7 +39,7 @@ export class OnboardingGuard implements RouteGuard {
       return;
     }
     let running = false;
-    const route = OnboardingRoute({
+    const route = OnboardingRoute.to({
       onDone: async () => {
         // The page may call this twice (a double tap); only the first call counts.
         if (running || resolver.isResolved) return;

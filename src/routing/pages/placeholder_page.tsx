@@ -1,14 +1,13 @@
 import { useState, type FormEvent } from "react";
 import { NavigationFailure } from "../engine/navigation_failure";
 import type { StackRouter } from "../engine/stack_router";
-import { argsText, type ArgsRouteName } from "../routes/route_args";
 import { useRootRouter, useRouter } from "../view/router_context";
 import styles from "./placeholder_page.module.css";
 
 /** Props of a stand-in page: the route's name and, when it takes one, its argument record. */
 export interface PlaceholderPageProps {
   name: string;
-  args?: { name: ArgsRouteName; record: object };
+  args?: { text: string; record: object };
 }
 
 /**
@@ -49,7 +48,7 @@ export function PlaceholderPage({ name, args }: PlaceholderPageProps) {
       <div className={styles.body}>
         <h2 className={styles.name}>{name}</h2>
         <p className={styles.note}>Эта страница появится позже.</p>
-        {args && <code className={styles.args}>{argsText(args.name, args.record)}</code>}
+        {args && <code className={styles.args}>{args.text}</code>}
         {callbacks.map(([field, run]) => (
           <button key={field} type="button" className={styles.button} onClick={() => void run()}>
             {field}()

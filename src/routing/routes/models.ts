@@ -11,10 +11,8 @@ export type Brand = object;
 export type Series = object;
 /** A catalogue category. */
 export type Category = object;
-/** A promotion. */
-export type Action = object;
-/** A product collection (stories). */
-export type ProductCollection = object;
+export type { Action } from "@/features/actions";
+export type { ProductCollection } from "@/features/stories";
 /** A line of the cart. */
 export type CartItem = object;
 /** A product filter. */

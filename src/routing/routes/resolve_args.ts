@@ -1,69 +1,44 @@
+import * as z from "zod/mini";
+import type { AnyRouteDef } from "../define_route";
 import { NavigationFailure } from "../engine/navigation_failure";
 import type { RouteData } from "../engine/router_config";
-import type { ArgsRouteName } from "./route_args";
-
-/** How a route fills its record from a path: text and integer parameters, query parameters. */
-interface FromPath {
-  readonly text: readonly string[];
-  readonly int?: readonly string[];
-  readonly optionalInt?: readonly string[];
-  readonly query?: readonly string[];
-}
-
-const fromPath: Partial<Record<ArgsRouteName, FromPath>> = {
-  BrandListingRoute: { text: ["brandCode"], query: ["series"] },
-  CategoryListingRoute: { text: ["categoryCode"] },
-  CollectionRoute: { text: ["collectionCode"] },
-  InfoRoute: { text: ["pageCode"] },
-  ProductRoute: { text: ["productCode"], optionalInt: ["variantId"] },
-  ProductVarianRoute: { text: ["productCode"], int: ["variantId"] },
-  PromoRoute: { text: ["actionCode"] },
-  SubcategoryListingRoute: { text: ["categoryCode", "subcategoryCode"] },
-};
-
-const defaults: Partial<Record<ArgsRouteName, object>> = {
-  AddressMapRoute: {},
-  AddressPickerRoute: {},
-  AddressSearchRoute: {},
-  AuthRoute: {},
-  CategoriesRoute: {},
-  CitiesRoute: { savable: true },
-  ListingRoute: {},
-  ShopRoute: {},
-};
 
 /**
- * The argument record a page gets: the one given, else one filled from the path, else the
- * defaults. A record that must be given, or a parameter the path lacks, opens nothing.
+ * The argument record a page gets, checked by its route's schema: the one given in code, else one
+ * filled from the path's parameters (and the query parameters the route names). A record the
+ * path cannot give, or a value of the wrong kind, fails the navigation and opens nothing.
  */
-export function resolveArgs<Args extends object>(name: ArgsRouteName, data: RouteData): Args {
-  const given = data.args as object | undefined;
-  const base = defaults[name];
-  if (given) return { ...base, ...given } as Args;
-  if (base) return { ...base } as Args;
-  const rule = fromPath[name];
-  if (!rule)
-    throw new NavigationFailure(`${name} needs its arguments and cannot take them from a path`);
-
-  const record: Record<string, unknown> = {};
-  for (const param of rule.text) {
-    const value = data.params[param];
-    if (value === undefined || value === "")
-      throw new NavigationFailure(`${name} lacks "${param}"`);
-    record[param] = String(value);
+export function resolveArgs(def: AnyRouteDef, data: RouteData): unknown {
+  const schema = def.args;
+  if (!schema) return undefined;
+  const input = data.args !== undefined ? data.args : fromPath(def, data);
+  const result = z.safeParse(schema, input);
+  if (!result.success) {
+    const fields = result.error.issues.map((issue) => issue.path.join(".") || "record");
+    throw new NavigationFailure(`${def.name} cannot take its arguments: ${fields.join(", ")}`);
   }
-  for (const param of rule.int ?? []) record[param] = readInt(name, param, data.params[param]);
-  for (const param of rule.optionalInt ?? []) {
-    if (data.params[param] !== undefined) record[param] = readInt(name, param, data.params[param]);
-  }
-  for (const param of rule.query ?? []) {
-    if (data.query[param] !== undefined) record[param] = data.query[param];
-  }
-  return record as Args;
+  return result.data;
 }
 
-function readInt(name: string, param: string, value: string | number | undefined): number {
-  if (typeof value === "number" && Number.isInteger(value)) return value;
-  if (typeof value === "string" && /^-?\d+$/.test(value)) return Number(value);
-  throw new NavigationFailure(`${name} needs an integer "${param}", not "${String(value)}"`);
+function fromPath(def: AnyRouteDef, data: RouteData): Record<string, unknown> {
+  const record: Record<string, unknown> = { ...data.params };
+  for (const name of def.query ?? []) {
+    if (data.query[name] !== undefined) record[name] = data.query[name];
+  }
+  return record;
+}
+
+/** A record's text form: "ListingRouteArgs{key: null, brand: null, …}", fields in schema order. */
+export function argsText(def: AnyRouteDef, args: unknown): string {
+  const record = (args ?? {}) as Record<string, unknown>;
+  const fields = Object.keys(def.args?.def.shape ?? {});
+  const text = fields.map((field) => `${field}: ${valueText(record[field])}`);
+  return `${def.name}Args{${text.join(", ")}}`;
+}
+
+function valueText(value: unknown): string {
+  if (value === undefined || value === null) return "null";
+  if (typeof value === "function") return "Closure";
+  if (typeof value === "object") return Array.isArray(value) ? `[${value.length}]` : "Instance";
+  return String(value);
 }

@@ -36,3 +36,11 @@ export function useTabsRouter(): TabsRouter | undefined {
   const tabRoot = root.pages.find((page) => page.name === "RootRoute");
   return tabRoot?.child instanceof TabsRouter ? tabRoot.child : undefined;
 }
+
+/** Closes the page the view stands in, exactly this one, answering its opener with `result`. */
+export function useClosePage<T = unknown>(): (result?: T) => void {
+  const entry = usePageEntry();
+  return (result) => {
+    if (entry.container instanceof StackRouter) entry.container.removeEntry(entry, result);
+  };
+}

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { useMemo, useRef, useState, type PointerEvent } from "react";
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type RefObject } from "react";
 import type { PageEntry } from "../engine/page_entry";
 import { StackRouter } from "../engine/stack_router";
 import styles from "./sheet_layer.module.css";
+import { closesOnRelease } from "./sheet_drag";
 
 /** Props of one sheet on a stack. */
 export interface SheetLayerProps {
@@ -12,9 +13,6 @@ export interface SheetLayerProps {
   hidden: boolean;
 }
 
-// A drag past this share of the sheet's height, or a fast flick down, closes the sheet.
-const closeShare = 0.25;
-const flickSpeed = 0.8; // px per ms
 const overDragLimit = 56;
 
 interface Drag {
@@ -38,6 +36,8 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
   const [offset, setOffset] = useState<number | undefined>(undefined);
   const [dragging, setDragging] = useState(false);
   const leaving = entry.phase === "leaving";
+  useModalFocus(panel, leaving);
+  useNamedByHeading(panel);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (!sheet.enableDrag || leaving || event.button !== 0) return;
@@ -51,7 +51,6 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
       speed: 0,
       moved: false,
     };
-    event.currentTarget.setPointerCapture?.(event.pointerId);
     setDragging(true);
   };
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
@@ -63,7 +62,12 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
     current.lastTime = event.timeStamp;
     const dy = event.clientY - current.startY;
     // A text selection left in the sheet would turn the drag into a native drag-and-drop.
-    if (!current.moved && dy !== 0) document.getSelection()?.removeAllRanges();
+    if (!current.moved && dy !== 0) {
+      document.getSelection()?.removeAllRanges();
+      // Captured only once it moves: a capture at the press would take a tap's click away from
+      // the button under the finger.
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
     current.moved = true;
     // Above the resting height the sheet gives way only when it may bounce, and springs back.
     setOffset(
@@ -78,7 +82,7 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
     // Moves may be coalesced under load; the release point is the one that counts.
     const dy = (event.type === "pointerup" ? event.clientY : current.lastY) - current.startY;
     const height = panel.current?.getBoundingClientRect().height ?? 0;
-    if (dy > 0 && (dy > height * closeShare || current.speed > flickSpeed)) close(entry);
+    if (closesOnRelease(dy, height, current.speed)) close(entry);
     else setOffset(undefined);
   };
 
@@ -99,6 +103,7 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
         ref={panel}
         role="dialog"
         aria-modal="true"
+        tabIndex={-1}
         className={styles.panel}
         data-phase={entry.phase}
         data-settled={entry.settled ? "" : undefined}
@@ -125,6 +130,55 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
     </div>
   );
 });
+
+/**
+ * Moves the focus into the sheet when it opens (unless its content took it already) and gives it
+ * back to what held it before once the sheet leaves, if the focus is still in it or nowhere.
+ */
+function useModalFocus(panel: RefObject<HTMLElement | null>, leaving: boolean): void {
+  const giveBack = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const element = panel.current;
+    if (!element) return;
+    const document = element.ownerDocument;
+    const opener = document.activeElement;
+    if (!element.contains(opener)) element.focus({ preventScroll: true });
+    let done = false;
+    giveBack.current = () => {
+      const focused = document.activeElement;
+      const lost = !focused || focused === document.body || element.contains(focused);
+      if (done || !lost || !(opener instanceof HTMLElement) || !opener.isConnected) return;
+      done = true;
+      opener.focus({ preventScroll: true });
+    };
+    return () => giveBack.current?.();
+  }, [panel]);
+  useEffect(() => {
+    if (leaving) giveBack.current?.();
+  }, [leaving]);
+}
+
+let headingIds = 0;
+
+/** The dialog takes its name from the first heading inside it, as the content changes. */
+function useNamedByHeading(panel: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const element = panel.current;
+    if (!element) return;
+    const name = () => {
+      const heading = element.querySelector("h1, h2, h3, h4, h5, h6");
+      if (!heading) return element.removeAttribute("aria-labelledby");
+      heading.id ||= `sheet-heading-${++headingIds}`;
+      if (element.getAttribute("aria-labelledby") !== heading.id) {
+        element.setAttribute("aria-labelledby", heading.id);
+      }
+    };
+    name();
+    const observer = new MutationObserver(name);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [panel]);
+}
 
 /** A drag that starts in content scrolled away from its top scrolls that content instead. */
 function insideScrolledContent(target: Element, panel: Element): boolean {

@@ -5,10 +5,12 @@ import { TestStores } from "../testing_stores";
 import { ModalBottomSheet } from "../../widgets/bottom_sheet/modal_bottom_sheet";
 import type { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
-import { AppendRoute, AuthRoute, CitiesRoute, PickupRoute, ProductRoute } from "../routes/routes";
+import { routeTable } from "@/routing/route_table";
 import type { RouteObject } from "../engine/route_object";
 import { makeRouter } from "../testing";
 import { RouterView } from "./root_view";
+
+const { AppendRoute, AuthRoute, CitiesRoute, PickupRoute, ProductRoute } = routeTable;
 
 function mount() {
   const { root } = makeRouter();
@@ -49,7 +51,7 @@ describe("StackView", () => {
 
   it("keeps the page below painted while a pushed page enters", () => {
     const { root } = mount();
-    act(() => void root.push(ProductRoute("2")));
+    act(() => void root.push(ProductRoute.to({ productCode: "2" })));
     expect(page("MainRoute")).not.toHaveAttribute("data-covered");
   });
 });
@@ -59,14 +61,18 @@ describe("sheets", () => {
     document.querySelector<HTMLElement>(`[role="dialog"][data-route="${route}"]`)!;
 
   it.each<[string, RouteObject, { expanded: boolean; framed: boolean; padding: string }]>([
-    ["an empty meta map", AuthRoute(), { expanded: false, framed: true, padding: "" }],
-    ["CitiesRoute", CitiesRoute(), { expanded: true, framed: true, padding: "" }],
+    ["an empty meta map", AuthRoute.to(), { expanded: false, framed: true, padding: "" }],
+    ["CitiesRoute", CitiesRoute.to(), { expanded: true, framed: true, padding: "" }],
     [
       "PickupRoute",
-      PickupRoute({ locations: [] }),
+      PickupRoute.to({ locations: [] }),
       { expanded: true, framed: true, padding: "0px" },
     ],
-    ["AppendRoute", AppendRoute({ product: {} }), { expanded: false, framed: false, padding: "" }],
+    [
+      "AppendRoute",
+      AppendRoute.to({ product: {} }),
+      { expanded: false, framed: false, padding: "" },
+    ],
   ])("with %s opens as the flags say", (_, route, expected) => {
     const { root } = mount();
     act(() => void root.push(route));
@@ -83,11 +89,26 @@ describe("sheets", () => {
   it("closes on a barrier tap and completes its push with no result", async () => {
     const { root } = mount();
     let result: unknown = "pending";
-    act(() => void root.push(AuthRoute()).then((value) => (result = value)));
+    act(() => void root.push(AuthRoute.to()).then((value) => (result = value)));
     fireEvent.click(screen.getByTestId("sheet-barrier"));
     await act(async () => {});
     expect(result).toBeUndefined();
     expect(root.top!.name).toBe("RootRoute");
+  });
+
+  it.each([
+    ["a barrier tap", () => fireEvent.click(screen.getByTestId("sheet-barrier"))],
+    ["a drag down", () => drag(sheetOf("AuthRoute"), 300)],
+  ])("takes the focus in when it opens and gives it back after %s", async (_, closeSheet) => {
+    const { root } = mount();
+    const opener = within(page("MainRoute")).getByRole("button", { name: "Открыть здесь" });
+    opener.focus();
+    act(() => void root.push(AuthRoute.to()));
+    expect(screen.getByRole("dialog").contains(document.activeElement)).toBe(true);
+    closeSheet();
+    await act(async () => {});
+    expect(root.top!.name).toBe("RootRoute");
+    expect(opener).toHaveFocus();
   });
 
   function drag(sheet: HTMLElement, dy: number) {
@@ -99,7 +120,7 @@ describe("sheets", () => {
 
   it("closes when dragged down, and springs back from a drag upwards", () => {
     const { root } = mount();
-    act(() => void root.push(AuthRoute()));
+    act(() => void root.push(AuthRoute.to()));
     drag(sheetOf("AuthRoute"), -80);
     expect(root.top!.name).toBe("AuthRoute");
     drag(sheetOf("AuthRoute"), 300);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeMarketingSdk } from "../../platform/marketing_sdk";
 import { Money } from "../../shared/model/money";
 import type { MindboxCatalogProduct } from "./mindbox_inputs";
@@ -183,6 +183,10 @@ describe("MindboxService events", () => {
   });
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe("MindboxService recommendations", () => {
   it.each([
     [
@@ -222,6 +226,24 @@ describe("MindboxService recommendations", () => {
       expect(Object.isFrozen(products)).toBe(true);
     },
   );
+
+  it.each([
+    ["the collector", "sdk"],
+    ["the products request", "products"],
+  ] as const)("gives an empty list 10 s after %s stalls", async (_, stalled) => {
+    vi.useFakeTimers();
+    const { mindbox, sdk } = setUp();
+    sdk.answer = () => answer("12");
+    const never = () => new Promise<never>(() => {});
+    if (stalled === "sdk") sdk.executeSyncOperation = never;
+    else Object.assign(mindbox, { products: { getProducts: never } });
+    let products: readonly TestProduct[] | undefined;
+    void mindbox.getPopularProducts().then((list) => (products = list));
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(products).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(products).toEqual([]);
+  });
 
   it("gives an empty list at once before the start, asking nothing", async () => {
     const { mindbox, sdk, requests } = setUp({ started: false });

@@ -8,6 +8,7 @@ import type {
   MindboxProductSource,
   MindboxVariant,
 } from "./mindbox_inputs";
+import { withTimeLimit } from "@/utils/time_limit";
 import { recommendedIds } from "./recommended_ids";
 import {
   AuthModel,
@@ -41,6 +42,9 @@ export interface MindboxSettings {
   readonly mindboxEndpointIos: string;
   readonly mindboxEndpointAndroid: string;
 }
+
+/** How long a recommendation request may take before it gives an empty list. */
+export const RECOMMENDATION_TIME_LIMIT_MS = 10_000;
 
 /**
  * The marketing-service integration: reports the shopper's actions and asks for recommendations.
@@ -170,17 +174,28 @@ export class MindboxService<P extends MindboxCatalogProduct = MindboxCatalogProd
   private async recommend(operation: string, body: () => MindboxRecord): Promise<readonly P[]> {
     if (this.notStarted) return [];
     try {
-      const answer: unknown = JSON.parse(
-        await this.sdk.executeSyncOperation(operation, body().toJson()),
+      // A stalled collector or products request must not leave a row waiting for ever.
+      return await withTimeLimit(
+        this.askRecommendations(operation, body),
+        RECOMMENDATION_TIME_LIMIT_MS,
+        () => new Error(`No answer within ${RECOMMENDATION_TIME_LIMIT_MS} ms`),
       );
-      if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return [];
-      const ids = recommendedIds(answer as Record<string, unknown>);
-      const page = await this.products.getProducts({ products: ids });
-      return Object.freeze([...page.items]);
     } catch (error) {
       log.warning(`${operation} gave no recommendations`, error);
       return [];
     }
+  }
+  private async askRecommendations(
+    operation: string,
+    body: () => MindboxRecord,
+  ): Promise<readonly P[]> {
+    const answer: unknown = JSON.parse(
+      await this.sdk.executeSyncOperation(operation, body().toJson()),
+    );
+    if (typeof answer !== "object" || answer === null || Array.isArray(answer)) return [];
+    const ids = recommendedIds(answer as Record<string, unknown>);
+    const page = await this.products.getProducts({ products: ids });
+    return Object.freeze([...page.items]);
   }
 }
 

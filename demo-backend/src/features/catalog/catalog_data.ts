@@ -110,7 +110,6 @@ export class DemoCatalog {
   readonly promos = loadFixture<DemoPromo[]>("catalog/promos");
   readonly actions = loadFixture<DemoListed[]>("catalog/actions");
   readonly collections = loadFixture<DemoListed[]>("catalog/collections");
-  readonly homepage = loadFixture<Record<string, unknown>>("catalog/homepage");
 
   brand(id: number): DemoBrand {
     return this.brands.find((brand) => brand.id === id)!;

@@ -50,16 +50,6 @@ function jsonParam<T extends z.ZodType>(text: string, schema: T): z.infer<T> {
   }
 }
 
-function codesOf(c: Context): string[] | undefined {
-  const text = c.req.query("codes");
-  return text === undefined ? undefined : jsonParam(text, z.array(z.string()));
-}
-
-/** The fixture's picture paths made absolute on the request's origin. */
-function withOrigin<T>(value: T, origin: string): T {
-  return JSON.parse(JSON.stringify(value).replaceAll('"/static/', `"${origin}/static/`)) as T;
-}
-
 /** The catalogue's endpoints: products, filter values, search, brands, categories, promotions. */
 export function catalogRoutes(api: Api, state: DemoState): void {
   const catalog = demoCatalog();
@@ -202,22 +192,6 @@ export function catalogRoutes(api: Api, state: DemoState): void {
       return { name, description, image: `${contextOf(c).origin}${image}`, href };
     };
     return c.json(ok({ top: place("top"), bottom: place("bottom") }));
-  });
-
-  const listed = (path: string, entries: typeof catalog.actions) => {
-    api.get(path, (c) => {
-      authorised(c);
-      const codes = codesOf(c);
-      const chosen = codes ? entries.filter((entry) => codes.includes(entry.code)) : entries;
-      return c.json(ok(page(withOrigin(chosen, contextOf(c).origin), c, 100)));
-    });
-  };
-  listed("/v1/actions", catalog.actions);
-  listed("/v1/collections", catalog.collections);
-
-  api.get("/v1/homepage", (c) => {
-    authorised(c);
-    return c.json(ok(withOrigin(catalog.homepage, contextOf(c).origin)));
   });
 }
 

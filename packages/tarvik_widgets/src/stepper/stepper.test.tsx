@@ -119,3 +119,66 @@ describe("TarvikStepper step icons", () => {
     expect(second).toHaveTextContent("✎");
   });
 });
+
+describe("TarvikStepper, horizontal", () => {
+  it.each([0, 2])(
+    "with currentStep %s shows that step's content alone; the others stay mounted, hidden",
+    (current) => {
+      render(
+        <TarvikStepper
+          type="horizontal"
+          currentStep={current}
+          steps={steps(["complete", "editing", "indexed"])}
+          controlsBuilder={() => <i>controls</i>}
+        />,
+      );
+      const actions = [1, 2, 3].map((n) =>
+        screen.getByRole("button", { name: `Действие ${n}`, hidden: true }),
+      );
+      expect(actions.map((action) => action.closest("[hidden]") === null)).toEqual(
+        [0, 1, 2].map((i) => i === current),
+      );
+      expect(screen.getAllByText("controls")).toHaveLength(1);
+      expect(header("Шаг " + (current + 1))).toHaveAttribute("aria-current", "step");
+    },
+  );
+
+  it("keeps a step's content state while another step is shown", async () => {
+    const { rerender } = render(
+      <TarvikStepper
+        type="horizontal"
+        currentStep={0}
+        steps={[
+          { title: "Шаг 1", content: <input aria-label="Имя" />, state: "editing", onTap: vi.fn() },
+        ]}
+      />,
+    );
+    await userEvent.type(screen.getByLabelText("Имя"), "Анна");
+    const again = (currentStep: number) =>
+      rerender(
+        <TarvikStepper
+          type="horizontal"
+          currentStep={currentStep}
+          steps={[
+            {
+              title: "Шаг 1",
+              content: <input aria-label="Имя" />,
+              state: "editing",
+              onTap: vi.fn(),
+            },
+          ]}
+        />,
+      );
+    again(1);
+    again(0);
+    expect(screen.getByLabelText("Имя")).toHaveValue("Анна");
+  });
+
+  it("a tap on a step's header runs nothing; a disabled header cannot take the focus", async () => {
+    const onTap = vi.fn();
+    render(<TarvikStepper type="horizontal" steps={steps(["editing", "disabled"], onTap)} />);
+    await userEvent.click(header("Шаг 1"));
+    expect(onTap).not.toHaveBeenCalled();
+    expect(header("Шаг 2")).toBeDisabled();
+  });
+});

@@ -2,7 +2,7 @@ import { Heart, Minus, Plus, ShoppingBag } from "lucide-react";
 import { useState } from "react";
 import { Button, Counter } from "tarvik_widgets";
 import styles from "./controls_gallery.module.css";
-import { buttons } from "./gallery_theme";
+import { AppThemes } from "../../../theme";
 
 const noop = () => {};
 
@@ -31,26 +31,26 @@ export function ButtonsDemo() {
       </div>
       <p className={styles.caption}>Средние</p>
       <div className={styles.row}>
-        <Button style={buttons.primaryMedium} onPressed={noop}>
+        <Button style={AppThemes.buttonPrimaryMedium} onPressed={noop}>
           Применить
         </Button>
-        <Button style={buttons.secondaryMedium} onPressed={noop}>
+        <Button style={AppThemes.buttonSecondaryMedium} onPressed={noop}>
           Подробнее
         </Button>
-        <Button style={buttons.ghostMedium} onPressed={noop}>
+        <Button style={AppThemes.buttonGhostMedium} onPressed={noop}>
           Отмена
         </Button>
-        <Button style={buttons.secondaryMedium} onPressed={noop} loading>
+        <Button style={AppThemes.buttonSecondaryMedium} onPressed={noop} loading>
           Подробнее
         </Button>
-        <Button style={buttons.secondaryMedium} onPressed={noop} disabled>
+        <Button style={AppThemes.buttonSecondaryMedium} onPressed={noop} disabled>
           Недоступно
         </Button>
       </div>
       <p className={styles.caption}>С иконкой, в две строки</p>
       <div className={styles.narrow}>
         <Button
-          style={buttons.secondaryMedium}
+          style={AppThemes.buttonSecondaryMedium}
           onPressed={noop}
           icon={<Heart size={18} strokeWidth={1.6} />}
           trailing={<span className={styles.note}>&nbsp;· 24</span>}
@@ -70,7 +70,7 @@ export function ButtonsDemo() {
             onIncrement={() => setQuantity((n) => n + 1)}
             decrementIcon={<Minus size={16} />}
             incrementIcon={<Plus size={16} />}
-            buttonTheme={buttons.counter}
+            buttonTheme={AppThemes.buttonSecondaryMedium}
           />
         </div>
         <div className={styles.labelled}>
@@ -80,7 +80,7 @@ export function ButtonsDemo() {
             loading
             decrementIcon={<Minus size={16} />}
             incrementIcon={<Plus size={16} />}
-            buttonTheme={buttons.counter}
+            buttonTheme={AppThemes.buttonSecondaryMedium}
           />
         </div>
         <div className={styles.labelled}>
@@ -92,7 +92,7 @@ export function ButtonsDemo() {
             onIncrement={noop}
             decrementIcon={<Minus size={16} />}
             incrementIcon={<Plus size={16} />}
-            buttonTheme={buttons.counter}
+            buttonTheme={AppThemes.buttonSecondaryMedium}
           />
         </div>
       </div>

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { RawRadio, SegmentedControl, stateColor } from "tarvik_widgets";
 import styles from "./controls_gallery.module.css";
-import { palette } from "./gallery_theme";
+import { AppColors } from "../../../theme";
 
 const delivery = new Map([
   ["courier", "Курьером"],
@@ -21,7 +21,7 @@ const payments = [
 ];
 
 const radioColor = stateColor(
-  { disabled: "rgb(43 36 32 / 0.18)", selected: palette.espresso },
+  { disabled: "rgb(43 36 32 / 0.18)", selected: AppColors.graphite },
   "rgb(43 36 32 / 0.28)",
 );
 

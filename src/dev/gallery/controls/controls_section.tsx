@@ -3,26 +3,18 @@ import "@fontsource/jost/500.css";
 import "@fontsource/jost/600.css";
 import "@fontsource/eb-garamond/400-italic.css";
 import "@fontsource/eb-garamond/500.css";
-import { ControlThemeProvider } from "tarvik_widgets";
+import { AppThemeProvider } from "../../../theme";
 import { ButtonsDemo } from "./buttons_demo";
 import { ChoicesDemo } from "./choices_demo";
 import styles from "./controls_gallery.module.css";
-import { ambient, buttons, counter, input, segmented, spinner } from "./gallery_theme";
 import { InputsDemo } from "./inputs_demo";
 import { StepperDemo } from "./stepper_demo";
 import { VisualsDemo } from "./visuals_demo";
 
-/** Every control of the kit in every state, under a warm stand-in theme. */
+/** Every control of the kit in every state, in the app's theme. */
 export function ControlsSection() {
   return (
-    <ControlThemeProvider
-      button={buttons.primaryLarge}
-      counter={counter}
-      input={input}
-      segmentedControl={segmented}
-      spinner={spinner}
-      ambient={ambient}
-    >
+    <AppThemeProvider>
       <main className={styles.page}>
         <header className={styles.masthead}>
           <p className={styles.brand}>Velmora</p>
@@ -35,6 +27,6 @@ export function ControlsSection() {
         <StepperDemo />
         <VisualsDemo />
       </main>
-    </ControlThemeProvider>
+    </AppThemeProvider>
   );
 }

@@ -2,7 +2,7 @@ import { ScanBarcode, Search } from "lucide-react";
 import { useState } from "react";
 import { Button, Input } from "tarvik_widgets";
 import styles from "./controls_gallery.module.css";
-import { buttons, coupon, search } from "./gallery_theme";
+import { AppThemes } from "../../../theme";
 
 const noop = () => {};
 
@@ -38,7 +38,7 @@ export function InputsDemo() {
       </p>
       <div className={styles.stack}>
         <Input
-          theme={search}
+          theme={AppThemes.search}
           hintText="Найти средство или бренд"
           prefixIcon={<Search size={20} strokeWidth={1.6} />}
           suffixIcon={<ScanBarcode size={20} strokeWidth={1.6} />}
@@ -47,14 +47,14 @@ export function InputsDemo() {
           aria-label="Поиск"
         />
         <Input
-          theme={coupon}
+          theme={AppThemes.coupon}
           hintText="Промокод"
           initialValue="VELMORA10"
           maxLines={1}
           aria-label="Промокод"
           suffixIcon={
             <span style={{ paddingRight: 4 }}>
-              <Button style={buttons.primaryMedium} onPressed={noop}>
+              <Button style={AppThemes.buttonPrimaryMedium} onPressed={noop}>
                 Применить
               </Button>
             </span>

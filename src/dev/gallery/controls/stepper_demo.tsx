@@ -2,7 +2,7 @@ import { Check, ChevronRight } from "lucide-react";
 import { useState } from "react";
 import { Button, TarvikStepper, type Step, type StepState } from "tarvik_widgets";
 import styles from "./controls_gallery.module.css";
-import { buttons, palette } from "./gallery_theme";
+import { AppColors, AppThemes } from "../../../theme";
 
 function marker(_index: number, state: StepState) {
   if (state === "error") return null;
@@ -17,7 +17,7 @@ function marker(_index: number, state: StepState) {
 
 function connector(index: number, state: StepState) {
   const height = index === 0 ? (state === "complete" ? 96 : 56) : state === "complete" ? 80 : 48;
-  const color = state === "complete" ? palette.success : "rgb(43 36 32 / 0.1)";
+  const color = state === "complete" ? AppColors.success : "rgb(43 36 32 / 0.1)";
   return <div className={styles.connector} style={{ height, background: color }} />;
 }
 
@@ -27,6 +27,52 @@ function title(text: string) {
       {text}
       <ChevronRight size={18} strokeWidth={1.6} />
     </span>
+  );
+}
+
+const horizontalSteps = [
+  { title: "Адрес", text: "Курьером до двери, Москва, ул. Покровка, 17" },
+  { title: "Имя", text: "Анна Соколова, +7 999 123-45-67" },
+  { title: "Оплата", text: "Картой онлайн при оформлении" },
+];
+
+/** The horizontal layout: the headers in a row, the content of the current step under them. */
+function HorizontalStepperDemo() {
+  const [current, setCurrent] = useState(0);
+  const steps: Step[] = horizontalSteps.map((step, index) => ({
+    title: step.title,
+    state: index < current ? "complete" : index === current ? "editing" : "indexed",
+    content: <span className={styles.stepText}>{step.text}</span>,
+    onTap: () => undefined,
+  }));
+  const last = current === steps.length - 1;
+  return (
+    <div className={styles.stepperFrame} data-testid="horizontal-stepper">
+      <TarvikStepper
+        type="horizontal"
+        currentStep={current}
+        physics="never"
+        steps={steps}
+        stepIconBuilder={marker}
+        contentPadding={{ top: 0, right: 0, bottom: 12, left: 0 }}
+        controlsBuilder={() => (
+          <div className={styles.labelled}>
+            <Button
+              style={AppThemes.buttonGhostMedium}
+              onPressed={() => setCurrent((step) => Math.max(0, step - 1))}
+            >
+              Назад
+            </Button>
+            <Button
+              style={AppThemes.buttonGhostMedium}
+              onPressed={() => setCurrent((step) => (last ? 0 : step + 1))}
+            >
+              {last ? "Сначала" : "Далее"}
+            </Button>
+          </div>
+        )}
+      />
+    </div>
   );
 }
 
@@ -77,10 +123,11 @@ export function StepperDemo() {
         <span className={styles.note} role="status">
           {opened ? `Открыт шаг «${opened}»` : "Нажмите на шаг"}
         </span>
-        <Button style={buttons.ghostMedium} onPressed={() => setFailed((f) => !f)}>
+        <Button style={AppThemes.buttonGhostMedium} onPressed={() => setFailed((f) => !f)}>
           {failed ? "Исправить" : "Ошибка"}
         </Button>
       </div>
+      <HorizontalStepperDemo />
     </section>
   );
 }

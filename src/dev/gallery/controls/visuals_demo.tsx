@@ -10,7 +10,7 @@ import {
   type LinearGradient,
 } from "tarvik_widgets";
 import styles from "./controls_gallery.module.css";
-import { palette } from "./gallery_theme";
+import { AppColors } from "../../../theme";
 
 const goldGradient: LinearGradient = {
   colors: ["#e1bc64", "#b89331"],
@@ -25,7 +25,7 @@ const dot = new IconImageProvider(
   "rgb(0 0 0 / 0.4)",
 );
 const small = new SpinnerTheme({ size: 20, strokeWidth: 2 });
-const gold = new SpinnerTheme({ color: palette.gold, size: 28, strokeWidth: 3 });
+const gold = new SpinnerTheme({ color: AppColors.goldEnd, size: 28, strokeWidth: 3 });
 
 /** The spinner, the frosted panel, the gold gradient mask and the icon image. */
 export function VisualsDemo() {

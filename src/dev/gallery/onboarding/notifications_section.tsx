@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
-import { NotificationsPage } from "../../../presentation/pages/notifications/notifications_page";
-import { NotificationsStore } from "../../../presentation/pages/notifications/notifications_store";
+import { NotificationsPage } from "@/features/notifications/presentation/notifications/notifications_page";
+import { NotificationsStore } from "@/features/notifications/presentation/notifications/notifications_store";
 
 const locate = (() => new NotificationsStore()) as unknown as StoreLocator;
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeTransport, type FakeAnswer, type HttpRequest } from "tarvik_dio";
 import { FakeCrashReporter } from "../../../platform/crash_reporter/fake_crash_reporter";
 import { FakePreferences } from "../../../platform/preferences";
@@ -13,6 +13,14 @@ import { CodeSigner } from "./code_signer";
 import { NoSessionError, SessionChangedError } from "./session_changed_error";
 
 const phone = "+79991234567";
+
+// Token pairs carry expiry times from the clock; a still clock keeps a pair made twice the same.
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ["Date"], now: new Date("2026-03-01T10:00:00Z") });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
 const pairText = (name: string) => JSON.stringify(tokenPair(name));
 
 type Answer = (request: HttpRequest) => FakeAnswer | Promise<FakeAnswer>;
@@ -187,6 +195,27 @@ describe("AuthenticationService phone sign-in", () => {
     expect(service.isSignUp).toBe(true);
     known = true;
     await service.signInWithPhoneNumber(phone, "1111");
+    expect(service.isSignUp).toBe(false);
+  });
+
+  it("keeps isSignUp when a sign-out drops the registration in flight", async () => {
+    const slow = gate();
+    const { service } = await setUp({
+      stored: { pair: pairText("c"), guest: "false" },
+      answer: backend({
+        "/v1/phone/confirm": okAnswer(),
+        "/v1/register": async () => {
+          await slow.promise;
+          return okAnswer(tokenPair("new"));
+        },
+      }),
+    });
+    const signIn = service.signInWithPhoneNumber(phone, "1111");
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await service.deleteSession();
+    slow.open();
+    await expect(signIn).rejects.toBeInstanceOf(SessionChangedError);
+    expect(service.session).toBeUndefined();
     expect(service.isSignUp).toBe(false);
   });
 

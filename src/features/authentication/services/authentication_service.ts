@@ -94,9 +94,12 @@ export class AuthenticationService {
       pair = await repository.login({ phone, code: number });
       isSignUp = false;
     }
-    runInAction(() => (this.isSignUp = isSignUp));
     const stillCurrent = () => this.signOuts === signOuts;
-    return this.apply(pair, false, stillCurrent, true, () => this.reportSignIn(phone));
+    // isSignUp changes with the session it belongs to, never for a sign-in that is dropped.
+    return this.apply(pair, false, stillCurrent, true, () => {
+      runInAction(() => (this.isSignUp = isSignUp));
+      this.reportSignIn(phone);
+    });
   }
 
   /** Gets a guest pair through the plain client and makes it the session. */

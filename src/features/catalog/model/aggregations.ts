@@ -1,4 +1,4 @@
-import { valueRecord } from "../../../shared/model/value_record";
+import { valueRecord } from "@/shared/model/value_record";
 
 /** The kinds of filter groups with their wire values, in declared order. */
 export const AggregationCode = {

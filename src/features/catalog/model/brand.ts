@@ -1,4 +1,4 @@
-import { valueRecord } from "../../../shared/model/value_record";
+import { valueRecord } from "@/shared/model/value_record";
 
 /** A brand's fields. */
 export interface BrandFields {

@@ -1,5 +1,5 @@
-import type { Money } from "../../../shared/model/money";
-import { valueRecord } from "../../../shared/model/value_record";
+import type { Money } from "@/shared/model/money";
+import { valueRecord } from "@/shared/model/value_record";
 import type { Brand, Series } from "./brand";
 import type { Category } from "./category";
 

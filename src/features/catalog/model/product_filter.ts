@@ -1,4 +1,4 @@
-import { sameValue, valueRecord } from "../../../shared/model/value_record";
+import { sameValue, valueRecord } from "@/shared/model/value_record";
 import type { Brand, Series } from "./brand";
 import type { Category } from "./category";
 

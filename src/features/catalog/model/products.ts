@@ -1,4 +1,4 @@
-import { valueRecord } from "../../../shared/model/value_record";
+import { valueRecord } from "@/shared/model/value_record";
 import type { Product } from "./product";
 
 export interface PageInfoFields {

@@ -1,4 +1,4 @@
-import { valueRecord } from "../../../shared/model/value_record";
+import { valueRecord } from "@/shared/model/value_record";
 
 export interface PromoFields {
   name: string;

@@ -1,4 +1,4 @@
-import { valueRecord } from "../../../shared/model/value_record";
+import { valueRecord } from "@/shared/model/value_record";
 import type { Brand, Series } from "./brand";
 import type { Category } from "./category";
 import type { Product } from "./product";

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { FakeGeolocation } from "../../../platform/geolocation/fake_geolocation";
-import type { Geolocation } from "../../../platform/geolocation";
 import { Location } from "../model/location";
 import { LocationRepository } from "./location_repository";
 
@@ -48,18 +47,30 @@ describe("LocationRepository.getCurrentLocation", () => {
     });
   });
 
-  it.each([
-    ["a position that never comes", "getCurrentPosition"],
-    ["a permission request left unanswered", "requestPermission"],
-  ] as const)("gives up after 10 s on %s", async (_name, stuck) => {
+  it("gives up 10 s after asking for a position that never comes", async () => {
     vi.useFakeTimers();
-    const device = Object.assign(new FakeGeolocation(), { permission: "prompt" as const });
-    const never = () => new Promise<never>(() => {});
-    const hanging: Geolocation = Object.assign(device, { [stuck]: never });
-    const result = new LocationRepository(hanging).getCurrentLocation();
-    const settled = expect(result).rejects.toMatchObject({ kind: "timeout" });
+    const device = new FakeGeolocation();
+    device.getCurrentPosition = () => new Promise<never>(() => {});
+    let failure: unknown;
+    void new LocationRepository(device).getCurrentLocation().catch((error) => (failure = error));
     await vi.advanceTimersByTimeAsync(9_999);
+    expect(failure).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
-    await settled;
+    expect(failure).toMatchObject({ kind: "timeout" });
+  });
+
+  it("waits for the shopper at the permission request, then counts the position's own time", async () => {
+    vi.useFakeTimers();
+    const device = new FakeGeolocation();
+    device.permission = "prompt";
+    let allow!: (answer: "granted") => void;
+    device.requestPermission = () => new Promise((resolve) => (allow = resolve));
+    let location: unknown;
+    void new LocationRepository(device).getCurrentLocation().then((found) => (location = found));
+    await vi.advanceTimersByTimeAsync(12_000);
+    device.permission = "granted";
+    allow("granted");
+    await vi.advanceTimersByTimeAsync(0);
+    expect(location).toBeInstanceOf(Location);
   });
 });

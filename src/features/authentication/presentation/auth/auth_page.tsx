@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
-import type { SmsCodeSource } from "../../../../platform/sms_code";
+import type { SmsCodeSource } from "@/platform/sms_code";
 import styles from "./auth_page.module.css";
 import { AuthStep, AuthStore } from "./auth_store";
 import { CodeStep } from "./widgets/code_step";

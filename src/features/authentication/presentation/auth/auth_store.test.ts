@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { FakeAnswer } from "tarvik_dio";
-import { okAnswer, refusal, tokenPair } from "../../../../test/envelopes";
+import { okAnswer, refusal, tokenPair } from "@/test/envelopes";
 import { AuthStep, AuthStore } from "./auth_store";
 import { failureText } from "./failure_text";
 import { fakeSignIn, type Routes } from "./testing";

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { BaseStore } from "tarvik_state";
-import { RequestFailure } from "../../../../services/http/failures";
+import { RequestFailure } from "@/services/http/failures";
 
 /** The sheet's two steps, in order. */
 export const AuthStep = { phone: "phone", code: "code" } as const;

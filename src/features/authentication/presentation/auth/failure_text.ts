@@ -1,5 +1,5 @@
-import { AppTranslations } from "../../../../l10n";
-import { ConnectivityFailure, RequestFailure } from "../../../../services/http/failures";
+import { AppTranslations } from "@/l10n";
+import { ConnectivityFailure, RequestFailure } from "@/services/http/failures";
 
 /** The text of a held failure: the app's failure values say their own, anything else is unexpected. */
 export function failureText(error: unknown): string | undefined {

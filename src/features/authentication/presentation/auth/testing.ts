@@ -1,10 +1,10 @@
 import { FakeTransport, type FakeAnswer, type HttpRequest } from "tarvik_dio";
-import { FakeCrashReporter } from "../../../../platform/crash_reporter/fake_crash_reporter";
-import { FakePreferences } from "../../../../platform/preferences";
-import { FakeSecureStorage } from "../../../../platform/secure_storage/fake_secure_storage";
-import { unsecureClient } from "../../../../services/http/http_clients";
-import { KeyValueBox } from "../../../../services/storage";
-import { okAnswer, tokenPair } from "../../../../test/envelopes";
+import { FakeCrashReporter } from "@/platform/crash_reporter/fake_crash_reporter";
+import { FakePreferences } from "@/platform/preferences";
+import { FakeSecureStorage } from "@/platform/secure_storage/fake_secure_storage";
+import { unsecureClient } from "@/services/http/http_clients";
+import { KeyValueBox } from "@/services/storage";
+import { okAnswer, tokenPair } from "@/test/envelopes";
 import { AuthenticationRepository } from "../../repositories/authentication_repository";
 import { AuthenticationService } from "../../services/authentication_service";
 import { CodeSigner } from "../../services/code_signer";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Money } from "../../../../shared/model/money";
+import { Money } from "@/shared/model/money";
 import { brandJson, offerJson, productJson, warehouseJson } from "../../testing/catalog_json";
 import { MappingError } from "./mapping_error";
 import { ProductDto, productToModel } from "./product_dto";

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { Money } from "../../../../shared/model/money";
+import { Money } from "@/shared/model/money";
 import {
   Ingredient,
   Price,

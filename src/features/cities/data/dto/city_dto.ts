@@ -24,13 +24,13 @@ export type CitiesDto = z.output<typeof CitiesDto>;
 
 const decimal = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
-function parseCoordinate(text: string): number {
+export function parseCoordinate(text: string): number {
   if (!decimal.test(text)) throw new SyntaxError(`Not a coordinate: "${text}"`);
   return Number(text);
 }
 
 /** The shortest decimal text that reads back as the number; a whole number keeps ".0". */
-function coordinateText(value: number): string {
+export function coordinateText(value: number): string {
   const text = String(value);
   return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }

@@ -1,6 +1,6 @@
 import { OTPInput, REGEXP_ONLY_DIGITS } from "input-otp";
 import { useEffect, useLayoutEffect, useRef, type Ref } from "react";
-import { codeFromSms, type SmsCodeSource } from "../../../../../platform/sms_code";
+import { codeFromSms, type SmsCodeSource } from "@/platform/sms_code";
 import styles from "./code_input.module.css";
 
 /** The number of cells. */
@@ -55,6 +55,7 @@ export function CodeInput({
         onChange={onChanged}
         onComplete={onCompleted}
         maxLength={CODE_LENGTH}
+        pushPasswordManagerStrategy="none"
         pattern={REGEXP_ONLY_DIGITS}
         inputMode="numeric"
         autoComplete="one-time-code"

@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef } from "react";
 import { Button, Spinner } from "tarvik_widgets";
-import { useAppTranslations } from "../../../../../l10n";
-import type { SmsCodeSource } from "../../../../../platform/sms_code";
-import { AppIcon, AppIcons, AppThemes } from "../../../../../theme";
-import { displayPhoneNumber } from "../../../../../widgets";
+import { useAppTranslations } from "@/l10n";
+import type { SmsCodeSource } from "@/platform/sms_code";
+import { AppIcon, AppIcons, AppThemes } from "@/theme";
+import { displayPhoneNumber } from "@/widgets";
 import type { AuthStore } from "../auth_store";
 import { failureText } from "../failure_text";
 import { CodeInput } from "./code_input";

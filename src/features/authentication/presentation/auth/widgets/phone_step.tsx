@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { Button, Input } from "tarvik_widgets";
-import { useAppTranslations } from "../../../../../l10n";
-import { AppThemes } from "../../../../../theme";
-import { formatPhoneDigits, initialPhoneText } from "../../../../../widgets";
+import { useAppTranslations } from "@/l10n";
+import { AppThemes } from "@/theme";
+import { formatPhoneDigits, initialPhoneText } from "@/widgets";
 import type { AuthStore } from "../auth_store";
 import { failureText } from "../failure_text";
 import styles from "./steps.module.css";

@@ -1,4 +1,4 @@
-import { useAppTranslations } from "../../../../../l10n";
+import { useAppTranslations } from "@/l10n";
 import styles from "./steps.module.css";
 
 /** The information pages the consent links open. */

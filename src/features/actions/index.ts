@@ -1,0 +1,4 @@
+export { ActionsPageDto, actionToModel } from "./data/dto/action_dto";
+export type { Action } from "./model/action";
+export { ActionsRepository } from "./repositories/actions_repository";
+export { ActionsService } from "./services/actions_service";

@@ -1,0 +1,23 @@
+import { HttpClient } from "tarvik_dio";
+import type { Container } from "@/di/container";
+import { DaDataClient, DaDataModule } from "@/services/dadata";
+import { AddressSearchStore } from "./presentation/address_search/address_search_store";
+import { AddressRepository } from "./repositories/address_repository";
+import { AddressService } from "./services/address_service";
+
+/** The address-suggestion client, the saved addresses' service, and the address pages' stores. */
+export function register(container: Container): void {
+  container.registerLazySingleton(DaDataClient, () => DaDataModule.client());
+  container.registerFactory(
+    AddressRepository,
+    () => new AddressRepository(container.get(HttpClient)),
+  );
+  container.registerSingleton(
+    AddressService,
+    () => new AddressService(container.get(AddressRepository)),
+  );
+  container.registerFactory(
+    AddressSearchStore,
+    () => new AddressSearchStore(container.get(DaDataClient)),
+  );
+}

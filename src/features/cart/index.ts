@@ -1,0 +1,1 @@
+export { CartService } from "./services/cart_service";

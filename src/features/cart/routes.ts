@@ -1,0 +1,29 @@
+import { buildTransparentModalSheetRoute } from "@/routing/builders/bottom_scheet_route";
+import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import type { CartItem, Product } from "@/routing/routes/models";
+
+export const CartRoute = defineRoute({ name: "CartRoute", page: placeholderPage });
+
+const appendArgs = z.object({ key: arg.key(), product: arg.record<Product>() });
+/** Arguments of the add-to-cart sheet. */
+export type AppendRouteArgs = z.output<typeof appendArgs>;
+/** The add-to-cart sheet draws its own sheet. */
+export const AppendRoute = defineRoute({
+  name: "AppendRoute",
+  path: "append",
+  presentation: "sheet",
+  sheetBuilder: buildTransparentModalSheetRoute,
+  args: appendArgs,
+  page: placeholderPage,
+});
+
+const editArgs = z.object({ key: arg.key(), cartItem: arg.record<CartItem>() });
+/** Arguments of the cart-line editor. */
+export type EditRouteArgs = z.output<typeof editArgs>;
+export const EditRoute = defineRoute({
+  name: "EditRoute",
+  path: "edit",
+  presentation: "sheet",
+  args: editArgs,
+  page: placeholderPage,
+});

@@ -1,0 +1,58 @@
+import { HttpClient } from "tarvik_dio";
+import { settings } from "@/config";
+import type { Container } from "@/di/container";
+import { LocalStorageBox } from "@/di/tokens";
+import { CustomerService } from "../customer";
+import { BrandsRepository } from "./repositories/brands_repository";
+import { CategoriesRepository } from "./repositories/categories_repository";
+import { ProductsRepository } from "./repositories/products_repository";
+import { PromoRepository } from "./repositories/promo_repository";
+import { SearchHistoryRepository } from "./repositories/search_history_repository";
+import { BrandsService } from "./services/brands_service";
+import { CategoriesService } from "./services/categories_service";
+import { ProductsService } from "./services/products_service";
+
+/**
+ * The catalogue's repositories and services. The categories are made at once (empty), so the
+ * authorising client must stand above; the products service needs the customer service when it
+ * is first used.
+ */
+export function register(container: Container, siteRoot = settings.siteRoot): void {
+  const client = () => container.get(HttpClient);
+  // The product endpoints, factory.
+  container.registerFactory(ProductsRepository, () => new ProductsRepository(client()));
+  // The promotion banners, factory.
+  container.registerFactory(PromoRepository, () => new PromoRepository(client()));
+  // The search history, factory.
+  container.registerFactory(
+    SearchHistoryRepository,
+    () => new SearchHistoryRepository(container.get(LocalStorageBox)),
+  );
+  // The brand endpoints, factory.
+  container.registerFactory(BrandsRepository, () => new BrandsRepository(client()));
+  // The brands and their series, lazy singleton.
+  container.registerLazySingleton(
+    BrandsService,
+    () => new BrandsService(container.get(BrandsRepository)),
+  );
+  // The category endpoint, factory.
+  container.registerFactory(CategoriesRepository, () => new CategoriesRepository(client()));
+  // The categories, singleton: made empty at once.
+  container.registerSingleton(
+    CategoriesService,
+    () => new CategoriesService(container.get(CategoriesRepository), siteRoot),
+  );
+  // The products, lazy singleton.
+  container.registerLazySingleton(
+    ProductsService,
+    () =>
+      new ProductsService(
+        container.get(ProductsRepository),
+        container.get(PromoRepository),
+        container.get(SearchHistoryRepository),
+        container.get(LocalStorageBox),
+        container.get(CustomerService),
+        siteRoot,
+      ),
+  );
+}

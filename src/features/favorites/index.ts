@@ -1,0 +1,1 @@
+export { FavoritesService } from "./services/favorites_service";

@@ -1,0 +1,3 @@
+import { defineRoute, placeholderPage } from "@/routing/define_route";
+
+export const FavoritesRoute = defineRoute({ name: "FavoritesRoute", page: placeholderPage });

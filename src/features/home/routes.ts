@@ -1,0 +1,39 @@
+import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import type { ProductCollection } from "@/routing/routes/models";
+
+export const MainRoute = defineRoute({ name: "MainRoute", page: placeholderPage });
+
+const storiesArgs = z.object({
+  key: arg.key(),
+  collection: arg.record<ProductCollection>(),
+  collections: z.custom<readonly ProductCollection[]>((value) => Array.isArray(value)),
+});
+/** Arguments of the stories. */
+export type StoriesRouteArgs = z.output<typeof storiesArgs>;
+export const StoriesRoute = defineRoute({
+  name: "StoriesRoute",
+  path: "stories",
+  presentation: "overlay",
+  args: storiesArgs,
+  page: placeholderPage,
+});
+
+const infoArgs = z.object({
+  key: arg.key(),
+  pageCode: arg.text(),
+  brightness: z.optional(z.enum(["light", "dark"])),
+  subtitle: z.optional(z.string()),
+});
+/** Arguments of an information page. */
+export type InfoRouteArgs = z.output<typeof infoArgs>;
+/** An information page by its code; the code is its path parameter. */
+export const InfoRoute = defineRoute({
+  name: "InfoRoute",
+  path: "info/:pageCode",
+  pathAsKey: true,
+  args: infoArgs,
+  page: placeholderPage,
+});
+
+export const DocumentsRoute = defineRoute({ name: "DocumentsRoute", page: placeholderPage });
+export const LessonsRoute = defineRoute({ name: "LessonsRoute", page: placeholderPage });

@@ -1,0 +1,18 @@
+import { HttpClient } from "tarvik_dio";
+import type { Container } from "@/di/container";
+import { ContentRepository } from "./repositories/content_repository";
+import { ContentService } from "./services/content_service";
+
+/** The information pages' endpoints and services. */
+export function register(container: Container): void {
+  // The information pages endpoint, factory.
+  container.registerFactory(
+    ContentRepository,
+    () => new ContentRepository(container.get(HttpClient)),
+  );
+  // The information pages, singleton with an empty cache by page code.
+  container.registerSingleton(
+    ContentService,
+    () => new ContentService(container.get(ContentRepository)),
+  );
+}

@@ -1,0 +1,54 @@
+import { useAppTranslations } from "@/l10n";
+import { Button } from "tarvik_widgets";
+import { AppThemes } from "@/theme";
+import styles from "./onboarding_page.module.css";
+import { onboardingSlides } from "./onboarding_slides";
+import { Page } from "./widgets/page";
+import { PageIndicator } from "./widgets/page_indicator";
+import { SkipButton } from "./widgets/skip_button";
+import { SLIDE_ANIMATION_MS, useSlidePager } from "./widgets/slide_pager";
+
+/** Props of {@link OnboardingPage}. */
+export interface OnboardingPageProps {
+  /** Runs on "Пропустить" and on "Далее" at the last slide; the page never closes itself. */
+  onDone: () => void;
+}
+
+/** The first-start slides that introduce the brand. */
+export function OnboardingPage({ onDone }: OnboardingPageProps) {
+  const t = useAppTranslations();
+  const slides = onboardingSlides(t);
+  const { attach, position, animateTo } = useSlidePager();
+  const index = Math.trunc(position);
+
+  const next = () => {
+    const shown = Math.trunc(position);
+    if (shown + 1 === slides.length) onDone();
+    else animateTo(shown + 1, SLIDE_ANIMATION_MS);
+  };
+
+  return (
+    <div className={styles.onboarding}>
+      <div ref={attach} className={styles.slides} data-testid="onboarding-slides">
+        {slides.map((slide) => (
+          <Page key={slide.picture} {...slide} />
+        ))}
+      </div>
+      <SkipButton
+        className={styles.skip}
+        position={position}
+        lastIndex={slides.length - 1}
+        onSkip={onDone}
+        label={t.skip}
+      />
+      <div className={styles.indicator}>
+        <PageIndicator count={slides.length} index={index} />
+      </div>
+      <div className={styles.next}>
+        <Button style={AppThemes.buttonPrimaryLarge} onPressed={next}>
+          {t.next}
+        </Button>
+      </div>
+    </div>
+  );
+}

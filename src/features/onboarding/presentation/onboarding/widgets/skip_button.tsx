@@ -1,0 +1,25 @@
+import { Button } from "tarvik_widgets";
+import { AppThemes } from "@/theme";
+
+/** Props of {@link SkipButton}. */
+export interface SkipButtonProps {
+  /** The slides' position in slides. */
+  position: number;
+  /** The index of the last slide. */
+  lastIndex: number;
+  onSkip: () => void;
+  label: string;
+  className?: string;
+}
+
+/** "Пропустить": shown at every position but the last slide itself. */
+export function SkipButton({ position, lastIndex, onSkip, label, className }: SkipButtonProps) {
+  if (position === lastIndex) return null;
+  return (
+    <div className={className}>
+      <Button style={AppThemes.buttonGhostLarge} onPressed={onSkip}>
+        {label}
+      </Button>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import type { QuestionnaireStore } from "@/routing/routes/models";
+
+export const ProfileRoute = defineRoute({ name: "ProfileRoute", page: placeholderPage });
+
+export const QuestionnaireRoute = defineRoute({
+  name: "QuestionnaireRoute",
+  path: "questionnaire",
+  page: placeholderPage,
+});
+
+const skinArgs = z.object({ key: arg.key(), store: arg.record<QuestionnaireStore>() });
+/** Arguments of the skin type sheet. */
+export type SkinRouteArgs = z.output<typeof skinArgs>;
+export const SkinRoute = defineRoute({
+  name: "SkinRoute",
+  path: "skin",
+  presentation: "sheet",
+  args: skinArgs,
+  page: placeholderPage,
+});
+
+export const EmailRoute = defineRoute({
+  name: "EmailRoute",
+  presentation: "sheet",
+  page: placeholderPage,
+});
+export const MailingsRoute = defineRoute({ name: "MailingsRoute", page: placeholderPage });
+export const LoyaltyProgramRoute = defineRoute({
+  name: "LoyaltyProgramRoute",
+  page: placeholderPage,
+});

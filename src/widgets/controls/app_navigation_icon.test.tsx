@@ -1,0 +1,13 @@
+import { render } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { AppIcons } from "../../theme";
+import { AppNavigationIcon } from "./app_navigation_icon";
+
+describe("AppNavigationIcon", () => {
+  it.each([true, false])("scales with the font factor (active: %s)", (active) => {
+    const { container } = render(<AppNavigationIcon icon={AppIcons.home} active={active} />);
+    const svg = container.querySelector("svg[data-code-point]") as SVGElement;
+    expect(svg.style.width).toBe("calc(28px * var(--sp, 1))");
+    expect(svg.style.height).toBe("calc(28px * var(--sp, 1))");
+  });
+});
