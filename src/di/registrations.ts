@@ -10,6 +10,7 @@ import { register as registerLessons } from "@/features/lessons/register";
 import { register as registerStories } from "@/features/stories/register";
 import { register as registerAuthentication } from "@/features/authentication/register";
 import { register as registerCart } from "@/features/cart/register";
+import { register as registerCheckout } from "@/features/checkout/register";
 import { ProductsService, recommendedProductSource } from "@/features/catalog";
 import { register as registerCatalog } from "@/features/catalog/register";
 import { register as registerCities } from "@/features/cities/register";
@@ -17,6 +18,7 @@ import { CustomerService } from "@/features/customer";
 import { register as registerCustomer } from "@/features/customer/register";
 import { register as registerFavorites } from "@/features/favorites/register";
 import { register as registerNotifications } from "@/features/notifications/register";
+import { register as registerProfile } from "@/features/profile/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
 import { DioModule, UNSECURE } from "@/services/http";
@@ -86,6 +88,10 @@ export async function registerDependencies(
   registerCart(container);
   registerFavorites(container);
   registerTabRoot(container);
+
+  // Checkout's cache on the device, and the profile tab's pages, which sign out through it.
+  registerCheckout(container);
+  registerProfile(container);
 
   // Home and content: the home page's own content, banners, promotions, collections, bloggers,
   // video lessons and information pages.

@@ -1,4 +1,4 @@
-import type { KeyValueBox } from "../../../services/storage";
+import type { KeyValueBox } from "@/services/storage";
 
 /** Box keys of the checkout's cached contact, delivery and payment data. */
 export const CheckoutCacheKeys = ["customerInfo", "deliveryInfo", "paymentInfo"] as const;

@@ -1,6 +1,6 @@
 import { FakeTransport, HttpClient, type HttpRequest } from "tarvik_dio";
-import { Customer, CustomerRepository, CustomerService } from "../../customer";
-import { memoryBox } from "../../../test/memory_box";
+import { Customer, CustomerRepository, CustomerService } from "@/features/customer";
+import { memoryBox } from "@/test/memory_box";
 
 /** Answers by "METHOD path"; an answer that throws fails that request. */
 export type CustomerRoutes = Record<string, (request: HttpRequest) => unknown>;

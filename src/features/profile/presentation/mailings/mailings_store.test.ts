@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Customer } from "../../../customer";
+import { Customer } from "@/features/customer";
 import { annaCustomer, customerServiceWith } from "../testing";
 import { MailingsStore } from "./mailings_store";
 

@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable } from "mobx";
 import { BaseStore } from "tarvik_state";
-import type { Customer, NotificationSettings } from "../../../customer";
+import type { Customer, NotificationSettings } from "@/features/customer";
 
 /** What the mailings page needs of the customer service. */
 export interface MailingsCustomerService {

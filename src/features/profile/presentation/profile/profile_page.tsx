@@ -1,10 +1,10 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
-import { useAppTranslations } from "../../../../l10n";
-import type { UrlLauncher } from "../../../../platform/url_launcher";
-import { AppIcon, AppIcons } from "../../../../theme";
-import { RefreshIndicator, ScrollArea } from "../../../../widgets";
+import { useAppTranslations } from "@/l10n";
+import type { UrlLauncher } from "@/platform/url_launcher";
+import { AppIcon, AppIcons } from "@/theme";
+import { RefreshIndicator, ScrollArea } from "@/widgets";
 import type { OpenProfileLink } from "./profile_links";
 import styles from "./profile_page.module.css";
 import { ProfileStore } from "./profile_store";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { CheckoutService } from "../../../checkout";
+import { CheckoutService } from "@/features/checkout";
 import { annaCustomer, customerServiceWith, type CustomerRoutes } from "../testing";
 import { ProfileStore } from "./profile_store";
 

@@ -1,7 +1,7 @@
 import { computed, makeObservable, observable, runInAction } from "mobx";
 import { BaseStore } from "tarvik_state";
-import type { City } from "../../../cities";
-import type { Customer } from "../../../customer";
+import type { City } from "@/features/cities";
+import type { Customer } from "@/features/customer";
 
 /** What the profile page needs of the customer service. */
 export interface ProfileCustomerService {

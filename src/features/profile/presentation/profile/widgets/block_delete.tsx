@@ -1,7 +1,7 @@
 import { Button } from "tarvik_widgets";
-import { useAppTranslations } from "../../../../../l10n";
-import { AppThemes } from "../../../../../theme";
-import { AlertBottomSheet, MenuTile, Toast, useWidgetNavigation } from "../../../../../widgets";
+import { useAppTranslations } from "@/l10n";
+import { AppThemes } from "@/theme";
+import { AlertBottomSheet, MenuTile, Toast, useWidgetNavigation } from "@/widgets";
 import { errorMessage } from "../../error_message";
 import type { ProfileStore } from "../profile_store";
 import styles from "../profile_page.module.css";

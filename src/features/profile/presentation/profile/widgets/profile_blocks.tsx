@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { AppConfig, settings } from "../../../../../config";
-import { useAppTranslations } from "../../../../../l10n";
-import type { UrlLauncher } from "../../../../../platform/url_launcher";
-import { AppIcons } from "../../../../../theme";
-import { InfoBlock, MenuTile } from "../../../../../widgets";
+import { AppConfig, settings } from "@/config";
+import { useAppTranslations } from "@/l10n";
+import type { UrlLauncher } from "@/platform/url_launcher";
+import { AppIcons } from "@/theme";
+import { InfoBlock, MenuTile } from "@/widgets";
 import type { OpenProfileLink } from "../profile_links";
 import type { ProfileStore } from "../profile_store";
 import styles from "../profile_page.module.css";
