@@ -1,5 +1,6 @@
 import { expectAccessible } from "./axe";
-import { enterTabs, shown } from "./app_helpers";
+import type { Page } from "@playwright/test";
+import { enterTabs, shown, withStoredCity } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 test("the address search shows the stand-in's suggestions a second after the last key; a complete one closes it", async ({
@@ -42,4 +43,86 @@ test("the address search shows the stand-in's suggestions a second after the las
   await rows.first().click();
   await expect(page.locator('section[data-route="AddressSearchRoute"]')).toHaveCount(0);
   await expect(shown(page, "MainRoute")).toBeVisible();
+});
+
+const storedMoscow = JSON.stringify({
+  id: 1,
+  name: "Москва",
+  deliveryPrice: 300,
+  deliveryTime: "1–2 дня",
+  latitude: "55.755819",
+  longitude: "37.617644",
+  cases: { prepositional: "Москве" },
+});
+
+/** CSS pixels per degree at zoom 15 near Moscow (Web Mercator). */
+const pxPerDegree = {
+  lat: (256 * 2 ** 15) / 360 / Math.cos((55.756 * Math.PI) / 180),
+  lon: (256 * 2 ** 15) / 360,
+};
+
+const hook = <T>(page: Page, name: string, method: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([hookName, methodName, values]) =>
+      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
+        hookName as string
+      ]![methodName as string]!(...(values as unknown[])),
+    [name, method, args] as const,
+  ) as Promise<T>;
+
+test("the address form: a map tap fills the line, the search centres the map, save hands the address over", async ({
+  page,
+}) => {
+  await withStoredCity(page, storedMoscow);
+  await enterTabs(page, "/__dev/dev/app.html");
+  await hook(page, "__velmoraSession", "signIn", "+79990000001");
+  await hook(page, "__velmoraAddress", "open");
+  const form = shown(page, "AddressRoute");
+  await expect(form.getByRole("heading", { name: "Новый адрес" })).toBeVisible();
+  const pin = form.locator('[data-placemark="pin"]');
+  await expect(pin).toBeVisible();
+  await page.waitForTimeout(800);
+
+  await form.getByRole("button", { name: "Сохранить" }).click();
+  await expect(form.getByText("Обязательное поле")).toBeVisible();
+
+  // The pin stands on the city's point; Тверская, 7 lies north-west of it.
+  const box = (await pin.boundingBox())!;
+  const x = box.x + box.width / 2 + (37.6135 - 37.617644) * pxPerDegree.lon;
+  const y = box.y + box.height / 2 - (55.7575 - 55.755819) * pxPerDegree.lat;
+  await page.mouse.click(x, y);
+  const line = form.getByRole("textbox", { name: "Населённый пункт, улица и дом" });
+  await expect(line).toHaveValue("г Москва, ул Тверская, д. 7");
+  await expect(form.getByText("Обязательное поле")).toHaveCount(0);
+  const tapped = (await pin.boundingBox())!;
+  expect(Math.abs(tapped.x + tapped.width / 2 - x)).toBeLessThan(3);
+  await snap(page, "address-form-tapped");
+  await expectAccessible(page);
+
+  await line.click();
+  const search = shown(page, "AddressSearchRoute");
+  const field = search.getByRole("textbox", { name: "Населённый пункт, улица и дом" });
+  await expect(field).toHaveValue("г Москва, ул Тверская, д. 7");
+  await field.fill("невский 28");
+  await search.getByRole("button", { name: "г Санкт-Петербург, Невский пр-кт, д 28" }).click();
+  await expect(line).toHaveValue("г Санкт-Петербург, Невский пр-кт, д. 28");
+  await page.waitForTimeout(800);
+  const moved = (await pin.boundingBox())!;
+  expect(Math.abs(moved.x + moved.width / 2 - 196)).toBeLessThan(4);
+
+  await form.getByRole("textbox", { name: "Квартира" }).fill("12");
+  await form.getByRole("button", { name: "Сохранить" }).click();
+  await expect(page.locator('section[data-route="AddressRoute"]')).toHaveCount(0);
+  const saved = await hook<Record<string, unknown>[]>(page, "__velmoraAddress", "saved");
+  expect(saved).toMatchObject([
+    {
+      id: null,
+      name: "г Санкт-Петербург, Невский пр-кт, д. 28, кв. 12",
+      city: "г Санкт-Петербург",
+      street: "Невский пр-кт",
+      house: "28",
+      flat: "12",
+      location: { latitude: 59.9357, longitude: 30.3259 },
+    },
+  ]);
 });

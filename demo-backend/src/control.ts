@@ -3,6 +3,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "./envelope";
 import { collectedControlRoutes } from "./features/collectors";
+import { orderingControlRoutes } from "./features/ordering";
 import { readJson } from "./request";
 import type { DemoState } from "./state";
 
@@ -66,6 +67,7 @@ export function controlRoutes(
   });
 
   collectedControlRoutes(control, state);
+  orderingControlRoutes(control, state);
 
   // The crash reports the collector received, oldest first.
   control.get("/crash-reports", (c) => c.json(ok(state.crashReports)));

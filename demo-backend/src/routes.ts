@@ -7,6 +7,7 @@ import { cityRoutes } from "./features/cities";
 import { contentRoutes } from "./features/content";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
+import { orderingRoutes } from "./features/ordering";
 import { profileRoutes } from "./features/profile";
 import type { DemoState } from "./state";
 
@@ -17,6 +18,7 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   catalogRoutes(api, state);
   profileRoutes(api, state);
   addressRoutes(api, state);
+  orderingRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
   contentRoutes(api, state);

@@ -1,5 +1,6 @@
 import type { CrashReportRecord } from "./features/crash_collector";
 import type { StoredAddress } from "./features/addresses";
+import { OrderingState } from "./features/ordering_state";
 import { loadFixture } from "./fixtures";
 
 /** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
@@ -48,6 +49,8 @@ export interface TokenRecord {
   /** null for a guest. */
   customerId: string | null;
   expiresAt: number;
+  /** A guest's session, kept across token refreshes: it owns the guest's cart. */
+  session?: string;
 }
 
 /** Everything the demo backend keeps in memory; `reset` brings it back to the fixtures. */
@@ -68,6 +71,8 @@ export class DemoState {
   /** Every customer's delivery addresses, in the order they were added. */
   addresses: StoredAddress[] = [];
   nextAddressId = 1;
+  /** Carts and orders. */
+  ordering!: OrderingState;
 
   constructor() {
     this.reset();
@@ -82,6 +87,7 @@ export class DemoState {
     this.customers = loadFixture<DemoCustomer[]>("customers");
     this.loyalty = loadFixture<Record<string, unknown>>("loyalty");
     this.cities = loadFixture<DemoCity[]>("cities");
+    this.ordering = new OrderingState();
     this.collected.clear();
     this.addresses = [];
     this.nextAddressId = 1;

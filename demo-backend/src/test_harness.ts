@@ -15,9 +15,12 @@ export function demoHarness() {
   };
   const guestToken = async () =>
     (await call("POST", "/api/v1/token", {})).body.data.accessToken.token as string;
-  /** A customer's access token, by login for a known phone or by registration for a new one. */
-  const customerToken = async (phone: string) => {
-    const guest = await guestToken();
+  /**
+   * A customer's access token, by login for a known phone or by registration for a new one,
+   * signed in from `from` (a guest token whose cart carries over), or from a fresh guest.
+   */
+  const customerToken = async (phone: string, from?: string) => {
+    const guest = from ?? (await guestToken());
     await call("POST", "/api/v1/phone/code", { phone, captcha: captchaFor(phone) }, guest);
     const code = Number(state.codes.get(phone));
     const known = state.customers.some((customer) => customer.phone === phone);

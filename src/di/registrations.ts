@@ -10,14 +10,15 @@ import { register as registerLessons } from "@/features/lessons/register";
 import { register as registerStories } from "@/features/stories/register";
 import { register as registerAuthentication } from "@/features/authentication/register";
 import { register as registerCart } from "@/features/cart/register";
-import { register as registerCheckout } from "@/features/checkout/register";
 import { ProductsService, recommendedProductSource } from "@/features/catalog";
 import { register as registerCatalog } from "@/features/catalog/register";
+import { register as registerCheckout } from "@/features/checkout/register";
 import { register as registerCities } from "@/features/cities/register";
 import { CustomerService } from "@/features/customer";
 import { register as registerCustomer } from "@/features/customer/register";
 import { register as registerFavorites } from "@/features/favorites/register";
 import { register as registerNotifications } from "@/features/notifications/register";
+import { register as registerOrder } from "@/features/order/register";
 import { register as registerProfile } from "@/features/profile/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
@@ -84,13 +85,14 @@ export async function registerDependencies(
   // The address-suggestion client and the saved addresses.
   registerAddresses(container);
 
-  // The cart, the favourites and the tab root's store.
+  // The orders and the checkout's endpoints; the cart, the favourites and the tab root's store.
+  registerOrder(container);
+  registerCheckout(container);
   registerCart(container);
   registerFavorites(container);
   registerTabRoot(container);
 
-  // Checkout's cache on the device, and the profile tab's pages, which sign out through it.
-  registerCheckout(container);
+  // The profile tab's pages, which sign out through checkout's cache.
   registerProfile(container);
 
   // Home and content: the home page's own content, banners, promotions, collections, bloggers,

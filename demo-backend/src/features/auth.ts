@@ -41,12 +41,19 @@ export function captchaFor(phoneText: string, key = demoSigningKey): string {
   return createHmac("sha256", Buffer.from(key, "utf8")).update(phoneText, "utf8").digest("base64");
 }
 
-function issuePair(state: DemoState, customerId: string | null) {
+/** Who owns the cart of a token's holder: the customer, or the guest's session. */
+export function cartOwner(record: TokenRecord): string {
+  return record.customerId ?? `guest:${record.session ?? ""}`;
+}
+
+function issuePair(state: DemoState, customerId: string | null, guestSession?: string) {
   const now = Date.now();
+  const session =
+    customerId === null ? (guestSession ?? randomBytes(12).toString("base64url")) : undefined;
   const make = (kind: "access" | "refresh") => {
     const token = randomBytes(24).toString("base64url");
     const expiresAt = now + lifetimes[kind] * 1000;
-    state.tokens.set(token, { kind, customerId, expiresAt });
+    state.tokens.set(token, { kind, customerId, expiresAt, ...(session ? { session } : {}) });
     return { type: "Bearer", token, expires: Math.floor(expiresAt / 1000) };
   };
   return { accessToken: make("access"), refreshToken: make("refresh") };
@@ -73,7 +80,7 @@ export function authRoutes(api: Api, state: DemoState): void {
     }
     state.tokens.delete(body.refreshToken);
     state.tokens.delete(body.accessToken);
-    return c.json(ok(issuePair(state, refresh.customerId)));
+    return c.json(ok(issuePair(state, refresh.customerId, refresh.session)));
   });
 
   api.post("/v1/phone/code", async (c) => {
@@ -101,7 +108,7 @@ export function authRoutes(api: Api, state: DemoState): void {
   };
 
   api.post("/v1/register", async (c) => {
-    requireToken(c, state);
+    const holder = requireToken(c, state);
     const body = await readJson(c, signIn);
     checkCode(body);
     if (state.customers.some((customer) => customer.phone === body.phone)) {
@@ -109,16 +116,19 @@ export function authRoutes(api: Api, state: DemoState): void {
     }
     const customer = state.addCustomer(body.phone);
     state.codes.delete(body.phone);
+    // The app merges no carts: the backend carries the guest's cart over to the customer.
+    state.ordering.adoptCart(cartOwner(holder), customer.id);
     return c.json(ok(issuePair(state, customer.id)));
   });
 
   api.post("/v1/login", async (c) => {
-    requireToken(c, state);
+    const holder = requireToken(c, state);
     const body = await readJson(c, signIn);
     checkCode(body);
     const customer = state.customers.find((candidate) => candidate.phone === body.phone);
     if (!customer) throw new ApiError(404, "Пользователь не найден");
     state.codes.delete(body.phone);
+    state.ordering.adoptCart(cartOwner(holder), customer.id);
     return c.json(ok(issuePair(state, customer.id)));
   });
 }

@@ -1,12 +1,16 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { inject } from "../../di";
+import type { MailingAddress } from "@/features/addresses";
+import { AddressRoute } from "@/features/addresses/routes";
+import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
 import { FavoritesService } from "@/features/favorites";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";
 import { App } from "../../presentation/app/app";
+import { AppShell } from "../../presentation/app/app_shell";
 import "../../presentation/app/global.css";
 import { installTheme } from "../../theme";
 
@@ -21,9 +25,34 @@ exposeTestHook("__velmoraCounts", {
     inject(FavoritesService).replaceProducts(Array.from({ length: count }, (_, i) => i + 1)),
 });
 
+// Signs in as a demo customer: the code "sent by SMS" is read from the demo backend's control endpoint.
+exposeTestHook("__velmoraSession", {
+  async signIn(phone: string) {
+    const auth = inject(AuthenticationService);
+    await auth.requestCode(phone);
+    const answer = await fetch(`/__control/codes/${encodeURIComponent(phone)}`);
+    const { data } = (await answer.json()) as { data: { code: string } };
+    await auth.signInWithPhoneNumber(phone, data.code);
+  },
+});
+
+// Opens the address form as its owner would, keeping what it hands over; no page opens it yet.
+const shell = new AppShell();
+const saved: unknown[] = [];
+exposeTestHook("__velmoraAddress", {
+  open(answer = true) {
+    const onSave = async (address: MailingAddress) => {
+      saved.push(address.toJSON());
+      return answer;
+    };
+    void shell.root?.push(AddressRoute.to({ onSave }));
+  },
+  saved: () => saved,
+});
+
 installTheme(webScreen, document.documentElement);
 createRoot(document.getElementById("root")!).render(
   <StrictMode>
-    <App appLinks={links} />
+    <App appLinks={links} shell={shell} />
   </StrictMode>,
 );

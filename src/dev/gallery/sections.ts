@@ -8,6 +8,7 @@ import { HeaderSection, PictureHeaderSection } from "./views/header_section";
 import { InputsSection } from "./views/inputs_section";
 import { SplashSection } from "./views/splash_section";
 import { ToastsSheetsSection } from "./views/toasts_sheets_section";
+import { CarouselsSection } from "./home/carousels_section";
 import { NotificationsSection } from "./onboarding/notifications_section";
 import { OnboardingSection } from "./onboarding/onboarding_section";
 
@@ -32,4 +33,5 @@ export const sections: GallerySection[] = [
   { id: "small-controls", title: "Мелкие элементы", component: SmallControlsSection },
   { id: "onboarding", title: "Онбординг", component: OnboardingSection },
   { id: "notifications", title: "Уведомления", component: NotificationsSection },
+  { id: "carousels", title: "Баннеры и акции", component: CarouselsSection },
 ];

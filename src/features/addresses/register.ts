@@ -1,6 +1,8 @@
 import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
+import { CityService } from "@/features/cities";
 import { DaDataClient, DaDataModule } from "@/services/dadata";
+import { AddressStore } from "./presentation/address/address_store";
 import { AddressSearchStore } from "./presentation/address_search/address_search_store";
 import { AddressRepository } from "./repositories/address_repository";
 import { AddressService } from "./services/address_service";
@@ -19,5 +21,9 @@ export function register(container: Container): void {
   container.registerFactory(
     AddressSearchStore,
     () => new AddressSearchStore(container.get(DaDataClient)),
+  );
+  container.registerFactory(
+    AddressStore,
+    () => new AddressStore(container.get(CityService), container.get(DaDataClient)),
   );
 }

@@ -1,5 +1,5 @@
 import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
-import type { MailingAddress } from "@/routing/routes/models";
+import type { MailingAddress } from "./model/address";
 
 export const AddressesRoute = defineRoute({ name: "AddressesRoute", page: placeholderPage });
 
@@ -14,7 +14,7 @@ export const AddressRoute = defineRoute({
   name: "AddressRoute",
   path: "address",
   args: addressArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/address/address_route_page")),
 });
 
 const addressPickerArgs = z.object({

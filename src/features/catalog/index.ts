@@ -121,3 +121,14 @@ export {
   type ProductsRequest,
 } from "./services/products_service";
 export { recommendedProductSource } from "./services/recommended_product_source";
+export {
+  FilterStore,
+  recountOptions,
+  type FilterProducts,
+} from "./presentation/filter/filter_store";
+export {
+  LISTING_PAGE_SIZE,
+  ListingStore,
+  listingBaseFilter,
+  type ListingScope,
+} from "./presentation/listing/listing_store";

@@ -2,7 +2,11 @@ import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
 import type { Container } from "@/di/container";
 import { LocalStorageBox } from "@/di/tokens";
-import { CustomerService } from "../customer";
+import { ActionsService } from "@/features/actions";
+import { CustomerService } from "@/features/customer";
+import { MindboxService } from "@/services/mindbox";
+import { FilterStore } from "./presentation/filter/filter_store";
+import { ListingStore } from "./presentation/listing/listing_store";
 import { BrandsRepository } from "./repositories/brands_repository";
 import { CategoriesRepository } from "./repositories/categories_repository";
 import { ProductsRepository } from "./repositories/products_repository";
@@ -55,4 +59,18 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
         siteRoot,
       ),
   );
+  // A product list's store and a filter screen's store, one per page.
+  container.registerFactory(
+    ListingStore,
+    () =>
+      new ListingStore(
+        container.get(ProductsService),
+        container.get(CategoriesService),
+        container.get(BrandsService),
+        container.get(ActionsService),
+        container.get(MindboxService),
+        container.get(CustomerService),
+      ),
+  );
+  container.registerFactory(FilterStore, () => new FilterStore(container.get(ProductsService)));
 }

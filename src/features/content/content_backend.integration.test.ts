@@ -1,14 +1,17 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { fullUrl, HttpHeaders, type HttpClient, type Transport } from "tarvik_dio";
-import { ActionsRepository, ActionsService } from "@/features/actions";
+// The features' data parts only: their views need a browser.
+import { ActionsRepository } from "@/features/actions/repositories/actions_repository";
+import { ActionsService } from "@/features/actions/services/actions_service";
 import { AuthenticationRepository } from "@/features/authentication/repositories/authentication_repository";
 import { AuthenticationService } from "@/features/authentication/services/authentication_service";
 import { CodeSigner } from "@/features/authentication/services/code_signer";
-import { BannersRepository, BannersService } from "@/features/banners";
+import { BannersRepository } from "@/features/banners/repositories/banners_repository";
+import { BannersService } from "@/features/banners/services/banners_service";
 import { BloggerRepository, BloggerService } from "@/features/bloggers";
 import { CitiesRepository, CityService, LocationRepository } from "@/features/cities";
-import { HomepageRepository, HomepageService } from "../content";
+import { HomepageRepository, HomepageService } from "./index";
 import { CustomerRepository, CustomerService } from "@/features/customer";
 import { ContentRepository, ContentService } from "@/features/info";
 import { LessonsRepository, LessonsService } from "@/features/lessons";

@@ -23,6 +23,8 @@ export interface AppProps {
   platform?: PlatformPorts;
   /** The environment the container is filled for; the build's `VITE_ENVIRONMENT` when absent. */
   environment?: Environment;
+  /** The router's shell; the development page keeps one to push pages from its test hooks. */
+  shell?: AppShell;
 }
 
 /** The least time the splash stays up. */
@@ -36,8 +38,9 @@ export function App({
   appLinks,
   platform,
   environment = Environments[settings.environment],
+  ...props
 }: AppProps) {
-  const [shell] = useState(() => new AppShell());
+  const [shell] = useState(() => props.shell ?? new AppShell());
   const [links] = useState(() => appLinks ?? createAppLinks());
 
   useEffect(() => {

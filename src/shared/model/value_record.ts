@@ -19,6 +19,9 @@ function isEquatable(value: unknown): value is Equatable {
 export function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (a == null || b == null) return a == null && b == null;
+  // Dates have no own keys, so key by key every two dates would be equal.
+  if (a instanceof Date || b instanceof Date)
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
   if (isEquatable(a)) return a.equals(b);
   if (Array.isArray(a))
     return Array.isArray(b) && a.length === b.length && a.every((item, i) => sameValue(item, b[i]));

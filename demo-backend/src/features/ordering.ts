@@ -1,0 +1,429 @@
+import type { Context, Hono } from "hono";
+import type { HttpBindings } from "@hono/node-server";
+import { z } from "zod";
+import { ApiError, ok } from "../envelope";
+import { readJson } from "../request";
+import type { DemoState } from "../state";
+import { cartOwner, requireCustomer, requireToken } from "./auth";
+import { demoCatalog } from "./catalog";
+import { productAnswer, type AnswerContext } from "./catalog/answers";
+import type { DemoCartLine, DemoOrder, OrderingState } from "./ordering_state";
+
+type Api = Hono<{ Bindings: HttpBindings }>;
+
+const orderChange = z.object({
+  statusId: z.string().optional(),
+  paid: z.boolean().optional(),
+  canceled: z.boolean().optional(),
+  archived: z.boolean().optional(),
+});
+
+/** A line of the cart or an order as the app reads it; unit prices in kopecks. */
+type UnitPrices = NonNullable<DemoOrder["prices"]>[number];
+
+function lineDto(
+  ordering: OrderingState,
+  context: AnswerContext,
+  line: DemoCartLine,
+  prices?: UnitPrices,
+) {
+  const found = ordering.offer(line.offerId);
+  if (!found) throw new ApiError(500, `Нет предложения ${line.offerId}`);
+  const { product, offer } = found;
+  return {
+    offerId: offer.id,
+    name: offer.name,
+    quantity: line.quantity,
+    basePrice: prices?.basePrice ?? offer.price,
+    discountPrice: prices?.discountPrice ?? ordering.discountedPrice(product, offer),
+    // The line's offer is the record's selected one, so that the app takes it as the default.
+    product: { ...productAnswer(demoCatalog(), product, context), selectedOffer: offer.id },
+  };
+}
+
+function cartDto(
+  ordering: OrderingState,
+  context: AnswerContext,
+  lines: DemoCartLine[],
+  prices?: DemoOrder["prices"],
+) {
+  const items = lines.map((line, i) => lineDto(ordering, context, line, prices?.[i]));
+  const sum = (key: "basePrice" | "discountPrice") =>
+    items.reduce((total, item) => total + item[key] * item.quantity, 0);
+  return { items, totalPrice: sum("basePrice"), discountPrice: sum("discountPrice") };
+}
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+const ids = z.object({ velmora: z.string().nullish(), externalId: z.string().nullish() });
+const orderModel = z.object({
+  deliveryCost: z.number(),
+  lines: z.array(
+    z.looseObject({
+      quantity: z.int(),
+      basePricePerItem: z.number(),
+      product: z.object({ ids }),
+      status: z.object({ ids }),
+    }),
+  ),
+  bonusPoints: z.array(z.object({ amount: z.int().nullish() })).nullish(),
+  coupons: z.array(z.object({ ids: z.object({ code: z.string() }) }).loose()).nullish(),
+  customFields: z.object({ deliveryCity: z.unknown().optional() }).nullish(),
+});
+
+/** A coupon's status and discount in roubles for an order sum. */
+export function couponResult(ordering: OrderingState, code: string, sum: number) {
+  const coupon = ordering.fixture.coupons.find((candidate) => candidate.code === code);
+  if (!coupon) return { status: "NotFound", discount: 0 };
+  if (coupon.status !== "CanBeUsed") return { status: coupon.status, discount: 0 };
+  if (coupon.minimum !== undefined && sum < coupon.minimum)
+    return { status: "CanNotBeUsedForCurrentOrder", discount: 0 };
+  return { status: "CanBeUsed", discount: Math.min(coupon.discount ?? 0, sum) };
+}
+
+/**
+ * The marketing service's calculation, deterministic: the catalogue's discounts, the coupon
+ * table, bonuses up to 30 % of the lines for a customer and none for a guest, 5 % earned.
+ */
+function calculate(
+  ordering: OrderingState,
+  order: z.infer<typeof orderModel>,
+  bonusBalance: number,
+) {
+  const lines = order.lines.map((line) => {
+    const found = demoCatalog().bySku(line.product.ids.velmora ?? "");
+    const factor = 1 - (found?.product.discountPercent ?? 0) / 100;
+    return {
+      ...line,
+      deliveryCost: null,
+      discountedPriceOfLine: round2(line.basePricePerItem * line.quantity * factor),
+    };
+  });
+  const sum = round2(lines.reduce((total, line) => total + line.discountedPriceOfLine, 0));
+  const code = order.coupons?.[0]?.ids.code;
+  const coupon = code === undefined ? undefined : couponResult(ordering, code, sum);
+  const available = Math.min(bonusBalance, Math.floor(sum * 0.3));
+  const spent = Math.min(Math.max(order.bonusPoints?.[0]?.amount ?? 0, 0), available);
+  const total = round2(sum + order.deliveryCost - spent - (coupon?.discount ?? 0));
+  return {
+    deliveryCost: order.deliveryCost,
+    lines,
+    totalPrice: total,
+    bonusPointsChanges: [{ earnedAmount: Math.floor(total * 0.05), spentAmount: spent }],
+    totalBonusPointsInfo: {
+      availableAmountForCurrentOrder: available,
+      spentAmountForCurrentOrder: spent,
+    },
+    bonusPoints: order.bonusPoints ?? null,
+    coupons: order.coupons ?? null,
+    couponsInfo:
+      code === undefined || !coupon
+        ? null
+        : [
+            {
+              discountAmountForCurrentOrder: coupon.discount,
+              coupon: { ids: { code }, status: coupon.status },
+            },
+          ],
+    customFields: order.customFields ?? null,
+  };
+}
+
+function cityOf(c: Context): string {
+  return c.req.query("city") ?? "1";
+}
+
+/** How product records are answered for a request: picture addresses, the city's shop stock. */
+function contextOf(c: Context): AnswerContext {
+  const city = Number(c.req.query("city"));
+  return { origin: new URL(c.req.url).origin, cityId: Number.isInteger(city) ? city : undefined };
+}
+
+/** The order as the app reads it. */
+export function orderDto(ordering: OrderingState, context: AnswerContext, order: DemoOrder) {
+  const cart = cartDto(ordering, context, order.lines, order.prices);
+  const payment = ordering.fixture.payments.find((method) => method.id === order.paySystemId);
+  const bonuses = (order.paidBonuses ?? 0) * 100;
+  const coupon = order.paidCoupon ?? 0;
+  const total = cart.discountPrice + order.delivery.price - bonuses - coupon;
+  return {
+    id: order.id,
+    price: total,
+    basePrice: cart.totalPrice,
+    discountPrice: cart.totalPrice - cart.discountPrice + bonuses + coupon,
+    canceled: order.canceled,
+    paid: order.paid,
+    statusId: order.statusId,
+    dateInsert: order.dateInsert,
+    totalPrice: total,
+    paySystem: payment,
+    delivery: order.delivery,
+    cart,
+    paidBonuses: order.paidBonuses ?? null,
+    comments: order.comments ?? null,
+    coupon: order.coupon ?? null,
+    paidCoupon: order.paidCoupon ?? null,
+  };
+}
+
+/** The customer's own order; another customer's, or none, is a 404. */
+function ownOrder(state: DemoState, customerId: string, idText: string): DemoOrder {
+  const id = Number(idText);
+  const order = state.ordering.orders.find(
+    (candidate) => candidate.id === id && candidate.customerId === customerId,
+  );
+  if (!Number.isInteger(id) || !order) throw new ApiError(404, "Заказ не найден");
+  return order;
+}
+
+/** The demo provider's page for an order, on another origin than the shop's web site. */
+function paymentUrl(c: Context, id: number): string {
+  const url = new URL(c.req.url);
+  url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
+  url.pathname = `/demo-pay/${id}`;
+  url.search = "";
+  return url.toString();
+}
+
+const orderCreate = z.object({
+  addressId: z.int().nullable(),
+  cityId: z.int().nullable(),
+  customer: z.object({
+    phone: z.string().nullable(),
+    name: z.string().nullable(),
+    lastName: z.string().nullable(),
+    email: z.string().nullable(),
+  }),
+  delivery: z.object({
+    id: z.int(),
+    code: z.string().nullable(),
+    typeCode: z.string().nullable(),
+    price: z.int(),
+  }),
+  bonuses: z.object({ use: z.boolean(), amount: z.int() }),
+  productItems: z.array(
+    z.object({
+      article: z.string().nullable(),
+      basePrice: z.int(),
+      discountPrice: z.int(),
+      quantity: z.int(),
+      id: z.int(),
+    }),
+  ),
+  paySystemId: z.int(),
+  shopId: z.int().nullable(),
+  comments: z.string().nullable(),
+  coupon: z.string().nullable(),
+});
+
+/** A local date and time without zone, as the shop's backend writes them. */
+function localText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
+  );
+}
+
+function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof orderCreate>) {
+  const { ordering } = state;
+  const lines = ordering.cart(customerId);
+  if (lines.length === 0) throw new ApiError(422, "Корзина пуста");
+  const method = ordering.fixture.deliveries.find((item) => item.id === body.delivery.id);
+  const payment = ordering.fixture.payments.find((item) => item.id === body.paySystemId);
+  if (!method || !payment) throw new ApiError(422, "Выберите способ получения и оплаты");
+  let address = "";
+  if (method.typeCode === "CUR") {
+    // A courier order goes only to one of the customer's own saved addresses.
+    const stored = state.addresses.find(
+      (item) => item.address.id === body.addressId && item.customerId === customerId,
+    );
+    if (!stored) throw new ApiError(422, "Выберите адрес доставки");
+    const { city, street, houseNumber, flat } = stored.address;
+    address = [city, street, houseNumber && `д ${houseNumber}`, flat && `кв ${flat}`]
+      .filter(Boolean)
+      .join(", ");
+  }
+  if (method.typeCode === "PVZ") {
+    const points = Object.values(ordering.fixture.pickupPoints).flat();
+    const point = points.find((candidate) => candidate.id === body.shopId);
+    if (!point) throw new ApiError(422, "Выберите пункт выдачи");
+    address = point.name;
+  }
+  // Unit prices as the shopper saw them; a line the body lacks keeps the catalogue's.
+  const prices = lines.map((line) => {
+    const item = body.productItems.find((candidate) => candidate.id === line.offerId);
+    const offer = ordering.offer(line.offerId)!.offer;
+    if (!item || item.quantity <= 0) return { basePrice: offer.price, discountPrice: offer.price };
+    return {
+      basePrice: item.basePrice,
+      discountPrice: Math.round(item.discountPrice / item.quantity),
+    };
+  });
+  const sum = prices.reduce(
+    (total, price, i) => total + price.discountPrice * lines[i]!.quantity,
+    0,
+  );
+  const coupon = body.coupon === null ? undefined : couponResult(ordering, body.coupon, sum / 100);
+  const order: DemoOrder = {
+    id: ordering.nextOrderId++,
+    customerId,
+    statusId: "N",
+    paid: false,
+    canceled: false,
+    archived: false,
+    dateInsert: localText(new Date()),
+    paySystemId: payment.id,
+    delivery: {
+      typeCode: method.typeCode,
+      price: body.delivery.price * 100,
+      name: method.name,
+      address,
+    },
+    lines: lines.map((line) => ({ ...line })),
+    prices,
+    paidBonuses: body.bonuses.use ? body.bonuses.amount : 0,
+    comments: body.comments,
+    coupon: body.coupon,
+    paidCoupon: body.coupon === null ? null : Math.round((coupon?.discount ?? 0) * 100),
+  };
+  ordering.orders.unshift(order);
+  ordering.carts.set(customerId, []);
+  return order;
+}
+
+export function orderingRoutes(api: Api, state: DemoState): void {
+  const cartAnswer = (c: Context, owner: string) => ({
+    cart: cartDto(state.ordering, contextOf(c), state.ordering.cart(owner)),
+  });
+
+  api.get("/v1/cart", (c) => c.json(ok(cartAnswer(c, cartOwner(requireToken(c, state))))));
+
+  api.put("/v1/cart", async (c) => {
+    const owner = cartOwner(requireToken(c, state));
+    const body = await readJson(
+      c,
+      z.object({ productItems: z.array(z.object({ offerId: z.int(), quantity: z.int() })) }),
+    );
+    for (const { offerId, quantity } of body.productItems) {
+      const found = state.ordering.offer(offerId);
+      if (!found) throw new ApiError(404, "Товар не найден");
+      const { warehouse, shops } = found.offer.stock;
+      const stock = Object.values(shops).reduce((total, units) => total + units, warehouse);
+      if (quantity > stock) throw new ApiError(422, "Товара больше нет в нужном количестве");
+      state.ordering.setQuantity(owner, offerId, quantity);
+    }
+    return c.json(ok(cartAnswer(c, owner)));
+  });
+
+  api.delete("/v1/cart", (c) => {
+    state.ordering.carts.set(cartOwner(requireToken(c, state)), []);
+    return c.json(ok(null));
+  });
+
+  api.post("/v1/mindbox/CalculateAnonymousCart", async (c) => {
+    requireToken(c, state);
+    const { order } = await readJson(c, z.object({ order: orderModel }));
+    return c.json(ok({ order: calculate(state.ordering, order, 0) }));
+  });
+
+  api.post("/v1/mindbox/CalculateAuthorizedCart", async (c) => {
+    const { customerId } = requireToken(c, state);
+    const { order } = await readJson(
+      c,
+      z.object({ customer: z.object({ mobilePhone: z.string().nullable() }), order: orderModel }),
+    );
+    const customer = state.customers.find((candidate) => candidate.id === customerId);
+    const balance = customer ? Number(customer.bonuses ?? 300) : 0;
+    return c.json(ok({ order: calculate(state.ordering, order, balance) }));
+  });
+
+  api.get("/v1/orders/deliveries", (c) => {
+    requireToken(c, state);
+    const city = state.cities.find((candidate) => String(candidate.id) === cityOf(c));
+    const points = state.ordering.fixture.pickupPoints[cityOf(c)] ?? [];
+    const list = state.ordering.fixture.deliveries.map((method) => ({
+      ...method,
+      variants:
+        method.typeCode === "CUR"
+          ? [
+              {
+                id: `${method.id}-1`,
+                code: "CUR-STD",
+                type: "courier",
+                typeCode: "CUR",
+                name: "Доставка курьером",
+                price: Math.round(city?.deliveryPrice ?? 300),
+                latitude: city?.latitude ?? "",
+                longitude: city?.longitude ?? "",
+                phone: null,
+                workhours: city?.deliveryTime ?? null,
+              },
+            ]
+          : points.map((point) => ({ ...point, type: "pickup", typeCode: "PVZ" })),
+    }));
+    return c.json(ok({ list }));
+  });
+
+  api.get("/v1/orders/payments", (c) => {
+    requireToken(c, state);
+    const deliveryId = Number(c.req.query("deliveryId"));
+    if (!state.ordering.fixture.deliveries.some((method) => method.id === deliveryId))
+      throw new ApiError(400, "Неизвестный способ получения");
+    return c.json(ok({ list: state.ordering.fixture.payments }));
+  });
+
+  api.get("/v1/orders/freeShipping", (c) => {
+    requireToken(c, state);
+    const thresholds = state.ordering.fixture.freeShippingFrom;
+    return c.json(ok({ freeShippingFrom: thresholds[cityOf(c)] ?? thresholds.default ?? 3000 }));
+  });
+
+  api.post("/v1/orders/check-cart", (c) => {
+    const owner = cartOwner(requireToken(c, state));
+    if (state.ordering.cart(owner).length === 0) throw new ApiError(422, "Корзина пуста");
+    return c.json(ok(null));
+  });
+
+  api.get("/v1/orders", (c) => {
+    const customerId = requireCustomer(c, state);
+    const archived = c.req.query("archive") === "true";
+    const list = state.ordering.orders
+      .filter((order) => order.customerId === customerId && order.archived === archived)
+      .map((order) => orderDto(state.ordering, contextOf(c), order));
+    return c.json(ok({ list }));
+  });
+
+  api.post("/v1/orders", async (c) => {
+    const customerId = requireCustomer(c, state);
+    const body = await readJson(c, orderCreate);
+    const order = placeOrder(state, customerId, body);
+    const payment = state.ordering.fixture.payments.find((item) => item.id === order.paySystemId);
+    const url = payment?.code === "cash" ? null : paymentUrl(c, order.id);
+    return c.json(ok({ orderId: order.id, paymentUrl: url }));
+  });
+
+  api.get("/v1/orders/:id/payment", (c) => {
+    const order = ownOrder(state, requireCustomer(c, state), c.req.param("id"));
+    return c.json(ok({ orderId: order.id, paymentUrl: paymentUrl(c, order.id) }));
+  });
+
+  api.get("/v1/orders/:id", (c) => {
+    const order = ownOrder(state, requireCustomer(c, state), c.req.param("id"));
+    return c.json(ok({ order: orderDto(state.ordering, contextOf(c), order) }));
+  });
+}
+
+/** Control routes: every order kept, and moving an order's status on as the shop would. */
+export function orderingControlRoutes(control: Api, state: DemoState): void {
+  control.get("/orders", (c) =>
+    c.json(ok(state.ordering.orders.map((order) => orderDto(state.ordering, contextOf(c), order)))),
+  );
+
+  control.post("/orders/:id", async (c) => {
+    const order = state.ordering.orders.find((item) => item.id === Number(c.req.param("id")));
+    if (!order) throw new ApiError(404, "Заказ не найден");
+    Object.assign(order, await readJson(c, orderChange));
+    return c.json(ok(orderDto(state.ordering, contextOf(c), order)));
+  });
+}

@@ -1,0 +1,226 @@
+import { describe, expect, it } from "vitest";
+import {
+  CartResponseDto,
+  OrderModelResponse,
+  calculateAnonymousCartJson,
+  calculateCartJson,
+  cartItemToModel,
+  type CartItem,
+  type OrderModel,
+} from "../../../src/features/cart";
+import { DeliveriesList, deliveryItemToModel } from "../../../src/features/checkout";
+import {
+  OrderObjectDto,
+  OrderResponseDto,
+  OrderStatus,
+  OrdersDto,
+  PaymentListDto,
+  ShippingFromDto,
+  orderCreateJson,
+  orderToModel,
+  paymentToModel,
+} from "../../../src/features/order";
+import { demoHarness as contractHarness } from "../test_harness";
+
+const cart = "/api/v1/cart";
+const siteRoot = "http://127.0.0.1:4106";
+
+/** The calculation request the cart sends for its lines. */
+function orderModel(items: readonly CartItem[], coupon?: string, bonuses?: number): OrderModel {
+  return {
+    deliveryCost: 300,
+    lines: items.map((item) => ({
+      quantity: item.quantity,
+      basePricePerItem: item.basePricePerItem.amount,
+      product: { ids: { velmora: item.product.defaultVariant?.sku } },
+      status: { ids: { externalId: "N" } },
+    })),
+    bonusPoints: bonuses === undefined ? [] : [{ amount: bonuses }],
+    coupons: coupon === undefined ? [] : [{ ids: { code: coupon }, status: null }],
+    customFields: { deliveryCity: 1 },
+  };
+}
+
+const body = (shopId: number | null, typeCode: string, deliveryId: number) =>
+  orderCreateJson({
+    addressId: null,
+    cityId: 1,
+    customer: { phone: "+79990000001", name: "Анна", lastName: "Волкова", email: "a@b.ru" },
+    delivery: { id: deliveryId, code: "PVZ-MSK-1", typeCode, price: 0 },
+    bonuses: { use: false, amount: 0 },
+    productItems: [
+      { article: "VL-001-1", basePrice: 129000, discountPrice: 206400, quantity: 2, id: 11 },
+    ],
+    paySystemId: 1,
+    shopId,
+    comments: null,
+    coupon: "DEMO100",
+  });
+
+describe("the app's ordering readers over the demo backend", () => {
+  it.each([["a guest"], ["a customer"]])("read an empty and a full cart of %s", async (who) => {
+    const { call, guestToken, customerToken } = contractHarness();
+    const token = who === "a guest" ? await guestToken() : await customerToken("+79990000001");
+    const empty = CartResponseDto.parse((await call("GET", cart, undefined, token)).body.data);
+    expect(empty.cart.items).toEqual([]);
+
+    await call("PUT", cart, { productItems: [{ offerId: 11, quantity: 2 }] }, token);
+    const put = await call("PUT", cart, { productItems: [{ offerId: 181, quantity: 1 }] }, token);
+    const items = CartResponseDto.parse(put.body.data).cart.items.map((item) =>
+      cartItemToModel(item, siteRoot),
+    );
+    expect(items.map((item) => [item.id, item.quantity])).toEqual([
+      [11, 2],
+      [181, 1],
+    ]);
+    // A discounted article arrives with its unit discount; the line's offer is the selected one.
+    expect(items[0]!.product.defaultVariant!.price.discount?.percentOff).toBeCloseTo(20);
+    expect(items[1]!.product.defaultVariant!.id).toBe(181);
+
+    const calculation = who === "a guest" ? "CalculateAnonymousCart" : "CalculateAuthorizedCart";
+    const request =
+      who === "a guest"
+        ? calculateAnonymousCartJson({ order: orderModel(items, "DEMO100", 100) })
+        : calculateCartJson({
+            customer: { mobilePhone: "+79990000001" },
+            order: orderModel(items, "DEMO100", 100),
+          });
+    const answer = await call("POST", `/api/v1/mindbox/${calculation}`, request, token);
+    const { order } = OrderModelResponse.parse(answer.body.data);
+    expect(order.lines).toHaveLength(2);
+    expect(order.couponsInfo?.[0]).toMatchObject({
+      discountAmountForCurrentOrder: 100,
+      coupon: { status: "canBeUsed" },
+    });
+    const spent = order.bonusPointsChanges?.[0]?.spentAmount;
+    expect(spent).toBe(who === "a guest" ? 0 : 100);
+    const lines = order.lines.reduce((sum, line) => sum + line.discountedPriceOfLine!, 0);
+    expect(order.totalPrice).toBeCloseTo(lines + 300 - spent! - 100);
+  });
+
+  it.each([
+    ["USED", "used"],
+    ["OLD2025", "alreadyNotActive"],
+    ["VELMORA500", "canNotBeUsed"],
+    ["НЕТТАКОГО", "notFound"],
+  ])("read the coupon %s as %s", async (code, status) => {
+    const { call, guestToken } = contractHarness();
+    const token = await guestToken();
+    const put = await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, token);
+    const items = CartResponseDto.parse(put.body.data).cart.items.map((item) =>
+      cartItemToModel(item, siteRoot),
+    );
+    const request = calculateAnonymousCartJson({ order: orderModel(items, code) });
+    const answer = await call("POST", "/api/v1/mindbox/CalculateAnonymousCart", request, token);
+    const info = OrderModelResponse.parse(answer.body.data).order.couponsInfo![0]!;
+    expect(info).toMatchObject({ discountAmountForCurrentOrder: 0, coupon: { status } });
+  });
+
+  it("read the deliveries, payments and free shipping of a city", async () => {
+    const { call, guestToken } = contractHarness();
+    const token = await guestToken();
+    const deliveries = await call("GET", "/api/v1/orders/deliveries?city=1", undefined, token);
+    const methods = DeliveriesList.parse(deliveries.body.data).list.map(deliveryItemToModel);
+    expect(methods.map((method) => [method.typeCode, method.extra?.length])).toEqual([
+      ["CUR", 1],
+      ["PVZ", 3],
+    ]);
+    expect(methods[1]!.extra!.some((point) => point.price === 0)).toBe(true);
+    const payments = await call("GET", "/api/v1/orders/payments?deliveryId=2", undefined, token);
+    const codes = PaymentListDto.parse(payments.body.data).list.map(paymentToModel);
+    expect(codes.map((method) => method.code)).toEqual(["card", "cash"]);
+    const free = await call("GET", "/api/v1/orders/freeShipping", undefined, token);
+    expect(ShippingFromDto.parse(free.body.data).freeShippingFrom).toBe(3000);
+    const refused = await call("POST", "/api/v1/orders/check-cart", {}, token);
+    expect(refused.body).toMatchObject({ success: false, errors: [{ message: "Корзина пуста" }] });
+  });
+
+  it("carry a guest's cart over to the customer, place an order from it and read it back", async () => {
+    const { call, guestToken, customerToken } = contractHarness();
+    const guest = await guestToken();
+    await call("PUT", cart, { productItems: [{ offerId: 11, quantity: 2 }] }, guest);
+    expect((await call("POST", "/api/v1/orders/check-cart", {}, guest)).body.success).toBe(true);
+    const token = await customerToken("+79990000001", guest);
+    const carried = CartResponseDto.parse((await call("GET", cart, undefined, token)).body.data);
+    expect(carried.cart.items.map((item) => item.offerId)).toEqual([11]);
+
+    const created = await call("POST", "/api/v1/orders", body(101, "PVZ", 2), token);
+    const { orderId, paymentUrl } = OrderResponseDto.parse(created.body.data);
+    expect(paymentUrl).toMatch(/\/demo-pay\/2001$/);
+    const read = await call("GET", `/api/v1/orders/${String(orderId)}`, undefined, token);
+    const order = orderToModel(OrderObjectDto.parse(read.body.data).order, siteRoot);
+    expect(order).toMatchObject({
+      id: 2001,
+      status: OrderStatus.accepted,
+      isAwaitingForPayment: true,
+    });
+    expect(order.coupon?.discount.amount).toBe(100);
+    expect(order.totalPrice.amount).toBe(2064 - 100);
+    expect(order.deliveryType.address).toMatch(/Тверской/);
+    const emptied = CartResponseDto.parse((await call("GET", cart, undefined, token)).body.data);
+    expect(emptied.cart.items).toEqual([]);
+
+    const link = await call("GET", `/api/v1/orders/${String(orderId)}/payment`, undefined, token);
+    expect(OrderResponseDto.parse(link.body.data).paymentUrl).toBe(paymentUrl);
+    for (const archive of ["false", "true"]) {
+      const list = await call("GET", `/api/v1/orders?archive=${archive}`, undefined, token);
+      const orders = OrdersDto.parse(list.body.data).list.map((item) =>
+        orderToModel(item, siteRoot),
+      );
+      expect(orders.length).toBeGreaterThan(0);
+      expect(orders.some((item) => item.id === 2001)).toBe(archive === "false");
+    }
+  });
+
+  it("keep a customer's orders from guests and from other customers", async () => {
+    const { call, guestToken, customerToken } = contractHarness();
+    const guest = await guestToken();
+    for (const [method, path] of [
+      ["GET", "/api/v1/orders?archive=false"],
+      ["GET", "/api/v1/orders/1001"],
+      ["GET", "/api/v1/orders/1001/payment"],
+      ["POST", "/api/v1/orders"],
+    ] as const) {
+      const answer = await call(
+        method,
+        path,
+        method === "POST" ? body(101, "PVZ", 2) : undefined,
+        guest,
+      );
+      expect([path, answer.status]).toEqual([path, 403]);
+    }
+    expect((await call("GET", "/api/v1/orders/1001")).status).toBe(401);
+    const other = await customerToken("+79995550000");
+    for (const path of ["/api/v1/orders/1001", "/api/v1/orders/1001/payment"]) {
+      expect([path, (await call("GET", path, undefined, other)).status]).toEqual([path, 404]);
+    }
+    const list = await call("GET", "/api/v1/orders?archive=false", undefined, other);
+    expect(OrdersDto.parse(list.body.data).list).toEqual([]);
+
+    // A courier order goes to the customer's own address only.
+    const saved = await call(
+      "POST",
+      "/api/v1/profile/addresses",
+      { city: "г Москва", street: "ул Арбат", houseNumber: "5" },
+      other,
+    );
+    const addressId = saved.body.data.address.id as number;
+    const anna = await customerToken("+79990000001");
+    const courier = () => ({ ...body(null, "CUR", 1), addressId });
+    await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, anna);
+    const refused = await call("POST", "/api/v1/orders", courier(), anna);
+    expect(refused.body).toMatchObject({
+      success: false,
+      errors: [{ message: "Выберите адрес доставки" }],
+    });
+    await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, other);
+    const placed = await call("POST", "/api/v1/orders", courier(), other);
+    const read = await call(
+      "GET",
+      `/api/v1/orders/${String(placed.body.data.orderId)}`,
+      undefined,
+      other,
+    );
+    expect(read.body.data.order.delivery.address).toBe("г Москва, ул Арбат, д 5");
+  });
+});

@@ -1,0 +1,110 @@
+import type { Locator, Page } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { expect, snap, test } from "./fixtures";
+
+/** A finger swipe across `target` by `dx` pixels, sent as touch events. */
+async function swipe(page: Page, target: Locator, dx: number) {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: at, y }],
+    });
+  await touch("touchStart", x);
+  for (let step = 1; step <= 8; step += 1) await touch("touchMove", x + (dx * step) / 8);
+  await touch("touchEnd", x + dx);
+  await cdp.detach();
+}
+
+const bannersRegion = (page: Page) => page.getByRole("region", { name: "Баннеры" }).first();
+const bannerBars = (page: Page) => page.getByRole("progressbar").first();
+const shownBanner = (page: Page) =>
+  bannersRegion(page).locator("[data-page]:not([aria-hidden=true]) h2");
+
+const start = new Date("2026-03-10T10:00:00");
+
+test.beforeEach(async ({ page }) => {
+  // Time moves only when the test says, from the carousels' start on.
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+  await page.goto("/__dev/dev/gallery.html#carousels");
+  await page.evaluate(() => document.fonts.ready);
+});
+
+test("the banners move on every 8 seconds, endlessly both ways, and hold while pressed", async ({
+  page,
+}) => {
+  await expect(shownBanner(page)).toHaveText("Весеннее обновление");
+  await expect(bannerBars(page)).toHaveAccessibleName("Страница 1 из 3");
+  await page.clock.runFor(3000);
+  await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", /^(3[5-9]|[45]\d|60)$/);
+  await snap(page, "carousels-banners");
+
+  await page.clock.runFor(5500);
+  await expect(shownBanner(page)).toHaveText("Уход за лицом");
+  await expect(bannerBars(page)).toHaveAccessibleName("Страница 2 из 3");
+  // A light banner: white texts and the light button «Смотреть» of a banner without its own label.
+  await expect(bannersRegion(page).getByRole("button", { name: "Смотреть" })).toBeVisible();
+
+  // Back twice: past the first banner to the last, with a fresh period each time.
+  await swipe(page, bannersRegion(page), 220);
+  await page.clock.runFor(400);
+  await expect(shownBanner(page)).toHaveText("Весеннее обновление");
+  await swipe(page, bannersRegion(page), 220);
+  await page.clock.runFor(400);
+  await expect(shownBanner(page)).toHaveText("Подарочные наборы");
+  await expect(bannerBars(page)).toHaveAccessibleName("Страница 3 из 3");
+  await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", /^[0-9]$/);
+
+  // A held finger keeps the bar where it stands; the release lets it run on.
+  await page.clock.runFor(2000);
+  const box = (await bannersRegion(page).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const point = [{ x: box.x + 40, y: box.y + box.height - 40 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+  const held = await bannerBars(page).getAttribute("aria-valuenow");
+  await page.clock.runFor(9000);
+  await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", held!);
+  await expect(shownBanner(page)).toHaveText("Подарочные наборы");
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.detach();
+  await page.clock.runFor(7000);
+  await expect(shownBanner(page)).toHaveText("Весеннее обновление");
+});
+
+test("a banner's button and a tap on it open its link; a banner without one opens nothing", async ({
+  page,
+}) => {
+  await bannersRegion(page).getByRole("button", { name: "Подробнее" }).click();
+  await expect(page.getByText("Откроется /promo/vesna-2024")).toBeVisible();
+  await page.clock.runFor(16_500);
+  await expect(shownBanner(page)).toHaveText("Подарочные наборы");
+  await expect(bannersRegion(page).getByRole("button")).toHaveCount(0);
+});
+
+test("the promotions carousel slides back from the last card to the first", async ({ page }) => {
+  const actions = page.getByRole("region", { name: "Акции" });
+  const shown = actions.locator("[data-page]:not([aria-hidden=true]) h4");
+  const bars = page.getByRole("progressbar").nth(1);
+  await expect(shown).toHaveText("Весеннее обновление");
+  await actions.scrollIntoViewIfNeeded();
+  await page.clock.runFor(16_500);
+  await expect(shown).toHaveText("Дуэт для умывания");
+  await expect(bars).toHaveAccessibleName("Страница 3 из 3");
+  await snap(page, "carousels-actions");
+  await page.clock.runFor(8000);
+  await expect(shown).toHaveText("Весеннее обновление");
+  await expect(bars).toHaveAccessibleName("Страница 1 из 3");
+  await swipe(page, actions, -220);
+  await page.clock.runFor(400);
+  await expect(shown).toHaveText("Лето без пересушивания");
+  await actions.getByRole("button", { name: "Узнать больше" }).click();
+  await expect(page.getByText("Откроется акция «Лето без пересушивания»")).toBeVisible();
+  // The accessibility check waits on timers of its own.
+  await page.clock.resume();
+  // The gallery's own masthead is no view of ours.
+  await expectAccessible(page, ["main > header"]);
+});

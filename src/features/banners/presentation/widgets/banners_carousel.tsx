@@ -1,0 +1,68 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { AutoCarousel, Pager, type FrameClock } from "@/widgets/pager";
+import type { Banner } from "../../model/banner";
+import { BannerWidget } from "./banner_widget";
+import { PageSlider } from "./page_slider";
+import styles from "./banners_carousel.module.css";
+
+/** How many times over the banners the endless pager starts, so it can go back as far. */
+const START_ROUNDS = 100;
+/** With more banners than this, every bar is short. */
+const LONG_BARS_UP_TO = 8;
+
+/** Props of {@link BannersCarousel}. */
+export interface BannersCarouselProps {
+  banners: readonly Banner[];
+  /** The picture area's height, a CSS length. */
+  height: string;
+  /** Opens a banner's link, a path of an app route. */
+  onOpen: (url: string) => void;
+  clock?: FrameClock;
+}
+
+/** The home page's banners: an endless pager that moves on every 8 seconds, with its bars. */
+export const BannersCarousel = observer(function BannersCarousel({
+  banners,
+  height,
+  onOpen,
+  clock,
+}: BannersCarouselProps) {
+  const count = banners.length;
+  const [carousel] = useState(() => new AutoCarousel(count * START_ROUNDS, count, true, clock));
+  useEffect(() => carousel.setCount(count), [carousel, count]);
+  useEffect(() => () => carousel.dispose(), [carousel]);
+
+  const current = count > 0 ? ((carousel.page % count) + count) % count : 0;
+  return (
+    <div className={styles.carousel}>
+      <div className={styles.pager} style={{ height }}>
+        {count > 0 && (
+          <Pager
+            count={Infinity}
+            initialPage={carousel.page}
+            handle={carousel.attach}
+            onPageChanged={carousel.onPageChanged}
+            onPointerDown={carousel.press}
+            onPointerEnd={carousel.release}
+            label="Баннеры"
+            renderPage={(page) => {
+              const banner = banners[page % count]!;
+              return <BannerWidget banner={banner} onOpen={onOpen} />;
+            }}
+          />
+        )}
+      </div>
+      {count > 0 && (
+        <div className={styles.bars}>
+          <PageSlider
+            count={count}
+            current={current}
+            progress={carousel.timer.value}
+            short={count > LONG_BARS_UP_TO}
+          />
+        </div>
+      )}
+    </div>
+  );
+});

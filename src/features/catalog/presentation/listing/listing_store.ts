@@ -1,0 +1,284 @@
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { Logger } from "tarvik_logging";
+import { BaseStore } from "tarvik_state";
+import type { Action } from "@/features/actions";
+import type { Brand, Series } from "../../model/brand";
+import type { Category } from "../../model/category";
+import type { Product } from "../../model/product";
+import { type FilterEntity, ProductFilter } from "../../model/product_filter";
+import type { ProductSort } from "../../model/product_sort";
+import type { Products } from "../../model/products";
+import type { Promo, PromoFilter } from "../../model/promo";
+import type { ProductsRequest } from "../../services/products_service";
+
+const log = Logger.get("catalog.ListingStore");
+
+/** The page size of every product list. */
+export const LISTING_PAGE_SIZE = 12;
+
+/** What the list needs of the products service. */
+export interface ListingProducts {
+  getProducts(filter: ProductFilter, request: ProductsRequest): Promise<Products>;
+  getPromos(filter: PromoFilter): Promise<readonly Promo[]>;
+  saveQuery(query: string): unknown;
+}
+
+/** What the list needs of the other services, each by the one call it makes. */
+export interface ListingCategories {
+  getSubcategories(parent: Category): Promise<readonly Category[]>;
+}
+export interface ListingBrands {
+  getSeries(brand: Brand): Promise<readonly Series[]>;
+}
+export interface ListingActions {
+  getActions(): Promise<readonly Action[]>;
+}
+export interface ListingMindbox {
+  onViewProductCategory(category: { readonly id: number }): void;
+}
+/** The customer service's current customer; prices depend on it. */
+export interface ListingCustomers {
+  readonly customer?: { readonly id: unknown } | null | undefined;
+}
+
+/** The scope a list page is opened with. */
+export interface ListingScope {
+  brand?: Brand | undefined;
+  action?: FilterEntity | undefined;
+  actions?: boolean | undefined;
+  novelties?: boolean | undefined;
+  category?: Category | undefined;
+  collection?: FilterEntity | undefined;
+  series?: Series | undefined;
+  bestsellers?: boolean | undefined;
+}
+
+/** The fixed filter of a list opened with this scope; an absent argument leaves its field absent. */
+export function listingBaseFilter(scope: ListingScope): ProductFilter {
+  const one = <T>(value: T | undefined) => (value === undefined ? undefined : [value]);
+  return new ProductFilter({
+    novelties: scope.novelties,
+    discounts: scope.actions,
+    bestseller: scope.bestsellers,
+    series: one(scope.series),
+    categories: one(scope.category),
+    collections: one(scope.collection),
+    brands: one(scope.brand),
+    actions: one(scope.action),
+  });
+}
+
+/**
+ * The store of a product list: its scope, the shopper's filter and sort, the products loaded page
+ * by page, and the data shown around them (banners, subcategories, series, promotions), loaded
+ * once. Only the newest load's answer is applied, so an answer that arrives late never mixes an
+ * old scope or old prices into the list.
+ */
+export class ListingStore extends BaseStore {
+  /** Kept as one list, so that it also serves as the busy key of the page loads. */
+  readonly products = observable.array<Product>([], { deep: false });
+  readonly promos = observable.array<Promo>([], { deep: false });
+  readonly subcategories = observable.array<Category>([], { deep: false });
+  readonly brandSeries = observable.array<Series>([], { deep: false });
+  readonly allActions = observable.array<Action>([], { deep: false });
+  customer: ListingCustomers["customer"];
+  initialized = false;
+  hasMore = true;
+  saveQuery: boolean | undefined = undefined;
+  query: string | undefined = undefined;
+  userFilter: ProductFilter | undefined = undefined;
+  baseFilter: ProductFilter = ProductFilter.empty;
+  offset = 0;
+  total = 0;
+  isLoading = false;
+  /** A failed "load more" waits for the shopper's next scroll instead of retrying at once. */
+  moreFailed = false;
+  private chosenSort: ProductSort | undefined = undefined;
+  /** Bumped by each load from the first page: an answer of an older load is dropped. */
+  private generation = 0;
+
+  constructor(
+    private readonly productsService: ListingProducts,
+    private readonly categoriesService: ListingCategories,
+    private readonly brandsService: ListingBrands,
+    private readonly actionsService: ListingActions,
+    private readonly mindboxService: ListingMindbox,
+    private readonly customerService: ListingCustomers,
+  ) {
+    super();
+    this.customer = customerService.customer;
+    makeObservable<ListingStore, "chosenSort">(this, {
+      customer: observable.ref,
+      initialized: observable,
+      hasMore: observable,
+      saveQuery: observable,
+      query: observable,
+      userFilter: observable.ref,
+      baseFilter: observable.ref,
+      offset: observable,
+      total: observable,
+      isLoading: observable,
+      moreFailed: observable,
+      chosenSort: observable,
+      sort: computed,
+      filterCount: computed,
+      setSort: action,
+      setFilter: action,
+      setSeries: action,
+      scrolled: action,
+      onCustomerChanged: action,
+    });
+    this.onReaction(
+      () => this.customerService.customer,
+      (customer) => this.onCustomerChanged(customer),
+    );
+  }
+
+  /** The chosen sort; until one is chosen, relevance for a search and popularity otherwise. */
+  get sort(): ProductSort {
+    return this.chosenSort ?? (this.query ? "relevance" : "popularity");
+  }
+
+  /** The filter groups the shopper set: a present flag or list counts, even false or empty. */
+  get filterCount(): number {
+    const user = this.userFilter;
+    if (!user) return 0;
+    const present = [
+      user.novelties,
+      user.discounts,
+      user.series,
+      user.categories,
+      user.collections,
+      user.brands,
+      user.actions,
+      user.minPrice ?? user.maxPrice,
+    ];
+    return present.filter((value) => value !== undefined && value !== null).length;
+  }
+
+  /** The first load, under the store's own key: the page shows its busy view and error block. */
+  override initialize(): void {
+    void this.run(() => this._initialize());
+  }
+
+  /** The next page, under the products key, unless a failed one waits for a new scroll. */
+  more(): Promise<boolean> {
+    if (this.moreFailed || !this.hasMore) return Promise.resolve(false);
+    return this.run(async () => {
+      try {
+        await this._getPage(false);
+      } catch (failure) {
+        runInAction(() => (this.moreFailed = true));
+        throw failure;
+      }
+    }, this.products);
+  }
+
+  /** The shopper scrolled again: a failed "load more" may try once more. */
+  scrolled(): void {
+    this.moreFailed = false;
+  }
+
+  setSort(sort: ProductSort): Promise<boolean> {
+    this.chosenSort = sort;
+    return this.run(() => this._initialize(), this.products);
+  }
+
+  /** The filter screen's result; none clears the shopper's filter. */
+  setFilter(filter: ProductFilter | null | undefined): Promise<boolean> {
+    this.userFilter = filter ?? undefined;
+    return this.run(() => this._initialize(), this.products);
+  }
+
+  /** Replaces the scope's series (none clears it) and reloads, without the side data. */
+  setSeries(series: readonly Series[] | null | undefined): Promise<boolean> {
+    this.baseFilter = this.baseFilter.copyWith({ series: series ?? undefined });
+    return this.run(() => this._initialize(), this.products);
+  }
+
+  /** The first page again, with no busy view; a failure is only logged. */
+  async refresh(): Promise<void> {
+    try {
+      await this._getPage(true);
+    } catch (failure) {
+      log.warning("The product list did not reload", failure);
+    }
+  }
+
+  /** Reloads when another customer (or none) is signed in; the same customer changes nothing. */
+  onCustomerChanged(customer: ListingCustomers["customer"]): void {
+    if (customer?.id === this.customer?.id) return;
+    this.customer = customer;
+    void this.refresh();
+  }
+
+  async _initialize(): Promise<void> {
+    runInAction(() => this.products.clear());
+    if (!this.initialized) await this.loadSideData();
+    await this._getPage(true);
+  }
+
+  // Each side list is replaced, not appended, so a repeat after a failure shows it once.
+  private async loadSideData(): Promise<void> {
+    const base = this.baseFilter;
+    if (this.query && this.saveQuery) this.productsService.saveQuery(this.query);
+    const category = base.categories?.[0];
+    if (base.categories) {
+      const subcategories = category ? await this.categoriesService.getSubcategories(category) : [];
+      runInAction(() => this.subcategories.replace([...subcategories]));
+      if (category) this.mindboxService.onViewProductCategory(category);
+    }
+    if (this.promos.length === 0) {
+      const promos = await this.productsService.getPromos({
+        categoryId: category?.id,
+        brandId: base.brands?.[0]?.id,
+      });
+      runInAction(() => this.promos.replace([...promos]));
+    }
+    const brand = base.brands?.[0];
+    if (base.brands) {
+      const series = brand ? await this.brandsService.getSeries(brand) : [];
+      runInAction(() => this.brandSeries.replace([...series]));
+    }
+    if (base.discounts === true) {
+      const actions = await this.actionsService.getActions();
+      runInAction(() => this.allActions.replace([...actions]));
+    }
+    runInAction(() => {
+      if (base.novelties === true && this.chosenSort === undefined) this.chosenSort = "novice";
+      this.initialized = true;
+    });
+  }
+
+  async _getPage(reset: boolean): Promise<void> {
+    if (reset) this.generation += 1;
+    const generation = this.generation;
+    runInAction(() => {
+      if (reset) {
+        this.total = 0;
+        this.offset = 0;
+        this.hasMore = true;
+        this.moreFailed = false;
+      }
+      this.isLoading = true;
+    });
+    try {
+      const page = await this.productsService.getProducts(this.baseFilter.merge(this.userFilter), {
+        limit: LISTING_PAGE_SIZE,
+        offset: this.offset,
+        sort: this.sort,
+        query: this.query,
+      });
+      if (generation !== this.generation) return;
+      runInAction(() => {
+        if (reset) this.products.clear();
+        this.total = page.totalCount;
+        this.products.push(...page.items);
+        this.offset += page.items.length;
+        this.hasMore = this.offset < this.total;
+      });
+    } finally {
+      if (generation === this.generation) runInAction(() => (this.isLoading = false));
+    }
+  }
+}

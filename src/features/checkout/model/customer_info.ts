@@ -1,0 +1,52 @@
+import { z } from "zod";
+import { valueRecord } from "@/shared/model/value_record";
+
+/** The fields of the contact data. */
+export interface CustomerInfoFields {
+  readonly phone?: string | undefined;
+  readonly email?: string | undefined;
+  readonly firstName?: string | undefined;
+  readonly lastName?: string | undefined;
+}
+
+const customerInfoJson = z.object({
+  phone: z.string().nullish(),
+  email: z.string().nullish(),
+  firstName: z.string().nullish(),
+  lastName: z.string().nullish(),
+});
+
+/** The contact data of an order. */
+export class CustomerInfo extends valueRecord<CustomerInfoFields>("CustomerInfo", [
+  "phone",
+  "email",
+  "firstName",
+  "lastName",
+]) {
+  /** All four present and not empty. */
+  get isComplete(): boolean {
+    return [this.phone, this.email, this.firstName, this.lastName].every(
+      (value) => value !== undefined && value !== "",
+    );
+  }
+
+  static fromJson(json: unknown): CustomerInfo {
+    const { phone, email, firstName, lastName } = customerInfoJson.parse(json);
+    return new CustomerInfo({
+      phone: phone ?? undefined,
+      email: email ?? undefined,
+      firstName: firstName ?? undefined,
+      lastName: lastName ?? undefined,
+    });
+  }
+
+  /** All four keys, absent ones as null. */
+  toJson() {
+    return {
+      phone: this.phone ?? null,
+      email: this.email ?? null,
+      firstName: this.firstName ?? null,
+      lastName: this.lastName ?? null,
+    };
+  }
+}

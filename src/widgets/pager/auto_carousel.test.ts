@@ -1,0 +1,118 @@
+import { describe, expect, it } from "vitest";
+import { AutoCarousel } from "./auto_carousel";
+import { Easings } from "./easing";
+import { FakeFrameClock } from "./fake_frame_clock";
+import { PagerMotion, settlePage } from "./pager_motion";
+
+/** A carousel over a real pager motion on one fake clock, recording the pages it reports. */
+function carousel(count: number, endless: boolean) {
+  const clock = new FakeFrameClock();
+  const start = endless ? count * 100 : 0;
+  const made = new AutoCarousel(start, count, endless, clock);
+  const motion = new PagerMotion(start, { min: 0, max: endless ? 1e9 : count - 1 }, clock);
+  const slides: [number, number, unknown][] = [];
+  const reported: number[] = [];
+  motion.listen(
+    () => undefined,
+    (page) => {
+      reported.push(page);
+      made.onPageChanged(page);
+    },
+  );
+  made.attach({
+    animateTo: (page, ms, easing) => {
+      slides.push([page, ms, easing]);
+      motion.animateTo(page, ms, easing);
+    },
+    jumpTo: (page) => motion.moveTo(page),
+  });
+  return { clock, carousel: made, motion, slides, reported };
+}
+
+describe("AutoCarousel", () => {
+  it("slides to the next page after 8 s in 400 ms, easing in and out, with a fresh period", () => {
+    const { clock, carousel: c, motion, slides } = carousel(3, true);
+    expect(c.page).toBe(300);
+    clock.advance(7990);
+    expect(slides).toEqual([]);
+    clock.advance(20);
+    expect(slides).toEqual([[301, 400, Easings.easeInOut]]);
+    expect(c.page).toBe(301);
+    clock.advance(200);
+    expect(motion.position).toBeGreaterThan(300.3);
+    expect(motion.position).toBeLessThan(300.7);
+    clock.advance(220);
+    expect(motion.position).toBe(301);
+    expect(c.timer.value).toBeGreaterThan(0.04);
+    expect(c.timer.value).toBeLessThan(0.07);
+  });
+
+  it("three banners: a swipe back shows the third, with a fresh period; after 8 s the first", () => {
+    const { clock, carousel: c, motion } = carousel(3, true);
+    clock.advance(3000);
+    motion.moveTo(299.4);
+    expect(c.page).toBe(299);
+    expect(299 % 3).toBe(2);
+    expect(c.timer.value).toBe(0);
+    motion.moveTo(299);
+    clock.advance(8010);
+    expect(c.page % 3).toBe(0);
+  });
+
+  it("holds the progress while pressed and runs on from there on release", () => {
+    const { clock, carousel: c } = carousel(3, true);
+    clock.advance(2000);
+    c.press();
+    const held = c.timer.value;
+    clock.advance(20_000);
+    expect(c.timer.value).toBe(held);
+    expect(c.page).toBe(300);
+    c.release();
+    clock.advance(6010);
+    expect(c.page).toBe(301);
+  });
+
+  it("runs no timer without pages", () => {
+    const { clock, carousel: c, slides } = carousel(0, true);
+    clock.advance(20_000);
+    expect([c.timer.isRunning, c.timer.value, slides]).toEqual([false, 0, []]);
+  });
+
+  it("slides back from the last promotion across the others, each becoming current", () => {
+    const { clock, carousel: c, motion, reported } = carousel(4, false);
+    motion.moveTo(3);
+    expect(c.page).toBe(3);
+    reported.length = 0;
+    clock.advance(8010);
+    expect(c.page).toBe(0);
+    clock.advance(200);
+    // Halfway back the page passed is current and its period has just begun.
+    expect(c.page).toBeGreaterThan(0);
+    expect(c.timer.value).toBeLessThan(0.02);
+    clock.advance(250);
+    expect(reported).toEqual([2, 1, 0]);
+    expect(c.page).toBe(0);
+    expect(motion.position).toBe(0);
+  });
+
+  it("with one promotion restarts the period and stays on its page", () => {
+    const { clock, carousel: c, slides } = carousel(1, false);
+    clock.advance(8010);
+    expect(slides).toEqual([[0, 400, Easings.easeInOut]]);
+    expect(c.page).toBe(0);
+    expect(c.timer.isRunning).toBe(true);
+  });
+});
+
+describe("settlePage", () => {
+  it.each([
+    ["a short move stays", 300, -40, 0, 300],
+    ["a fifth of a page on", 300, -80, 0, 301],
+    ["a fifth of a page back", 300, 80, 0, 299],
+    ["a flick on", 300, -20, -0.6, 301],
+    ["a flick back", 300, 20, 0.6, 299],
+    ["from between pages, on", 2.5, -90, 0, 3],
+  ])("%s", (_, start, moved, flick, page) => {
+    expect(settlePage(start, moved, 392, flick)).toBe(page);
+  });
+});

@@ -1,0 +1,72 @@
+import { action, makeObservable, observable } from "mobx";
+import { Easings } from "./easing";
+import type { FrameClock } from "./frame_clock";
+import type { PagerHandle } from "./pager";
+import { ProgressTimer } from "./progress_timer";
+
+/** How long a carousel page stays before the carousel moves on, and how long the move takes. */
+export const CAROUSEL_PERIOD_MS = 8000;
+export const CAROUSEL_SLIDE_MS = 400;
+
+/**
+ * A carousel that moves on by itself: its timer runs for one period, then the pager slides to
+ * the next page (from the last back to the first, unless it is endless). A page the pager reports as its centre (a swipe, or a page passed while sliding)
+ * becomes current with a fresh period; a press holds the timer, its release lets it run on.
+ */
+export class AutoCarousel {
+  page: number;
+  readonly timer: ProgressTimer;
+  private pager: PagerHandle | null = null;
+
+  /**
+   * `count` pages, or an endless pager over them; the timer runs only for a carousel made with
+   * pages.
+   */
+  constructor(
+    startPage: number,
+    private count: number,
+    private readonly endless: boolean,
+    clock?: FrameClock,
+  ) {
+    this.page = startPage;
+    this.timer = new ProgressTimer(CAROUSEL_PERIOD_MS, clock);
+    this.timer.onComplete = () => this.moveOn();
+    makeObservable<AutoCarousel, "moveOn">(this, {
+      page: observable,
+      onPageChanged: action,
+      moveOn: action,
+    });
+    if (count > 0) this.timer.start();
+  }
+
+  /** The list given at a rebuild; the timer keeps the state it has. */
+  setCount(count: number): void {
+    this.count = count;
+  }
+
+  /** The pager the carousel slides. */
+  attach = (pager: PagerHandle | null): void => {
+    this.pager = pager;
+  };
+
+  onPageChanged = (page: number): void => {
+    if (page === this.page) return;
+    this.page = page;
+    this.timer.start();
+  };
+
+  press = (): void => this.timer.stop();
+
+  release = (): void => this.timer.resume();
+
+  dispose(): void {
+    this.timer.dispose();
+  }
+
+  private moveOn(): void {
+    this.timer.reset();
+    this.page = this.endless ? this.page + 1 : (this.page + 1) % Math.max(1, this.count);
+    this.timer.start();
+    this.pager?.animateTo(this.page, CAROUSEL_SLIDE_MS, Easings.easeInOut);
+  }
+}

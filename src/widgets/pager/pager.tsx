@@ -1,0 +1,196 @@
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type Ref,
+} from "react";
+import type { Easing } from "./easing";
+import { Easings } from "./easing";
+import { PagerMotion, SWIPE_SLOP, settlePage } from "./pager_motion";
+import styles from "./pager.module.css";
+
+/** What a pager's owner may do with it. */
+export interface PagerHandle {
+  /** Moves to `page` over `ms` along `easing`; the pages passed are reported. */
+  animateTo(page: number, ms: number, easing: Easing): void;
+  /** Puts the pager on `page` at once. */
+  jumpTo(page: number): void;
+}
+
+/** Props of {@link Pager}. */
+export interface PagerProps {
+  /** The number of pages; `Infinity` for an endless pager. */
+  count: number;
+  initialPage: number;
+  renderPage: (page: number) => ReactNode;
+  /** The page in the pager's centre changed (during a swipe or an animation). */
+  onPageChanged?: (page: number) => void;
+  handle?: Ref<PagerHandle>;
+  /** Lets the owner see a press before the pager decides it is a swipe. */
+  onPointerDown?: () => void;
+  /** The press ended: released, cancelled or turned into the page's own scroll. */
+  onPointerEnd?: () => void;
+  className?: string;
+  label?: string;
+}
+
+/**
+ * A row of pages, one in view, moved by a sideways swipe or by its owner. Only the pages in view
+ * and their neighbours are mounted, so an endless pager costs three pages.
+ */
+export function Pager({
+  count,
+  initialPage,
+  renderPage,
+  onPageChanged,
+  handle,
+  onPointerDown,
+  onPointerEnd,
+  className,
+  label,
+}: PagerProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const [shown, setShown] = useState(initialPage);
+  const [motion] = useState(
+    () =>
+      new PagerMotion(initialPage, {
+        min: 0,
+        max: Number.isFinite(count) ? Math.max(0, count - 1) : Number.MAX_SAFE_INTEGER,
+      }),
+  );
+  useEffect(() => {
+    motion.listen(
+      (position) => {
+        if (track.current) track.current.style.transform = `translate3d(${-position * 100}%,0,0)`;
+        setShown(Math.round(position));
+      },
+      (page) => onPageChanged?.(page),
+    );
+  });
+  useEffect(() => () => motion.stop(), [motion]);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      animateTo: (page, ms, easing) => motion.animateTo(page, ms, easing),
+      jumpTo: (page) => {
+        motion.stop();
+        motion.moveTo(page);
+      },
+    }),
+    [motion],
+  );
+
+  const drag = useRef<{
+    id: number;
+    x: number;
+    y: number;
+    start: number;
+    width: number;
+    swiping: boolean;
+    lastX: number;
+    lastT: number;
+    velocity: number;
+  }>(undefined);
+  const swallowClick = useRef(false);
+
+  const down = (event: PointerEvent<HTMLDivElement>) => {
+    if (!event.isPrimary || drag.current) return;
+    // A touch swipe brings no click to swallow; a new press starts clean.
+    swallowClick.current = false;
+    onPointerDown?.();
+    motion.stop();
+    drag.current = {
+      id: event.pointerId,
+      x: event.clientX,
+      y: event.clientY,
+      start: motion.position,
+      width: event.currentTarget.clientWidth || 1,
+      swiping: false,
+      lastX: event.clientX,
+      lastT: event.timeStamp,
+      velocity: 0,
+    };
+  };
+  const move = (event: PointerEvent<HTMLDivElement>) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    const dx = event.clientX - d.x;
+    if (!d.swiping) {
+      if (Math.abs(dx) < SWIPE_SLOP || Math.abs(dx) < Math.abs(event.clientY - d.y)) return;
+      d.swiping = true;
+      event.currentTarget.setPointerCapture?.(event.pointerId);
+    }
+    const dt = event.timeStamp - d.lastT;
+    if (dt > 0) d.velocity = (event.clientX - d.lastX) / dt;
+    d.lastX = event.clientX;
+    d.lastT = event.timeStamp;
+    motion.moveTo(d.start - dx / d.width);
+  };
+  const end = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
+    const d = drag.current;
+    if (!d || d.id !== event.pointerId) return;
+    drag.current = undefined;
+    if (d.swiping) {
+      swallowClick.current = !cancelled;
+      const target = settlePage(d.start, event.clientX - d.x, d.width, d.velocity);
+      motion.animateTo(
+        Math.min(Number.isFinite(count) ? count - 1 : target, Math.max(0, target)),
+        250,
+        Easings.easeOut,
+      );
+    } else if (!Number.isInteger(motion.position)) {
+      motion.animateTo(Math.round(motion.position), 250, Easings.easeOut);
+    }
+    onPointerEnd?.();
+  };
+
+  const pages: number[] = [];
+  const last = Number.isFinite(count) ? count - 1 : Number.MAX_SAFE_INTEGER;
+  for (let page = Math.max(0, shown - 1); page <= Math.min(last, shown + 1); page += 1) {
+    pages.push(page);
+  }
+
+  return (
+    <div
+      className={[styles.viewport, className].filter(Boolean).join(" ")}
+      role="region"
+      aria-roledescription="карусель"
+      aria-label={label}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={(event) => end(event, false)}
+      onPointerCancel={(event) => end(event, true)}
+      onClickCapture={(event) => {
+        // A swipe's release is no tap on the page under it.
+        if (swallowClick.current) {
+          swallowClick.current = false;
+          event.stopPropagation();
+          event.preventDefault();
+        }
+      }}
+    >
+      <div
+        ref={track}
+        className={styles.track}
+        style={{ transform: `translate3d(${-motion.position * 100}%,0,0)` }}
+      >
+        {pages.map((page) => (
+          <div
+            key={page}
+            className={styles.page}
+            style={{ left: `${page * 100}%` }}
+            aria-hidden={page !== shown}
+            inert={page !== shown}
+            data-page={page}
+          >
+            {renderPage(page)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
