@@ -1,28 +1,32 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { backendProxy } from "./src/config/backend_proxy.ts";
+import { contentSecurityPolicyMeta } from "./src/config/csp_build_plugin.ts";
+import { sourceMapsApart } from "./src/config/source_maps_plugin.ts";
 import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin.ts";
 
 // The demo backend answers the API, pictures and map tiles; in development Vite proxies to it.
 const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react(), imageCacheWorker()],
+  plugins: [react(), imageCacheWorker(), contentSecurityPolicyMeta(), sourceMapsApart("dist-maps")],
   resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   server: {
     host: "127.0.0.1",
     port: 5173,
     strictPort: true,
     proxy: {
-      "/api": backend,
-      "/static": backend,
-      "/tiles": backend,
-      "/dadata": backend,
+      "/api": backendProxy(backend, "/api"),
+      "/static": backendProxy(backend, "/static"),
+      "/tiles": backendProxy(backend, "/tiles"),
+      "/dadata": backendProxy(backend, "/dadata"),
     },
   },
   build: {
     outDir: "dist",
     target: "es2022",
-    sourcemap: true,
+    // Hidden and moved out of the output: the public site never serves them.
+    sourcemap: "hidden",
   },
 });

@@ -1,5 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { enterTabs, shown } from "./app_helpers";
+import { controlHeaders } from "../demo-backend/src/control_headers";
 import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
@@ -52,7 +53,9 @@ test("signs in with the phone and the SMS code: the sheet closes and the session
   await snap(page, "auth-code-step");
   await expectAccessible(page);
 
-  const code = await page.request.get(`/__control/codes/${encodeURIComponent(phone)}`);
+  const code = await page.request.get(`/__control/codes/${encodeURIComponent(phone)}`, {
+    headers: controlHeaders,
+  });
   const customerToken = tokenOf(page, "/api/v1/register");
   await sheet
     .getByRole("textbox", { name: "Код из SMS" })

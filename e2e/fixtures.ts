@@ -3,6 +3,7 @@ import path from "node:path";
 import { serve } from "@hono/node-server";
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
 import { createDemoBackend } from "../demo-backend/src/app";
+import { controlHeaders } from "../demo-backend/src/control_headers";
 import { e2ePort } from "./ports";
 
 /** The demo backend's control endpoint, as tests steer it. */
@@ -26,8 +27,15 @@ export class Backend {
   }
 
   async clearFaults(): Promise<void> {
-    const answer = await this.request.delete("/__control/faults");
+    const answer = await this.request.delete("/__control/faults", { headers: controlHeaders });
     expect(answer.ok()).toBe(true);
+  }
+
+  /** Reads a control endpoint's data ("/__control/collected/analytics"). */
+  async read<T>(path: string): Promise<T> {
+    const answer = await this.request.get(path, { headers: controlHeaders });
+    expect(answer.ok(), `${path} answered ${answer.status()}`).toBe(true);
+    return (await answer.json()).data as T;
   }
 
   async expireTokens(kind: "access" | "refresh" | "all" = "all"): Promise<void> {
@@ -35,7 +43,7 @@ export class Backend {
   }
 
   private async post(path: string, data: unknown): Promise<void> {
-    const answer = await this.request.post(path, { data });
+    const answer = await this.request.post(path, { data, headers: controlHeaders });
     expect(answer.ok(), `${path} answered ${answer.status()}`).toBe(true);
   }
 }
@@ -43,6 +51,25 @@ export class Backend {
 /** Saves a screenshot under test-output/screenshots, to be looked at. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-output/screenshots/${name}.png` });
+}
+
+/** What the page reported of its Content-Security-Policy: violations and console errors. */
+async function watchPolicy(page: Page): Promise<string[]> {
+  const found: string[] = [];
+  await page.exposeFunction("__velmoraPolicyViolation", (text: string) => found.push(text));
+  await page.addInitScript(() => {
+    document.addEventListener("securitypolicyviolation", (event) => {
+      const report = (window as unknown as { __velmoraPolicyViolation(text: string): void })
+        .__velmoraPolicyViolation;
+      report(`${event.violatedDirective} blocked ${event.blockedURI || "inline"}`);
+    });
+  });
+  page.on("console", (message) => {
+    // The browser's own reports; the app's log of answer headers names the policy too.
+    if (/violates the following Content Security Policy/i.test(message.text()))
+      found.push(message.text());
+  });
+  return found;
 }
 
 /**
@@ -70,7 +97,10 @@ async function startDemoBackend(port: number): Promise<{ url: string; close: () 
   return { url, close: () => server.close() };
 }
 
-export const test = base.extend<{ backend: Backend }, { demoBackendUrl: string }>({
+export const test = base.extend<
+  { backend: Backend; policyViolations: string[] },
+  { demoBackendUrl: string }
+>({
   demoBackendUrl: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from this pattern
     async ({}, provide, workerInfo) => {
@@ -88,6 +118,15 @@ export const test = base.extend<{ backend: Backend }, { demoBackendUrl: string }
       const backend = new Backend(request);
       await backend.reset();
       await use(backend);
+    },
+    { auto: true },
+  ],
+  // Every journey runs under the app's policy and fails on anything it blocks.
+  policyViolations: [
+    async ({ page }, use) => {
+      const found = await watchPolicy(page);
+      await use(found);
+      expect(found, "Content-Security-Policy violations").toEqual([]);
     },
     { auto: true },
   ],

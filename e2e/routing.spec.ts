@@ -43,10 +43,8 @@ test("paths open in the shown tab, tabs keep their stacks, a second tap pops to 
   await snap(page, "routing-product-in-home");
 
   await tab(page, "Каталог").click();
-  await expect(
-    shown(page, "CatalogRoute").getByRole("heading", { name: "CatalogRoute" }),
-  ).toBeVisible();
-  await openPath(shown(page, "CatalogRoute"), "catalog/face/creams");
+  await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).click();
+  await openPath(shown(page, "ListingRoute"), "catalog/face/creams");
   await expect(
     shown(page, "SubcategoryListingRoute").getByText(
       "SubcategoryListingRouteArgs{categoryCode: face, subcategoryCode: creams, key: null}",
@@ -62,9 +60,7 @@ test("paths open in the shown tab, tabs keep their stacks, a second tap pops to 
   await expect(shown(page, "SubcategoryListingRoute").getByLabel("Путь")).toHaveValue("запомнено");
 
   await tab(page, "Каталог").click();
-  await expect(
-    shown(page, "CatalogRoute").getByRole("heading", { name: "CatalogRoute" }),
-  ).toBeVisible();
+  await expect(shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" })).toBeVisible();
   await expect(page.locator('section[data-route="SubcategoryListingRoute"]')).toHaveCount(0);
   await snap(page, "routing-catalog-popped-to-root");
 });

@@ -1,12 +1,12 @@
 import { expect, snap, test } from "./fixtures";
 
-test("the app starts and activates analytics through its collector", async ({ page, request }) => {
+test("the app starts and activates analytics through its collector", async ({ page, backend }) => {
   await page.goto("/");
   await expect(page.getByRole("img", { name: "Velmora", exact: true })).toBeVisible();
 
   await expect
     .poll(
-      async () => (await (await request.get("/__control/collected/analytics")).json()).data.list,
+      async () => (await backend.read<{ list: unknown[] }>("/__control/collected/analytics")).list,
     )
     .toEqual([
       { kind: "activation", hasApiKey: true, sessionsAutoTracking: true, statisticsSending: true },

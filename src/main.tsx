@@ -1,3 +1,5 @@
+// Before anything else reads with zod.
+import "./config/zod_jitless";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { settings } from "./config";

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createDemoBackend } from "./app";
-import { isLoopback } from "./control";
+import { isControlCall, isLoopback } from "./control";
+import { controlHeaders } from "./control_headers";
 import { failure, ok, reasonPhrase } from "./envelope";
 
 const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
@@ -41,7 +42,7 @@ describe("bad input", () => {
     ["POST", "/__control/faults", JSON.stringify({ path: "no-slash" }), 400],
   ])("%s %s answers %i in the envelope", async (method, path, body, status) => {
     const { app } = backend();
-    const answer = await app.request(path, { method, body }, local);
+    const answer = await app.request(path, { method, body, headers: controlHeaders }, local);
     expect(answer.status).toBe(status);
     const envelope = await answer.json();
     expect(envelope).toMatchObject({ success: false, data: null, errors: [{ code: status }] });
@@ -67,7 +68,7 @@ describe("control endpoint", () => {
       {
         method: "POST",
         body: JSON.stringify({ path: "/v1/x", status: 500 }),
-        headers: { "X-Forwarded-For": "127.0.0.1" },
+        headers: { ...controlHeaders, "X-Forwarded-For": "127.0.0.1" },
       },
       remote,
     );
@@ -75,11 +76,46 @@ describe("control endpoint", () => {
     expect(state.faults).toEqual([]);
   });
 
+  it.each<[string, Record<string, string>]>([
+    ["a no-cors text/plain post", { "content-type": "text/plain" }],
+    ["a form post", { "content-type": "application/x-www-form-urlencoded" }],
+    ["JSON without the control header", { "content-type": "application/json" }],
+    [
+      "the control header with a text body",
+      { "x-velmora-control": "1", "content-type": "text/plain" },
+    ],
+    ["the control header without a body type", { "x-velmora-control": "1" }],
+  ])("refuses %s from this machine, as a forged call from a page would be", async (_, headers) => {
+    const { app, state } = backend();
+    const body = JSON.stringify({ path: "/v1/x", status: 500 });
+    for (const path of ["/__control/faults", "/__control/reset"]) {
+      const answer = await app.request(path, { method: "POST", headers, body }, local);
+      expect(answer.status).toBe(403);
+    }
+    const preflight = await app.request("/__control/faults", { method: "OPTIONS" }, local);
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+    expect(state.faults).toEqual([]);
+  });
+
+  it.each([
+    ["GET", { "x-velmora-control": "1" }, true],
+    ["GET", {}, false],
+    ["DELETE", { "x-velmora-control": "1" }, false],
+    ["POST", { "x-velmora-control": "1", "content-type": "application/json; charset=utf-8" }, true],
+  ])("judges a %s with %o a control call: %s", (method, headers, expected) => {
+    expect(isControlCall(method, headers)).toBe(expected);
+  });
+
   it("injects a fault for a number of requests, then lets requests through", async () => {
     const { app } = backend();
     const set = await app.request(
       "/__control/faults",
-      { method: "POST", body: JSON.stringify({ path: "/v1/x", status: 503, times: 1 }) },
+      {
+        method: "POST",
+        headers: controlHeaders,
+        body: JSON.stringify({ path: "/v1/x", status: 503, times: 1 }),
+      },
       local,
     );
     expect(set.status).toBe(200);
@@ -113,7 +149,7 @@ describe("control endpoint", () => {
     const { app, state } = backend();
     state.faults.push({ path: "/v1/x", status: 500 });
     state.tokens.set("t", { kind: "access", customerId: null, expiresAt: Date.now() + 1000 });
-    await app.request("/__control/reset", { method: "POST" }, local);
+    await app.request("/__control/reset", { method: "POST", headers: controlHeaders }, local);
     expect(state.faults).toEqual([]);
     expect(state.tokens.size).toBe(0);
   });
@@ -124,7 +160,7 @@ describe("control endpoint", () => {
     state.tokens.set("r", { kind: "refresh", customerId: null, expiresAt: Date.now() + 60_000 });
     const answer = await app.request(
       "/__control/tokens/expire",
-      { method: "POST", body: JSON.stringify({ kind: "access" }) },
+      { method: "POST", headers: controlHeaders, body: JSON.stringify({ kind: "access" }) },
       local,
     );
     expect(await answer.json()).toMatchObject({ data: { expired: 1 } });

@@ -10,6 +10,7 @@ import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
 import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
+import { metaPolicy, securityHeaders } from "./security_headers";
 import { DemoState, type Fault } from "./state";
 import { renderTile } from "./tiles";
 
@@ -27,6 +28,8 @@ export interface DemoBackendOptions {
 export function createDemoBackend(options: DemoBackendOptions = {}) {
   const state = options.state ?? new DemoState();
   const app = new Hono<Env>();
+  const indexHtml = readIndexHtml(options.distDir);
+  app.use("*", securityHeaders(indexHtml === undefined ? undefined : metaPolicy(indexHtml)));
 
   app.onError((error, c) => {
     if (error instanceof ApiError) {
@@ -78,18 +81,22 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
     );
   }
   siteRoutes(app);
-  mountApp(app, options.distDir);
+  mountApp(app, options.distDir, indexHtml);
   return { app, state };
 }
 
-function mountApp(app: Hono<Env>, distDir: string | undefined) {
-  if (!distDir || !existsSync(path.join(distDir, "index.html"))) {
+function readIndexHtml(distDir: string | undefined): string | undefined {
+  const file = distDir && path.join(distDir, "index.html");
+  return file && existsSync(file) ? readFileSync(file, "utf8") : undefined;
+}
+
+function mountApp(app: Hono<Env>, distDir: string | undefined, indexHtml: string | undefined) {
+  if (!distDir || indexHtml === undefined) {
     app.get("/", (c) =>
       c.text("The app is not built here. Run `npm run build`, or open the Vite dev server.", 404),
     );
     return;
   }
-  const indexHtml = readFileSync(path.join(distDir, "index.html"), "utf8");
   app.use("/assets/*", async (c, next) => {
     await next();
     if (c.res.ok) c.header("Cache-Control", "public, max-age=31536000, immutable");

@@ -2,6 +2,7 @@ import { Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "./envelope";
+import { controlHeaders } from "./control_headers";
 import { collectedControlRoutes } from "./features/collectors";
 import { orderingControlRoutes } from "./features/ordering";
 import { readJson } from "./request";
@@ -12,6 +13,17 @@ const loopback = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
 /** Only a client on this machine may steer the backend; forwarded-for headers are not trusted. */
 export function isLoopback(remoteAddress: string | undefined): boolean {
   return remoteAddress !== undefined && loopback.has(remoteAddress);
+}
+
+/**
+ * Whether a call carries the control header, and a JSON body type unless it only reads: what a
+ * cross-site page cannot send without a preflight (which, lacking both, is refused too).
+ */
+export function isControlCall(method: string, headers: Record<string, string>): boolean {
+  if (headers["x-velmora-control"] !== controlHeaders["x-velmora-control"]) return false;
+  if (method === "GET" || method === "HEAD") return true;
+  const type = headers["content-type"]?.split(";", 1)[0]?.trim().toLowerCase();
+  return type === controlHeaders["content-type"];
 }
 
 const faultSchema = z.object({
@@ -35,6 +47,7 @@ export function controlRoutes(
 
   control.use("*", async (c, next) => {
     if (!isLoopback(c.env?.incoming?.socket?.remoteAddress)) throw new ApiError(403);
+    if (!isControlCall(c.req.method, c.req.header())) throw new ApiError(403);
     await next();
   });
 

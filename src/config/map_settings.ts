@@ -24,5 +24,6 @@ export function readMapSettings(env: Record<string, unknown>): MapSettings {
   return { tileUrl: schema.parse(env).VITE_MAP_TILE_URL };
 }
 
+// Outside a Vite build (the build tools read this module in Node) there are no values.
 /** The map settings of this build. */
-export const mapSettings: MapSettings = readMapSettings(import.meta.env);
+export const mapSettings: MapSettings = readMapSettings(import.meta.env ?? {});

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { settingsEnvSchema } from "./settings_schema";
+import { settingsEnvSchema } from "./settings_schema.ts";
 import type { Settings } from "./settings_types";
 
 const suggestPath = "/suggestions/api/4_1/rs/suggest/address";

@@ -7,7 +7,7 @@ import {
   DEMO_MINDBOX_DOMAIN,
   DEMO_SUPPORT_EMAIL,
   DEMO_SUPPORT_PHONE,
-} from "./demo_values";
+} from "./demo_values.ts";
 
 function parses(value: string): boolean {
   try {

@@ -14,6 +14,7 @@ export const catalogMessages = {
   balm: "бальзам",
   barcodeScannerDescription: "Отсканируйте QR-код на ценнике \n или штрихкод на упаковке",
   bestsellers: "Бестселлеры",
+  cameraUnavailable: "Камера недоступна: на этом устройстве не получится отсканировать штрихкод",
   bonusCount: plural({
     zero: (n) => `${n} бонусов`,
     one: (n) => `${n} бонус`,
@@ -87,6 +88,8 @@ export const catalogMessages = {
   similar: "Похожие товары",
   sort: "Сортировать",
   toGetAllThePrivileges: "чтобы получать все привилегии постоянного покупателя",
+  torchOff: "Выключить фонарик",
+  torchOn: "Включить фонарик",
   viewed: "Вы смотрели",
   washingFoam: "пенка для умывания",
 } as const;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createDemoBackend } from "../app";
+import { controlHeaders } from "../control_headers";
 
 const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
 
@@ -10,7 +11,7 @@ function harness() {
       path,
       {
         method,
-        headers: { "content-type": "application/json" },
+        headers: controlHeaders,
         body: body === undefined ? undefined : JSON.stringify(body),
       },
       local,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createDemoBackend } from "../app";
+import { controlHeaders } from "../control_headers";
 
 const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
 const report = {
@@ -23,9 +24,13 @@ describe("demo backend crash collector", () => {
     const { app } = createDemoBackend();
     expect((await post(app, report)).status).toBe(200);
     const read = async () =>
-      (await (await app.request("/__control/crash-reports", {}, local)).json()).data;
+      (
+        await (
+          await app.request("/__control/crash-reports", { headers: controlHeaders }, local)
+        ).json()
+      ).data;
     expect(await read()).toEqual([report]);
-    await app.request("/__control/reset", { method: "POST" }, local);
+    await app.request("/__control/reset", { method: "POST", headers: controlHeaders }, local);
     expect(await read()).toEqual([]);
   });
 
@@ -41,6 +46,8 @@ describe("demo backend crash collector", () => {
   it("lets only this machine read the reports", async () => {
     const { app } = createDemoBackend();
     const remote = { incoming: { socket: { remoteAddress: "10.0.0.2" } } };
-    expect((await app.request("/__control/crash-reports", {}, remote)).status).toBe(403);
+    expect(
+      (await app.request("/__control/crash-reports", { headers: controlHeaders }, remote)).status,
+    ).toBe(403);
   });
 });

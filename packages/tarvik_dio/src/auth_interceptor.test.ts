@@ -146,6 +146,37 @@ describe("AuthInterceptor request hook", () => {
   );
 });
 
+describe("AuthInterceptor and the base URL", () => {
+  it.each([
+    ["a climb", "/../tiles/1/2/3.svg"],
+    ["an encoded climb", "/v1/product/%2e%2e/%2E%2E/%2e%2e/tiles/x"],
+    ["a climb with backslashes", "/v1/..\\..\\x"],
+    ["another origin", "http://tiles.example/v1/me"],
+    ["its own host without the base path", "http://shop/tiles/1"],
+    ["a look-alike base path", "http://shop/apix/v1"],
+  ])("fails a request to %s unsent, without a token", async (_, path) => {
+    const { client, transport, tokenSupplier, reported } = setUp();
+    const error = await caught(client.request({ path }));
+    expect(error.kind).toBe("other");
+    expect(transport.sent).toEqual([]);
+    expect(tokenSupplier).not.toHaveBeenCalled();
+    expect(reported).toHaveLength(1);
+  });
+
+  it.each([
+    ["a plain path", "/v1/me"],
+    ["a path without a slash", "v1/me"],
+    ["a whole address under the base", "http://shop/api/v1/me"],
+    ["an encoded code that stays one segment", "/v1/product/..%2F..%2Fx"],
+    ["dots inside a segment", "/v1/a..b/.hidden"],
+    ["a climb that stays under the base", "/v1/a/../b"],
+  ])("sends %s with the token", async (_, path) => {
+    const { client, transport } = setUp();
+    await client.request({ path });
+    expect(transport.sent[0]?.headers.get("authorization")).toBe("Bearer t1");
+  });
+});
+
 describe("AuthInterceptor error hook", () => {
   it("after a 401 refreshes once and resolves with the retry, logging no error", async () => {
     let attempt = 0;

@@ -1,5 +1,5 @@
-import { asHttpError, type HttpError } from "./http_error";
-import type { HttpRequest, RequestOptions } from "./http_request";
+import { HttpError, asHttpError } from "./http_error";
+import { leavesBase, type HttpRequest, type RequestOptions } from "./http_request";
 import type { HttpResponse } from "./http_response";
 import { Outcome, type ErrorOutcome, type RequestOutcome } from "./outcome";
 import { QueuedInterceptor } from "./queued_interceptor";
@@ -27,7 +27,8 @@ const noAuthorization = "X-No-Authorization";
 /**
  * Puts the access token on every request that does not opt out, and after a 401 on a request
  * that carried one, refreshes once and sends the request again through the whole chain.
- * Requests wait for each other in one queue, failures in another.
+ * Requests wait for each other in one queue, failures in another. A request whose address
+ * leaves the client's base URL fails unsent, so the token goes nowhere else.
  */
 export class AuthInterceptor extends QueuedInterceptor {
   /** The extra value that marks a retry, whose failure passes without a second refresh. */
@@ -47,6 +48,11 @@ export class AuthInterceptor extends QueuedInterceptor {
   }
 
   protected override async handleRequest(request: HttpRequest): Promise<RequestOutcome> {
+    // The token is for the client's own base only: an address that leaves it is never sent.
+    if (leavesBase(request)) {
+      const cause = new Error("The request's address leaves the client's base URL");
+      return Outcome.reject(new HttpError({ kind: "other", request, cause }), true);
+    }
     if (request.headers.has(authorization)) return Outcome.next(request);
     if (request.headers.delete(noAuthorization)) return Outcome.next(request);
     let token: string | null | undefined;

@@ -59,6 +59,24 @@ export function fullUrl(request: Pick<HttpRequest, "baseUrl" | "path" | "query">
   return url + (url.includes("?") ? "&" : "?") + query;
 }
 
+// Relative addresses are resolved against one made-up origin, which only the comparison sees.
+const probeOrigin = "http://base.invalid";
+
+/**
+ * Whether the address a request resolves to lies outside its base URL: another origin, or a path
+ * that climbs above the base's (a "..", also percent-encoded or with backslashes, as URL
+ * parsing reads them).
+ */
+export function leavesBase(request: Pick<HttpRequest, "baseUrl" | "path">): boolean {
+  const basePath = request.baseUrl.replace(/\/+$/, "");
+  const base = new URL(basePath + "/", probeOrigin);
+  const target = new URL(joinUrl(request.baseUrl, request.path), probeOrigin);
+  if (target.origin !== base.origin) return true;
+  return (
+    target.pathname !== base.pathname.slice(0, -1) && !target.pathname.startsWith(base.pathname)
+  );
+}
+
 /** A path reduced to compare: no query or fragment, one leading slash, no trailing slash. */
 export function normalizePath(path: string): string {
   let result = path.replace(/[?#].*$/s, "");

@@ -13,6 +13,7 @@ export {
 export { HttpHeaders, type HeaderValue, type HeadersInit } from "./http_headers";
 export {
   fullUrl,
+  leavesBase,
   normalizePath,
   relativePath,
   type HttpRequest,

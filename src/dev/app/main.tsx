@@ -1,3 +1,5 @@
+// Before anything else reads with zod.
+import "../../config/zod_jitless";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { inject } from "../../di";
@@ -30,7 +32,10 @@ exposeTestHook("__velmoraSession", {
   async signIn(phone: string) {
     const auth = inject(AuthenticationService);
     await auth.requestCode(phone);
-    const answer = await fetch(`/__control/codes/${encodeURIComponent(phone)}`);
+    // The control endpoint answers only calls with its header (demo-backend/src/control_headers.ts).
+    const answer = await fetch(`/__control/codes/${encodeURIComponent(phone)}`, {
+      headers: { "x-velmora-control": "1" },
+    });
     const { data } = (await answer.json()) as { data: { code: string } };
     await auth.signInWithPhoneNumber(phone, data.code);
   },

@@ -5,8 +5,10 @@ import { LocalStorageBox } from "@/di/tokens";
 import { ActionsService } from "@/features/actions";
 import { CustomerService } from "@/features/customer";
 import { MindboxService } from "@/services/mindbox";
+import { CatalogStore } from "./presentation/catalog/catalog_store";
 import { FilterStore } from "./presentation/filter/filter_store";
 import { ListingStore } from "./presentation/listing/listing_store";
+import { SearchStore } from "./presentation/search/search_store";
 import { BrandsRepository } from "./repositories/brands_repository";
 import { CategoriesRepository } from "./repositories/categories_repository";
 import { ProductsRepository } from "./repositories/products_repository";
@@ -73,4 +75,7 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
       ),
   );
   container.registerFactory(FilterStore, () => new FilterStore(container.get(ProductsService)));
+  // The catalog tab's and the search page's stores, made for each page.
+  container.registerFactory(CatalogStore, () => new CatalogStore(container.get(CustomerService)));
+  container.registerFactory(SearchStore, () => new SearchStore(container.get(ProductsService)));
 }

@@ -1,4 +1,11 @@
-import { arg, defineRoute, defineRouter, placeholderPage, z } from "@/routing/define_route";
+import {
+  arg,
+  defineRoute,
+  defineRouter,
+  lazyPage,
+  placeholderPage,
+  z,
+} from "@/routing/define_route";
 import type {
   Action,
   Brand,
@@ -8,7 +15,10 @@ import type {
   Series,
 } from "@/routing/routes/models";
 
-export const CatalogRoute = defineRoute({ name: "CatalogRoute", page: placeholderPage });
+export const CatalogRoute = defineRoute({
+  name: "CatalogRoute",
+  page: lazyPage(() => import("./presentation/catalog/catalog_route_page")),
+});
 
 const productArgs = z.object({
   productCode: arg.text(),
@@ -182,7 +192,7 @@ export const SeriesRoute = defineRoute({
 export const SearchRoute = defineRoute({
   name: "SearchRoute",
   path: "search",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/search/search_route_page")),
 });
 
 const filterArgs = z.object({
@@ -207,7 +217,7 @@ export const FilterRoute = defineRoute({
 export const BarcodeScannerRoute = defineRoute({
   name: "BarcodeScannerRoute",
   path: "barcode",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/barcode_scanner/barcode_scanner_route_page")),
 });
 
 export const ConfirmAgeRoute = defineRoute({

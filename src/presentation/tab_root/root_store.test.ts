@@ -7,7 +7,12 @@ import { RootStore } from "./root_store";
 const moscow = new City({ id: 1, name: "Москва", deliveryPrice: 300 });
 const novosibirsk = new City({ id: 5, name: "Новосибирск", deliveryPrice: 450 });
 
-function setup(start: { city?: City; customer?: Customer; session?: { isGuest: boolean } } = {}) {
+const signedIn = new Customer({ phone: "+79990000001" });
+
+function setup(
+  start: { city?: City; customer?: Customer; session?: { isGuest: boolean } } = {},
+  refresh: () => Promise<unknown> = async () => undefined,
+) {
   const state = observable(
     {
       city: start.city,
@@ -42,7 +47,7 @@ function setup(start: { city?: City; customer?: Customer; session?: { isGuest: b
       return state.customer !== undefined;
     },
     isAdult: false,
-    refresh: vi.fn(async () => undefined),
+    refresh: vi.fn(refresh),
   };
   const auth = {
     get session() {
@@ -89,6 +94,27 @@ describe("RootStore when made", () => {
     expect(cities.getCity).not.toHaveBeenCalled();
     expect(onSignUp).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["a customer session without its profile", { isGuest: false }, undefined, 1],
+    ["a customer session with its profile", { isGuest: false }, signedIn, 0],
+    ["a guest session", { isGuest: true }, undefined, 0],
+    ["no session", undefined, undefined, 0],
+  ])("with %s loads the profile %s time(s)", async (_, session, customer, refreshes) => {
+    const { customers, settle } = setup({ session, customer });
+    await settle();
+    expect(customers.refresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it("keeps a failed start-up load in its slot, and the next customer session loads again", async () => {
+    const failing = vi.fn().mockRejectedValueOnce(new Error("offline"));
+    const { store, set, customers, settle } = setup({ session: { isGuest: false } }, failing);
+    await settle();
+    expect(store.getError()).toEqual(new Error("offline"));
+    set({ session: { isGuest: false } });
+    await settle();
+    expect(customers.refresh).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe("RootStore session reaction", () => {
@@ -97,7 +123,7 @@ describe("RootStore session reaction", () => {
     ["a guest session", { isGuest: true }, 0],
     ["signing out", undefined, 0],
   ])("%s reloads the customer %s time(s)", async (_name, session, refreshes) => {
-    const { set, customers, settle } = setup({ session: { isGuest: false } });
+    const { set, customers, settle } = setup({ session: { isGuest: false }, customer: signedIn });
     set({ session });
     await settle();
     expect(customers.refresh).toHaveBeenCalledTimes(refreshes);

@@ -42,7 +42,8 @@ export interface RootAnalyticsService {
 /**
  * The tab root's store: a customer session reloads the customer, the customer's city becomes the
  * current city, and a newly registered customer is sent to the questionnaire (through `onSignUp`).
- * Each reaction runs only on a change after the store is made.
+ * Each reaction runs only on a change after the store is made; a customer session found without
+ * its profile loads it at once.
  */
 export class RootStore extends BaseStore {
   /** Set by the page once its bar is built; called when a new customer has signed in. */
@@ -79,6 +80,10 @@ export class RootStore extends BaseStore {
       },
     );
     analyticsService.init();
+    // A customer session whose profile never arrived (its load after the sign-in failed) would
+    // stay half signed in until some token refresh: its profile is loaded now.
+    if (this.authenticationService.session?.isGuest === false && !this.customerService.isSignedIn)
+      void this.run(() => this.customerService.refresh());
   }
 
   /** The number of lines in the cart (not the quantities). */

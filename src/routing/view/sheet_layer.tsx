@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type RefObject } from "react";
 import type { PageEntry } from "../engine/page_entry";
 import { StackRouter } from "../engine/stack_router";
+import { PageErrorBoundary } from "./page_error_boundary";
 import styles from "./sheet_layer.module.css";
 import { closesOnRelease } from "./sheet_drag";
 
@@ -30,7 +31,10 @@ function close(entry: PageEntry): void {
 
 /** A modal sheet: a barrier, and a panel that slides up over 400 ms and can be dragged down. */
 export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }: SheetLayerProps) {
-  const sheet = useMemo(() => entry.sheetBuilder!(entry.view, entry), [entry]);
+  const sheet = useMemo(
+    () => entry.sheetBuilder!(<PageErrorBoundary>{entry.view}</PageErrorBoundary>, entry),
+    [entry],
+  );
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<Drag | undefined>(undefined);
   const [offset, setOffset] = useState<number | undefined>(undefined);

@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
+import { PageErrorBoundary } from "./page_error_boundary";
 import { PageScope } from "./page_scope";
 import { SheetLayer } from "./sheet_layer";
 import styles from "./stack_view.module.css";
@@ -70,7 +71,7 @@ const PageLayer = observer(function PageLayer({
         if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
       }}
     >
-      {entry.view}
+      <PageErrorBoundary>{entry.view}</PageErrorBoundary>
     </section>
   );
 });

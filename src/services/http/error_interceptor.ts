@@ -60,9 +60,11 @@ export class ErrorInterceptor implements Interceptor {
   }
 
   onError(error: HttpError): ErrorOutcome {
-    this.report(error);
+    // A failure has already been reported, by the request that made it (a guest sign-in, a
+    // refresh or the retry after a 401), or was left unreported on purpose: one failure, one report.
     if (error instanceof RequestFailure || error instanceof ConnectivityFailure)
       return Outcome.next(error);
+    this.report(error);
     const item = error.response && firstErrorItem(error.response.data);
     const source = item && error.response ? wrappedError(error.response, item) : error;
     return Outcome.next(failureOf(source));

@@ -218,13 +218,42 @@ describe("The authorising client", () => {
     expect(customers.isSignedIn).toBe(true);
   });
 
-  it("fails the request unsent with the guest sign-in's failure, reported by both clients", async () => {
+  it("fails the request unsent with the guest sign-in's failure, reported once", async () => {
     const { secure, items, crash } = await setUp({ guest: () => refusal(500, "Сбой выдачи") });
     const failure = await get(secure).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(RequestFailure);
     expect(failure).toMatchObject({ message: "Сбой выдачи", method: "POST", path: "/v1/token" });
     expect(items()).toEqual([]);
-    expect(crash.reports).toHaveLength(2);
+    expect(crash.reports).toMatchObject([{ type: "HttpError", details: { path: "/v1/token" } }]);
+  });
+
+  it.each([
+    ["the retry after a 401", { answer: () => refusal(401, "Нет доступа") }, "/v1/items"],
+    [
+      "a refresh",
+      {
+        refresh: () => refusal(500, "Сбой"),
+        stored: { pair: tokenPair("old", 30), isGuest: true },
+      },
+      "/v1/token",
+    ],
+  ])("reports a failure of %s once", async (_, options, path) => {
+    const { secure, crash } = await setUp({
+      stored: { pair: tokenPair("old"), isGuest: true },
+      ...options,
+    });
+    await expect(get(secure)).rejects.toBeInstanceOf(RequestFailure);
+    expect(crash.reports).toMatchObject([{ type: "HttpError", details: { path } }]);
+  });
+
+  it("refuses a path that climbs out of the API, sending nothing and no token", async () => {
+    const { secure, transport } = await setUp();
+    const failure = await secure
+      .request({ path: "/v1/product/%2e%2e/%2e%2e/../tiles/1/2/3.svg" })
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ message: "Что-то пошло не так" });
+    expect(transport.sent).toEqual([]);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+export { apiPath, pathSegment, type PathValue } from "./api_path";
 export { CityInterceptor } from "./city_interceptor";
 export { crashReportOf } from "./crash_report";
 export { DioModule } from "./dio_module";

@@ -66,10 +66,9 @@ export function SearchInput(props: SearchInputProps) {
 
   if (!readOnly) return field;
   return (
+    // No button role around the field: a button may not hold the field nor the trailing button.
     <div
       ref={root}
-      role="button"
-      aria-label={props.hintText}
       className={styles.readOnly}
       onClick={onTap}
       // Whatever inside would take the focus gives it up at once, so no keyboard shows.

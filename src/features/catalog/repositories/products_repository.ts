@@ -1,4 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
+import { apiPath } from "@/services/http/api_path";
 import { readData } from "@/services/http/read_data";
 import { PaginationListDto } from "@/features/pagination";
 import { AggregationListDto } from "../data/dto/aggregation_dto";
@@ -46,7 +47,7 @@ export class ProductsRepository {
   async getProduct(code: string): Promise<ProductDto> {
     const response = await this.client.request({
       method: "GET",
-      path: `/v2/products/${encodeURIComponent(code)}`,
+      path: apiPath`/v2/products/${code}`,
       headers: city,
     });
     return readData(response, (json) => ProductDto.parse(json));

@@ -115,6 +115,11 @@ describe("the catalogue services over the demo backend", () => {
       expect(service.getProduct("../categories")).rejects.toBeInstanceOf(RequestFailure),
     );
     expect(hostile.map((request) => request.url)).toEqual(["/v2/products/..%2Fcategories?city=1"]);
+    // A dot segment cannot be sent at all: it would name another endpoint.
+    const climbing = await backend.requestsOf(() =>
+      expect(service.getProduct("..")).rejects.toBeInstanceOf(TypeError),
+    );
+    expect(climbing).toEqual([]);
   });
 
   it.each([

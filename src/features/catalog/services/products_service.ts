@@ -99,6 +99,11 @@ export class ProductsService {
     return searchResultToModel(await this.products.search(query), this.siteRoot);
   }
 
+  /** The saved search texts, oldest first. */
+  getQueries(): string[] {
+    return this.history.getQueries();
+  }
+
   saveQuery(query: string): string[] {
     return this.history.saveQuery(query);
   }

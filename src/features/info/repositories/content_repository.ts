@@ -1,4 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
+import { apiPath } from "@/services/http/api_path";
 import { readData } from "@/services/http/read_data";
 import { PageDto } from "../data/dto/page_dto";
 
@@ -9,7 +10,7 @@ import { PageDto } from "../data/dto/page_dto";
 export function pagePath(pageCode: string): string {
   const hash = pageCode.indexOf("#");
   const plain = hash < 0 ? pageCode : pageCode.slice(0, hash);
-  return `/v1/content/pages/${encodeURIComponent(plain)}`;
+  return apiPath`/v1/content/pages/${plain}`;
 }
 
 /** The information pages endpoint; public, so it goes without a token. */

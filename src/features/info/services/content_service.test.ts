@@ -27,6 +27,10 @@ describe("pagePath", () => {
   ])("%s → %s", (code, path) => {
     expect(pagePath(code)).toBe(path);
   });
+
+  it.each(["..", ".", "..#x"])("refuses %j, which would name another endpoint", (code) => {
+    expect(() => pagePath(code)).toThrow(TypeError);
+  });
 });
 
 describe("PageDto", () => {

@@ -6,8 +6,7 @@ import { OnboardingPage } from "./onboarding_page";
 
 const WIDTH = 392;
 
-function renderPage(width = WIDTH) {
-  const onDone = vi.fn();
+function renderPage(width = WIDTH, onDone = vi.fn<() => void | Promise<unknown>>()) {
   render(
     <TranslationsScope>
       <OnboardingPage onDone={onDone} />
@@ -74,6 +73,23 @@ describe("OnboardingPage", () => {
     const { skip, onDone } = renderPage();
     await userEvent.click(skip()!);
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["Пропустить", 0],
+    ["Далее", 3],
+  ])("«%s» shows it is busy while the city is found, taking no second tap", async (name, at) => {
+    let found!: () => void;
+    const onDone = vi.fn(() => new Promise<void>((resolve) => (found = resolve)));
+    const { scrollTo } = renderPage(WIDTH, onDone);
+    scrollTo(at);
+    const button = screen.getByRole("button", { name });
+    await userEvent.click(button);
+    expect(button).toHaveAttribute("aria-busy", "true");
+    await userEvent.click(button);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    await act(async () => found());
+    expect(button).not.toHaveAttribute("aria-busy");
   });
 
   it.each([

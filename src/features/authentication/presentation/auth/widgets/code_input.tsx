@@ -3,6 +3,15 @@ import { useEffect, useLayoutEffect, useRef, type Ref } from "react";
 import { codeFromSms, type SmsCodeSource } from "@/platform/sms_code";
 import styles from "./code_input.module.css";
 
+// input-otp adds a <style> element with its rules unless one with this id exists; the app's
+// policy refuses inline styles, so the rules come from the stylesheet and this marks them there.
+const injectedStyleId = "input-otp-style";
+if (typeof document !== "undefined" && !document.getElementById(injectedStyleId)) {
+  const marker = document.createElement("meta");
+  marker.id = injectedStyleId;
+  document.head.append(marker);
+}
+
 /** The number of cells. */
 export const CODE_LENGTH = 4;
 

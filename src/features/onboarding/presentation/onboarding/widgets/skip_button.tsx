@@ -9,15 +9,24 @@ export interface SkipButtonProps {
   lastIndex: number;
   onSkip: () => void;
   label: string;
+  /** Shows the button busy while what it started runs. */
+  loading?: boolean;
   className?: string;
 }
 
 /** "Пропустить": shown at every position but the last slide itself. */
-export function SkipButton({ position, lastIndex, onSkip, label, className }: SkipButtonProps) {
+export function SkipButton({
+  position,
+  lastIndex,
+  onSkip,
+  label,
+  loading,
+  className,
+}: SkipButtonProps) {
   if (position === lastIndex) return null;
   return (
     <div className={className}>
-      <Button style={AppThemes.buttonGhostLarge} onPressed={onSkip}>
+      <Button style={AppThemes.buttonGhostLarge} onPressed={onSkip} loading={loading}>
         {label}
       </Button>
     </div>
