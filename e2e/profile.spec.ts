@@ -1,20 +1,22 @@
 import type { Page } from "@playwright/test";
 import { enterTabs, shown, tab, withStoredCity } from "./app_helpers";
 import { expectAccessible } from "./axe";
-import { expect, snap, test } from "./fixtures";
+import { expect, snap, test, type Backend } from "./fixtures";
 
 const anna = "+79990000001";
 const maria = "+79990000002";
 
 /** Signs in through the open sign-in sheet with the code the demo backend sent. */
-async function signIn(page: Page, phone: string): Promise<void> {
+async function signIn(page: Page, backend: Backend, phone: string): Promise<void> {
   const sheet = page.getByRole("dialog");
   await sheet.getByRole("textbox", { name: "Номер телефона" }).fill(phone.slice(2));
   await sheet.getByRole("button", { name: "Продолжить" }).click();
   const field = sheet.getByRole("textbox", { name: "Код из SMS" });
   await field.waitFor();
-  const answer = await page.request.get(`/__control/codes/${encodeURIComponent(phone)}`);
-  await field.pressSequentially((await answer.json()).data.code);
+  const { code } = await backend.read<{ code: string }>(
+    `/__control/codes/${encodeURIComponent(phone)}`,
+  );
+  await field.pressSequentially(code);
   await expect(sheet).toBeHidden();
 }
 
@@ -26,10 +28,10 @@ async function openProfile(page: Page): Promise<ReturnType<typeof shown>> {
   return profile;
 }
 
-async function signInFromProfile(page: Page, phone: string) {
+async function signInFromProfile(page: Page, backend: Backend, phone: string) {
   const profile = await openProfile(page);
   await profile.getByRole("button", { name: "Войти или зарегистрироваться" }).click();
-  await signIn(page, phone);
+  await signIn(page, backend, phone);
   await expect(profile.getByRole("heading", { name: "Мой кабинет" })).toBeVisible();
   return profile;
 }
@@ -52,6 +54,7 @@ const secureRecords = (page: Page) =>
 
 test("the profile tab signed out, then signed in from its block, then signed out", async ({
   page,
+  backend,
 }) => {
   const profile = await openProfile(page);
   await expect(profile.getByRole("heading", { name: "Авторизуйтесь" })).toBeVisible();
@@ -73,7 +76,7 @@ test("the profile tab signed out, then signed in from its block, then signed out
   await expectAccessible(page);
 
   await profile.getByRole("button", { name: "Войти или зарегистрироваться" }).click();
-  await signIn(page, anna);
+  await signIn(page, backend, anna);
   await expect(profile.getByRole("heading", { name: "Мой кабинет" })).toBeVisible();
   await expect(profile.getByRole("button", { name: "Авторизуйтесь" })).toHaveCount(0);
   for (const row of [
@@ -142,7 +145,7 @@ test("mailings: the three flags go together, saving toasts, a failure says so", 
   page,
   backend,
 }) => {
-  const profile = await signInFromProfile(page, anna);
+  const profile = await signInFromProfile(page, backend, anna);
   await profile.getByRole("button", { name: "Рассылки" }).click();
   const mailings = shown(page, "MailingsRoute");
   const save = mailings.getByRole("button", { name: "Сохранить" });
@@ -176,8 +179,9 @@ test("mailings: the three flags go together, saving toasts, a failure says so", 
 
 test("mailings without an address: the e-mail switch stays off until the e-mail sheet saves one", async ({
   page,
+  backend,
 }) => {
-  const profile = await signInFromProfile(page, maria);
+  const profile = await signInFromProfile(page, backend, maria);
   await profile.getByRole("button", { name: "Рассылки" }).click();
   const mailings = shown(page, "MailingsRoute");
   const email = mailings.getByRole("switch", { name: "Электронная почта" });
@@ -206,7 +210,7 @@ test("deleting the account: two quick taps send one request, a refusal toasts an
   page,
   backend,
 }) => {
-  const profile = await signInFromProfile(page, anna);
+  const profile = await signInFromProfile(page, backend, anna);
   await backend.fault({
     path: "/v1/profile",
     method: "DELETE",
@@ -241,6 +245,7 @@ test("deleting the account: two quick taps send one request, a refusal toasts an
 
 test("the loyalty page's sign-in buttons go once the shopper signs in from its sheet", async ({
   page,
+  backend,
 }) => {
   // No control opens the page: a link names its path.
   await withStoredCity(page);
@@ -256,7 +261,7 @@ test("the loyalty page's sign-in buttons go once the shopper signs in from its s
   await snap(page, "loyalty-program");
   await expectAccessible(page);
   await loyalty.getByRole("button", { name: "Получить" }).click();
-  await signIn(page, anna);
+  await signIn(page, backend, anna);
   await expect(loyalty.getByRole("button", { name: "Войти или зарегистрироваться" })).toHaveCount(
     0,
   );
