@@ -126,3 +126,86 @@ test("the address form: a map tap fills the line, the search centres the map, sa
     },
   ]);
 });
+
+test("saved addresses: add two, move the default, a failed save keeps the list, delete both", async ({
+  page,
+  backend,
+}) => {
+  await withStoredCity(page, storedMoscow);
+  await enterTabs(page, "/__dev/dev/app.html");
+  await hook(page, "__velmoraSession", "signIn", "+79990000001");
+  await hook(page, "__velmoraLinks", "open", "/root/profile/addresses-route");
+  const list = shown(page, "AddressesRoute");
+  await expect(list.getByText("Нет сохраненных адресов")).toBeVisible();
+  await snap(page, "addresses-empty");
+  await expectAccessible(page);
+
+  // The first address, by a tap on the map.
+  await list.getByRole("button", { name: "Добавить новый адрес" }).click();
+  const form = shown(page, "AddressRoute");
+  const pin = form.locator('[data-placemark="pin"]');
+  await expect(pin).toBeVisible();
+  await page.waitForTimeout(800);
+  const box = (await pin.boundingBox())!;
+  await page.mouse.click(
+    box.x + box.width / 2 + (37.6135 - 37.617644) * pxPerDegree.lon,
+    box.y + box.height / 2 - (55.7575 - 55.755819) * pxPerDegree.lat,
+  );
+  const line = form.getByRole("textbox", { name: "Населённый пункт, улица и дом" });
+  await expect(line).toHaveValue("г Москва, ул Тверская, д. 7");
+  await form.getByRole("textbox", { name: "Название адреса" }).fill("Дом");
+  await form.getByRole("checkbox", { name: "Использовать как адрес по умолчанию" }).click();
+  await form.getByRole("button", { name: "Сохранить" }).click();
+  await expect(page.getByText("Изменения сохранены")).toBeVisible();
+  const home = list.getByRole("article", { name: "Дом" });
+  await expect(home.getByRole("radio")).toBeChecked();
+
+  // The second, by the search.
+  await list.getByRole("button", { name: "Добавить новый адрес" }).click();
+  await shown(page, "AddressRoute")
+    .getByRole("textbox", { name: "Населённый пункт, улица и дом" })
+    .click();
+  const search = shown(page, "AddressSearchRoute");
+  await search.getByRole("textbox").fill("арбат 10");
+  await search.getByRole("button", { name: "г Москва, ул Арбат, д 10" }).click();
+  await shown(page, "AddressRoute").getByRole("textbox", { name: "Квартира" }).fill("5");
+  await shown(page, "AddressRoute").getByRole("button", { name: "Сохранить" }).click();
+  const arbat = list.getByRole("article", { name: "г Москва, ул Арбат, д. 10, кв. 5" });
+  await expect(list.getByRole("article")).toHaveCount(2);
+  await expect(list.getByRole("article").first()).toHaveAccessibleName(
+    "г Москва, ул Арбат, д. 10, кв. 5",
+  );
+
+  await arbat.getByRole("radio").click();
+  await expect(arbat.getByRole("radio")).toBeChecked();
+  await expect(home.getByRole("radio")).not.toBeChecked();
+  await snap(page, "addresses-two");
+
+  // A save the backend refuses keeps the form open and the list as it was.
+  await backend.fault({ path: "/v1/profile/addresses", method: "POST", status: 500, times: 1 });
+  await list.getByRole("button", { name: "Добавить новый адрес" }).click();
+  await shown(page, "AddressRoute")
+    .getByRole("textbox", { name: "Населённый пункт, улица и дом" })
+    .click();
+  await shown(page, "AddressSearchRoute").getByRole("textbox").fill("рубинштейна");
+  await shown(page, "AddressSearchRoute")
+    .getByRole("button", { name: "г Санкт-Петербург, ул Рубинштейна, д 15" })
+    .click();
+  await shown(page, "AddressRoute").getByRole("button", { name: "Сохранить" }).click();
+  await expect(page.getByText("Изменения не сохранены")).toBeVisible();
+  await page.goBack();
+  await expect(list.getByRole("article")).toHaveCount(2);
+
+  for (const [card, place] of [
+    [arbat, "г Москва, ул Арбат, д. 10"],
+    [home, "г Москва, ул Тверская, д. 7"],
+  ] as const) {
+    await card.getByRole("button", { name: "Действия с адресом" }).click();
+    await card.getByRole("menuitem", { name: "Удалить" }).click();
+    await expect(page.getByText(`Вы действительно хотите удалить адрес: ${place}?`)).toBeVisible();
+    await snap(page, "addresses-delete");
+    await page.getByRole("button", { name: "Удалить адрес" }).click();
+    await expect(card).toHaveCount(0);
+  }
+  await expect(list.getByText("Нет сохраненных адресов")).toBeVisible();
+});

@@ -33,6 +33,8 @@ export const orderingMessages = {
   deliverToThisAddress: "Доставить на этот адрес",
   deliveredStatus: "Выполнен",
   deliveringStatus: "У курьера",
+  delivery: "Доставка",
+  deliveryTip: "Способ доставки и стоимость будет уточнена на этапе оформления заказа.",
   deliveryType: "Способ доставки",
   discount: "Скидка",
   discountForCoupon: "Скидка по промокоду",

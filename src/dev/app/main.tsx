@@ -7,6 +7,9 @@ import type { MailingAddress } from "@/features/addresses";
 import { AddressRoute } from "@/features/addresses/routes";
 import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
+import { BrandsService } from "@/features/catalog";
+import { BrandInfoRoute, CatalogRoute } from "@/features/catalog/routes";
+import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { FavoritesService } from "@/features/favorites";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
@@ -16,13 +19,17 @@ import { AppShell } from "../../presentation/app/app_shell";
 import "../../presentation/app/global.css";
 import { installTheme } from "../../theme";
 
-// The whole app as it ships, with hooks for end-to-end tests: later app links, and the cart's and
-// favourites' counts (their features are not built yet, so their stand-ins are driven from here).
+// The whole app as it ships, with hooks for end-to-end tests: later app links, the cart's lines
+// (offers of the demo catalogue put in through the real cart) and the favourites' count.
 const links = new WebAppLinks();
+const demoOffers = [11, 51, 81, 171, 181, 561];
 exposeTestHook("__velmoraLinks", { open: (link: string) => links.open(link) });
 exposeTestHook("__velmoraCounts", {
-  cart: (lines: number) =>
-    inject(CartService).replaceItems(Array.from({ length: lines }, (_, i) => ({ line: i }))),
+  cart: async (lines: number) => {
+    const cart = inject(CartService);
+    await cart.clear();
+    for (const id of demoOffers.slice(0, lines)) await cart.add({ id });
+  },
   favorites: (count: number) =>
     inject(FavoritesService).replaceProducts(Array.from({ length: count }, (_, i) => i + 1)),
 });
@@ -53,6 +60,19 @@ exposeTestHook("__velmoraAddress", {
     void shell.root?.push(AddressRoute.to({ onSave }));
   },
   saved: () => saved,
+});
+
+// Opens a brand's page in the catalog tab, as a product's brand card will (no page opens it yet),
+// and pushes a path from inside the app, as a link in server data does.
+exposeTestHook("__velmoraCatalog", {
+  pushPath: (path: string) => void shell.pushPath(path),
+  async openBrand(code: string) {
+    const brand = await inject(BrandsService).getBrandByCode(code);
+    if (!brand) throw new Error(`No brand ${code}`);
+    void shell.root?.navigate(
+      CatalogRouter.nest([CatalogRoute.to(), BrandInfoRoute.to({ brand })]),
+    );
+  },
 });
 
 installTheme(webScreen, document.documentElement);

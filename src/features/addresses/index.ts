@@ -17,4 +17,5 @@ export {
 export { AddressRepository } from "./repositories/address_repository";
 export { AddressService, type AddressEvents, type StopListening } from "./services/address_service";
 export { AddressFormatter } from "./presentation/helpers/address_formatter";
+export { AddressesStore } from "./presentation/addresses/addresses_store";
 export { AddressStore, type OnSaveAddress } from "./presentation/address/address_store";

@@ -3,6 +3,8 @@ import type { Container } from "@/di/container";
 import { CityService } from "@/features/cities";
 import { DaDataClient, DaDataModule } from "@/services/dadata";
 import { AddressStore } from "./presentation/address/address_store";
+import { AddressPickerStore } from "./presentation/address_picker/address_picker_store";
+import { AddressesStore } from "./presentation/addresses/addresses_store";
 import { AddressSearchStore } from "./presentation/address_search/address_search_store";
 import { AddressRepository } from "./repositories/address_repository";
 import { AddressService } from "./services/address_service";
@@ -21,6 +23,14 @@ export function register(container: Container): void {
   container.registerFactory(
     AddressSearchStore,
     () => new AddressSearchStore(container.get(DaDataClient)),
+  );
+  container.registerFactory(
+    AddressesStore,
+    () => new AddressesStore(container.get(AddressService)),
+  );
+  container.registerFactory(
+    AddressPickerStore,
+    () => new AddressPickerStore(container.get(AddressService)),
   );
   container.registerFactory(
     AddressStore,

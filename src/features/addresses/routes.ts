@@ -1,7 +1,10 @@
 import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
 import type { MailingAddress } from "./model/address";
 
-export const AddressesRoute = defineRoute({ name: "AddressesRoute", page: placeholderPage });
+export const AddressesRoute = defineRoute({
+  name: "AddressesRoute",
+  page: lazyPage(() => import("./presentation/addresses/addresses_route_page")),
+});
 
 const addressArgs = z.object({
   key: arg.key(),
@@ -28,7 +31,7 @@ export const AddressPickerRoute = defineRoute({
   path: "addressPicker",
   presentation: "sheet",
   args: addressPickerArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/address_picker/address_picker_route_page")),
 });
 
 const addressSearchArgs = z.object({ key: arg.key(), query: z.optional(z.string()) });

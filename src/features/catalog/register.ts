@@ -5,7 +5,12 @@ import { LocalStorageBox } from "@/di/tokens";
 import { ActionsService } from "@/features/actions";
 import { CustomerService } from "@/features/customer";
 import { MindboxService } from "@/services/mindbox";
+import { BrandInfoStore } from "./presentation/brand_info/brand_info_store";
+import { BrandListingStore } from "./presentation/brand_listing/brand_listing_store";
+import { BrandsStore } from "./presentation/brands/brands_store";
 import { CatalogStore } from "./presentation/catalog/catalog_store";
+import { CategoriesStore } from "./presentation/categories/categories_store";
+import { CategoriesListingStore } from "./presentation/category_listing/categories_listing_store";
 import { FilterStore } from "./presentation/filter/filter_store";
 import { ListingStore } from "./presentation/listing/listing_store";
 import { SearchStore } from "./presentation/search/search_store";
@@ -78,4 +83,18 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
   // The catalog tab's and the search page's stores, made for each page.
   container.registerFactory(CatalogStore, () => new CatalogStore(container.get(CustomerService)));
   container.registerFactory(SearchStore, () => new SearchStore(container.get(ProductsService)));
+  // The brand and category pages' stores, made for each page.
+  const brands = () => container.get(BrandsService);
+  container.registerFactory(BrandsStore, () => new BrandsStore(brands()));
+  container.registerFactory(BrandInfoStore, () => new BrandInfoStore(brands()));
+  container.registerFactory(BrandListingStore, () => new BrandListingStore(brands()));
+  const categories = () => container.get(CategoriesService);
+  container.registerFactory(
+    CategoriesStore,
+    () => new CategoriesStore(categories(), container.get(MindboxService)),
+  );
+  container.registerFactory(
+    CategoriesListingStore,
+    () => new CategoriesListingStore(categories(), container.get(MindboxService)),
+  );
 }

@@ -70,7 +70,7 @@ export const BrandListingRoute = defineRoute({
   pathAsKey: true,
   query: ["series"],
   args: brandListingArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/brand_listing/brand_listing_route_page")),
 });
 
 export const PromosRoute = defineRoute({
@@ -112,7 +112,7 @@ export const SubcategoryListingRoute = defineRoute({
   pathAsKey: true,
   fullMatch: true,
   args: subcategoryListingArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/category_listing/subcategory_listing_route_page")),
 });
 
 const categoryListingArgs = z.object({ categoryCode: arg.text(), key: arg.key() });
@@ -123,7 +123,7 @@ export const CategoryListingRoute = defineRoute({
   path: ":categoryCode",
   pathAsKey: true,
   args: categoryListingArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/category_listing/category_listing_route_page")),
 });
 
 const categoriesArgs = z.object({ key: arg.key(), parent: z.optional(arg.record<Category>()) });
@@ -133,7 +133,7 @@ export const CategoriesRoute = defineRoute({
   name: "CategoriesRoute",
   path: "categories",
   args: categoriesArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/categories/categories_route_page")),
 });
 
 const listingArgs = z.object({
@@ -165,13 +165,13 @@ export const BrandInfoRoute = defineRoute({
   name: "BrandInfoRoute",
   path: "brandInfo",
   args: brandInfoArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/brand_info/brand_info_route_page")),
 });
 
 export const BrandsRoute = defineRoute({
   name: "BrandsRoute",
   path: "brandsRoute",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/brands/brands_route_page")),
 });
 
 const seriesArgs = z.object({
@@ -186,7 +186,7 @@ export const SeriesRoute = defineRoute({
   path: "series",
   presentation: "sheet",
   args: seriesArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/series/series_route_page")),
 });
 
 export const SearchRoute = defineRoute({

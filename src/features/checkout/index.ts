@@ -13,4 +13,5 @@ export { CustomerInfo, type CustomerInfoFields } from "./model/customer_info";
 export { PaymentInfo, type PaymentInfoFields } from "./model/payment_info";
 export { DeliveryRepository } from "./repositories/delivery_repository";
 export { PaymentRepository } from "./repositories/payment_repository";
+export { BonusesWidget } from "./presentation/widgets/bonuses_widget";
 export { CheckoutCacheKeys, CheckoutService } from "./services/checkout_service";

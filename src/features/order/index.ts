@@ -15,3 +15,4 @@ export {
 } from "./data/dto/order_create_dto";
 export { OrdersRepository } from "./repositories/orders_repository";
 export { OrdersService } from "./services/orders_service";
+export { OrderSubtotal, type OrderSubtotalProps } from "./presentation/widgets/order_subtotal";

@@ -1,0 +1,144 @@
+import type { Page } from "@playwright/test";
+import { enterTabs, shown, tab } from "./app_helpers";
+import { expectAccessible } from "./axe";
+import { expect, snap, test } from "./fixtures";
+
+const devApp = "/__dev/dev/app.html";
+
+type Hooks = {
+  __velmoraCatalog: { openBrand(code: string): Promise<void>; pushPath(path: string): void };
+  __velmoraLinks: { open(link: string): void };
+};
+const openBrand = (page: Page, code: string) =>
+  page.evaluate((c) => (window as unknown as Hooks).__velmoraCatalog.openBrand(c), code);
+const pushPath = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as Hooks).__velmoraCatalog.pushPath(p), path);
+const openLink = (page: Page, link: string) =>
+  page.evaluate((l) => (window as unknown as Hooks).__velmoraLinks.open(l), link);
+
+async function catalogTab(page: Page, address = "/") {
+  await enterTabs(page, address);
+  await tab(page, "Каталог").click();
+  await expect(shown(page, "CatalogRoute")).toBeVisible();
+}
+
+test("Каталог → a root category → its subcategories → a list", async ({ page }) => {
+  await catalogTab(page);
+  await shown(page, "CatalogRoute").getByRole("button", { name: "Каталог" }).click();
+  const roots = shown(page, "CategoriesRoute");
+  const rootRows = roots.getByRole("navigation", { name: "Каталог" }).getByRole("button");
+  await expect(rootRows).toHaveText([
+    "Уход за лицом",
+    "Макияж",
+    "Уход за телом",
+    "Волосы",
+    "Парфюмерия",
+  ]);
+  await expectAccessible(page);
+  await snap(page, "catalog-categories-root");
+  await rootRows.getByText("Уход за лицом").click();
+  const face = shown(page, "CategoriesRoute");
+  const faceRows = face.getByRole("navigation", { name: "Уход за лицом" }).getByRole("button");
+  await expect(faceRows).toHaveText(["Все товары", "Кремы", "Сыворотки", "Очищение", "Маски"]);
+  await expectAccessible(page);
+  await snap(page, "catalog-categories-face");
+  await faceRows.getByText("Кремы").click();
+  await expect(shown(page, "ListingRoute")).toContainText("category: Instance");
+});
+
+for (const [path, found] of [
+  ["/catalog/face", true],
+  ["/catalog/face/creams", true],
+  ["/catalog/face/lips", false],
+  ["/catalog/nothing", false],
+] as const) {
+  test(`the app link ${path} opens the list${found ? " of its category" : " of the whole catalogue"}`, async ({
+    page,
+  }) => {
+    await enterTabs(page, path);
+    const route = path.split("/").length > 3 ? "SubcategoryListingRoute" : "CategoryListingRoute";
+    await expect(shown(page, route)).toContainText(found ? "category: Instance" : "category: null");
+  });
+}
+
+test("the brands list opens a brand's products", async ({ page }) => {
+  await catalogTab(page);
+  await shown(page, "CatalogRoute").getByRole("button", { name: "Бренды" }).click();
+  const brands = shown(page, "BrandsRoute").getByRole("navigation", { name: "Бренды" });
+  await expect(brands.getByRole("button")).toHaveText([
+    "Velmora",
+    "Aurelle",
+    "Северная Флора",
+    "Luminae",
+    "Mareva",
+    "Kori",
+  ]);
+  await expectAccessible(page);
+  await snap(page, "catalog-brands");
+  await brands.getByRole("button", { name: "Aurelle" }).click();
+  await expect(shown(page, "ListingRoute")).toContainText("brand: Instance");
+});
+
+test("a brand page: its series blocks, the sheet in the home tab, and the series' lists", async ({
+  page,
+}) => {
+  await catalogTab(page, devApp);
+  await openBrand(page, "velmora");
+  const info = shown(page, "BrandInfoRoute");
+  await expect(info.getByRole("heading", { name: "Коллекции Velmora" })).toBeVisible();
+  const blocks = info.getByRole("article");
+  await expect(blocks).toHaveCount(3);
+  await expect(blocks.first()).toContainText("Aqua Velour");
+  await expectAccessible(page);
+  await snap(page, "catalog-brand-info");
+  await blocks.first().scrollIntoViewIfNeeded();
+  await snap(page, "catalog-brand-series-blocks");
+
+  // The block's button: the series' list here, in the catalog tab.
+  await blocks.first().getByRole("button", { name: "Все товары коллекции" }).click();
+  await expect(shown(page, "ListingRoute")).toContainText("series: Instance");
+  await page.goBack();
+
+  // The rest of the block: the sheet, in the home tab (the first tab that declares it).
+  await shown(page, "BrandInfoRoute")
+    .getByRole("button", { name: /Roseline/ })
+    .click();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("heading", { name: "Roseline" })).toBeVisible();
+  await expect(tab(page, "Главная")).toHaveAttribute("aria-current", "page");
+  await expectAccessible(page);
+  await snap(page, "catalog-series-sheet");
+  await sheet.getByRole("button", { name: "Все товары коллекции" }).click();
+  await expect(shown(page, "ListingRoute")).toContainText("series: Instance");
+  await expect(tab(page, "Главная")).toHaveAttribute("aria-current", "page");
+});
+
+test("a brand path with a series, pushed inside the app, opens that series; as an app link it drops the query", async ({
+  page,
+}) => {
+  await catalogTab(page, devApp);
+  await pushPath(page, "/brands/velmora?series=102");
+  await expect(shown(page, "BrandListingRoute")).toContainText("brand: Instance");
+  await expect(shown(page, "BrandListingRoute")).toContainText("series: Instance");
+  await page.goBack();
+  await openLink(page, "https://velmora.ru/brands/velmora?series=102");
+  await expect(shown(page, "BrandListingRoute")).toContainText("series: null");
+  await page.goBack();
+  await pushPath(page, "/brands/velmora?series=999");
+  await expect(shown(page, "BrandListingRoute")).toContainText("brand: Instance, query");
+  await expect(shown(page, "BrandListingRoute")).toContainText("series: null");
+  await page.goBack();
+  await pushPath(page, "/brands/nobody");
+  await expect(shown(page, "BrandListingRoute")).toContainText("brand: null");
+});
+
+test("a failed look-up leaves the brand's list page empty", async ({ page, backend }) => {
+  await backend.fault({ path: "/v1/brands", status: 500 });
+  await catalogTab(page, devApp);
+  await pushPath(page, "/brands/velmora");
+  const brandList = page.locator('section[data-route="BrandListingRoute"]');
+  await expect(brandList).toHaveCount(1);
+  await page.waitForTimeout(1000);
+  await expect(brandList).not.toContainText("ListingRouteArgs");
+  await backend.clearFaults();
+});
