@@ -85,12 +85,12 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
   await enterTabs(page);
   await openPath(shown(page, "MainRoute"), "/cities", "root");
   const cities = page.getByRole("dialog");
-  await expect(cities.getByRole("heading", { name: "CitiesRoute" })).toBeVisible();
+  await expect(cities.getByRole("heading", { name: "Ваш город" })).toBeVisible();
   await page.waitForTimeout(450);
   await snap(page, "routing-cities-sheet-expanded");
   // A short drag springs back; a long one closes the sheet.
   await dragDown(page, cities.getByTestId("sheet-handle"), 60);
-  await expect(cities.getByRole("heading", { name: "CitiesRoute" })).toBeVisible();
+  await expect(cities.getByRole("heading", { name: "Ваш город" })).toBeVisible();
   await dragDown(page, cities.getByTestId("sheet-handle"), 400);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 

@@ -9,6 +9,7 @@ import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
 import { orderingRoutes } from "./features/ordering";
 import { profileRoutes } from "./features/profile";
+import { shopRoutes } from "./features/shops";
 import type { DemoState } from "./state";
 
 /** Every feature's endpoints, mounted under "/api"; each feature adds its module here. */
@@ -18,6 +19,7 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   catalogRoutes(api, state);
   profileRoutes(api, state);
   addressRoutes(api, state);
+  shopRoutes(api, state);
   orderingRoutes(api, state);
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);

@@ -1,5 +1,6 @@
 import type { CrashReportRecord } from "./features/crash_collector";
 import type { StoredAddress } from "./features/addresses";
+import type { DemoShop } from "./features/shops";
 import { OrderingState } from "./features/ordering_state";
 import { loadFixture } from "./fixtures";
 
@@ -71,6 +72,7 @@ export class DemoState {
   /** Every customer's delivery addresses, in the order they were added. */
   addresses: StoredAddress[] = [];
   nextAddressId = 1;
+  shops: DemoShop[] = [];
   /** Carts and orders. */
   ordering!: OrderingState;
 
@@ -91,6 +93,7 @@ export class DemoState {
     this.collected.clear();
     this.addresses = [];
     this.nextAddressId = 1;
+    this.shops = loadFixture<DemoShop[]>("shops");
   }
 
   /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */

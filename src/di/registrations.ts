@@ -18,6 +18,7 @@ import { CustomerService } from "@/features/customer";
 import { register as registerCustomer } from "@/features/customer/register";
 import { register as registerFavorites } from "@/features/favorites/register";
 import { register as registerNotifications } from "@/features/notifications/register";
+import { register as registerShops } from "@/features/shops/register";
 import { register as registerOrder } from "@/features/order/register";
 import { register as registerProfile } from "@/features/profile/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
@@ -84,6 +85,7 @@ export async function registerDependencies(
 
   // The address-suggestion client and the saved addresses.
   registerAddresses(container);
+  registerShops(container);
 
   // The orders and the checkout's endpoints; the cart, the favourites and the tab root's store.
   registerOrder(container);

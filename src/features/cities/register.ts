@@ -4,6 +4,7 @@ import type { PlatformPorts } from "@/di/platform_ports";
 import { LocalStorageBox } from "@/di/tokens";
 import { CitiesRepository } from "./repositories/cities_repository";
 import { LocationRepository } from "./repositories/location_repository";
+import { CitiesStore } from "./presentation/cities/cities_store";
 import { CityService } from "./services/city_service";
 
 /** The device position, the city list and the current city, which restores the stored city. */
@@ -25,4 +26,5 @@ export function register(container: Container, ports: PlatformPorts): void {
         container.get(CitiesRepository),
       ),
   );
+  container.registerFactory(CitiesStore, () => new CitiesStore(container.get(CityService)));
 }

@@ -1,14 +1,18 @@
-import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
-import type { City, Shop } from "@/routing/routes/models";
+import { arg, defineRoute, lazyPage, z } from "@/routing/define_route";
+import type { City } from "@/features/cities";
+import type { Shop } from "./model/shop";
 
-export const ShopsRoute = defineRoute({ name: "ShopsRoute", page: placeholderPage });
+export const ShopsRoute = defineRoute({
+  name: "ShopsRoute",
+  page: lazyPage(() => import("./presentation/shops/shops_route_page")),
+});
 
 const shopArgs = z.object({
   key: arg.key(),
   shop: z.optional(arg.record<Shop>()),
   city: z.optional(arg.record<City>()),
 });
-/** Arguments of a shop's sheet. */
+/** Arguments of the favourite-shop picker. */
 export type ShopRouteArgs = z.output<typeof shopArgs>;
 export const ShopRoute = defineRoute({
   name: "ShopRoute",
@@ -16,5 +20,5 @@ export const ShopRoute = defineRoute({
   presentation: "sheet",
   meta: { expanded: true, noInsets: true },
   args: shopArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/shop/shop_route_page")),
 });

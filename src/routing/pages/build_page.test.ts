@@ -74,8 +74,8 @@ describe("route pages", () => {
       "BrandListingRouteArgs{brandCode: lipsticks, series: 7, key: null}",
     ],
     ["/brands/lipsticks", "BrandListingRouteArgs{brandCode: lipsticks, series: null, key: null}"],
-    ["/cities", "CitiesRouteArgs{key: null, savable: true}"],
-    ["/cities?savable=no", "CitiesRouteArgs{key: null, savable: true}"],
+    ["/cities", "CitiesRouteArgs{key: null, savable: true, current: null}"],
+    ["/cities?savable=no", "CitiesRouteArgs{key: null, savable: true, current: null}"],
     ["/auth", "AuthRouteArgs{key: null, onDone: null}"],
     [
       "/listing",
