@@ -76,7 +76,9 @@ test("the profile tab signed out, then signed in from its block, then signed out
   await expectAccessible(page);
 
   await profile.getByRole("button", { name: "Войти или зарегистрироваться" }).click();
+  const login = page.waitForResponse((response) => response.url().endsWith("/api/v1/login"));
   await signIn(page, backend, anna);
+  const customerToken = (await (await login).json()).data.accessToken.token as string;
   await expect(profile.getByRole("heading", { name: "Мой кабинет" })).toBeVisible();
   await expect(profile.getByRole("button", { name: "Авторизуйтесь" })).toHaveCount(0);
   for (const row of [
@@ -116,11 +118,16 @@ test("the profile tab signed out, then signed in from its block, then signed out
   expect(keys).toEqual(expect.arrayContaining(["adult", "currentCity"]));
   for (const gone of ["profile", "customerInfo", "deliveryInfo", "paymentInfo"])
     expect(keys).not.toContain(gone);
-  expect(await secureRecords(page)).toBe(0);
+  // The customer's session is gone: at most a new guest's pair and flag are stored, and no later
+  // request carries the customer's token.
+  expect(await secureRecords(page)).toBeLessThanOrEqual(2);
 
   // After the sign-out a pull sends nothing.
   const sent: string[] = [];
-  page.on("request", (request) => sent.push(request.url()));
+  page.on("request", (request) => {
+    sent.push(request.url());
+    expect(request.headers().authorization ?? "").not.toContain(customerToken);
+  });
   await pull(page);
   await page.waitForTimeout(300);
   expect(sent.filter((url) => url.includes("/api/v1/profile"))).toEqual([]);
