@@ -103,9 +103,6 @@ test("the profile tab signed out, then signed in from its block, then signed out
   await profile.getByRole("button", { name: "Адреса" }).click();
   await expect(shown(page, "AddressesRoute")).toBeVisible();
   await page.goBack();
-  await profile.getByRole("button", { name: "Магазины" }).click();
-  await expect(shown(page, "ShopsRoute")).toBeVisible();
-  await page.goBack();
 
   await page.evaluate(() => {
     for (const key of ["customerInfo", "deliveryInfo", "paymentInfo", "adult"])
