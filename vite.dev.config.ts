@@ -15,6 +15,7 @@ export default mergeConfig(
           gallery: "dev/gallery.html",
           map: "dev/map.html",
           app: "dev/app.html",
+          catalog: "dev/catalog.html",
           secureStorage: "dev/secure_storage.html",
         },
       },

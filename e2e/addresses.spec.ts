@@ -206,8 +206,8 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
     await snap(page, "addresses-delete");
     await page.getByRole("button", { name: "Удалить адрес" }).click();
     await expect(card).toHaveCount(0);
-    // The sheet leaves before the next one opens, so only one "Удалить адрес" stands.
-    await expect(page.getByRole("dialog")).toHaveCount(0);
+    // The next confirmation opens once this one has slid away.
+    await expect(page.getByRole("dialog", { name: "Удаление адреса" })).toHaveCount(0);
   }
   await expect(list.getByText("Нет сохраненных адресов")).toBeVisible();
 });

@@ -69,7 +69,7 @@ test.describe("on the development page with test hooks", () => {
     page.evaluate((url) => {
       (window as unknown as { __velmoraLinks: { open(u: string): void } }).__velmoraLinks.open(url);
     }, link);
-  const counts = (page: Page, kind: "cart" | "favorites", n: number) =>
+  const counts = (page: Page, kind: "cart", n: number) =>
     page.evaluate(
       ([which, value]) => {
         const hooks = (
@@ -111,17 +111,14 @@ test.describe("on the development page with test hooks", () => {
     await expect(shown(page, "MainRoute")).toBeVisible();
   });
 
-  test("the badges follow the favourite and cart counts", async ({ page }) => {
+  test("the cart badge follows the cart count", async ({ page }) => {
     await enterTabs(page, "/__dev/dev/app.html");
     const badge = (label: string) => tab(page, label).getByTestId("badge");
-    await expect(badge("Избранное")).toHaveCount(0);
-    await counts(page, "favorites", 3);
+    await expect(badge("Корзина")).toHaveCount(0);
     await counts(page, "cart", 2);
-    await expect(badge("Избранное")).toHaveText("3");
     await expect(badge("Корзина")).toHaveText("2");
     await snap(page, "app-badges");
-    await counts(page, "favorites", 0);
-    await expect(badge("Избранное")).toHaveCount(0);
-    await expect(badge("Корзина")).toHaveText("2");
+    await counts(page, "cart", 0);
+    await expect(badge("Корзина")).toHaveCount(0);
   });
 });

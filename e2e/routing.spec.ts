@@ -113,7 +113,7 @@ test("the system back closes the innermost page and never the tab root", async (
   ).toBeVisible();
   await openPath(shown(page, "PromoRoute"), "/confirmAge", "root");
   await expect(
-    page.getByRole("dialog").getByRole("heading", { name: "ConfirmAgeRoute" }),
+    page.getByRole("dialog").getByRole("heading", { name: "Подтвердите свой возраст" }),
   ).toBeVisible();
 
   await page.keyboard.press("Escape");

@@ -7,6 +7,7 @@ import { cityRoutes } from "./features/cities";
 import { contentRoutes } from "./features/content";
 import { collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
+import { favoriteRoutes } from "./features/favorites";
 import { orderingRoutes } from "./features/ordering";
 import { profileRoutes } from "./features/profile";
 import { shopRoutes } from "./features/shops";
@@ -24,4 +25,5 @@ export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoStat
   collectorRoutes(api, state);
   crashCollectorRoutes(api, state);
   contentRoutes(api, state);
+  favoriteRoutes(api, state);
 }

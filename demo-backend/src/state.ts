@@ -75,6 +75,8 @@ export class DemoState {
   shops: DemoShop[] = [];
   /** Carts and orders. */
   ordering!: OrderingState;
+  /** The favourite products' ids by owner (a customer, or a guest session), newest first. */
+  favorites = new Map<string, number[]>();
 
   constructor() {
     this.reset();
@@ -94,6 +96,7 @@ export class DemoState {
     this.addresses = [];
     this.nextAddressId = 1;
     this.shops = loadFixture<DemoShop[]>("shops");
+    this.favorites = new Map(Object.entries(loadFixture<Record<string, number[]>>("favorites")));
   }
 
   /** Keeps what a collector received, oldest first, dropping the oldest beyond a bound. */

@@ -10,8 +10,7 @@ import { register as registerLessons } from "@/features/lessons/register";
 import { register as registerStories } from "@/features/stories/register";
 import { register as registerAuthentication } from "@/features/authentication/register";
 import { register as registerCart } from "@/features/cart/register";
-import { ProductsService, recommendedProductSource } from "@/features/catalog";
-import { register as registerCatalog } from "@/features/catalog/register";
+import { catalogProductSource, register as registerCatalog } from "@/features/catalog/register";
 import { register as registerCheckout } from "@/features/checkout/register";
 import { register as registerCities } from "@/features/cities/register";
 import { CustomerService } from "@/features/customer";
@@ -74,7 +73,7 @@ export async function registerDependencies(
     () =>
       new MindboxService(
         container.get(CustomerService),
-        recommendedProductSource(() => container.get(ProductsService)),
+        catalogProductSource(container),
         ports.marketingSdk,
         settings,
       ),

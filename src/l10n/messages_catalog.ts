@@ -52,6 +52,8 @@ export const catalogMessages = {
   peelingPowder: "пилинг пудра",
   perhapsYouAreLookingFor: "Возможно вы ищите",
   popular: "Популярное",
+  /** Before the lowest price of a product with several variants. */
+  priceFrom: "от",
   price: "Цена",
   productAddedToCart: "Товар добавлен в корзину",
   productBonuses: template((bonusCountText: string) => `+${bonusCountText} при покупке товара`),

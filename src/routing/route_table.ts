@@ -6,11 +6,13 @@ import * as checkout from "@/features/checkout/routes";
 import * as cities from "@/features/cities/routes";
 import * as favorites from "@/features/favorites/routes";
 import * as home from "@/features/home/routes";
+import * as lessons from "@/features/lessons/routes";
 import * as notifications from "@/features/notifications/routes";
 import * as onboarding from "@/features/onboarding/routes";
 import * as orders from "@/features/orders/routes";
 import * as profile from "@/features/profile/routes";
 import * as shops from "@/features/shops/routes";
+import * as stories from "@/features/stories/routes";
 import * as tabRoot from "@/presentation/tab_root/routes";
 import * as tabs from "@/presentation/tab_root/tab_routes";
 import type { AnyRouteDef } from "./define_route";
@@ -26,11 +28,13 @@ const entries = {
   ...cities,
   ...favorites,
   ...home,
+  ...lessons,
   ...notifications,
   ...onboarding,
   ...orders,
   ...profile,
   ...shops,
+  ...stories,
   ...tabRoot,
   ...tabs,
 };

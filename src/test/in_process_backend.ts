@@ -1,4 +1,4 @@
-import { fullUrl, HttpHeaders, type HttpClient, type Transport } from "tarvik_dio";
+import { fullUrl, HttpHeaders, SocketError, type HttpClient, type Transport } from "tarvik_dio";
 import { createDemoBackend } from "../../demo-backend/src/app";
 import { demoSigningKey } from "../../demo-backend/src/features/auth";
 import { AuthenticationRepository } from "@/features/authentication/repositories/authentication_repository";
@@ -27,7 +27,13 @@ export interface SeenRequest {
  * over `box`, and a log of the requests it got (the token requests left out). The session and the
  * current city go into the app's container, where the clients look them up: reset it afterwards.
  */
-export async function inProcessBackend(box: KeyValueBox) {
+export async function inProcessBackend(
+  box: KeyValueBox,
+  options: {
+    /** Requests whose answer is lost after the backend handled them, as on a dropped line. */
+    loseAnswer?: (method: string, path: string) => boolean;
+  } = {},
+) {
   const backend = createDemoBackend();
   const seen: SeenRequest[] = [];
   const transport: Transport = {
@@ -52,6 +58,8 @@ export async function inProcessBackend(box: KeyValueBox) {
         },
         local,
       );
+      if (options.loseAnswer?.(request.method, path))
+        throw new SocketError("ECONNRESET", "The connection was lost before the answer");
       return {
         request,
         status: answer.status,

@@ -10,7 +10,6 @@ import { CartService } from "@/features/cart";
 import { BrandsService } from "@/features/catalog";
 import { BrandInfoRoute, CatalogRoute } from "@/features/catalog/routes";
 import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
-import { FavoritesService } from "@/features/favorites";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";
@@ -19,8 +18,8 @@ import { AppShell } from "../../presentation/app/app_shell";
 import "../../presentation/app/global.css";
 import { installTheme } from "../../theme";
 
-// The whole app as it ships, with hooks for end-to-end tests: later app links, the cart's lines
-// (offers of the demo catalogue put in through the real cart) and the favourites' count.
+// The whole app as it ships, with hooks for end-to-end tests: later app links and the cart's lines
+// (offers of the demo catalogue put in through the real cart).
 const links = new WebAppLinks();
 const demoOffers = [11, 51, 81, 171, 181, 561];
 exposeTestHook("__velmoraLinks", { open: (link: string) => links.open(link) });
@@ -30,8 +29,6 @@ exposeTestHook("__velmoraCounts", {
     await cart.clear();
     for (const id of demoOffers.slice(0, lines)) await cart.add({ id });
   },
-  favorites: (count: number) =>
-    inject(FavoritesService).replaceProducts(Array.from({ length: count }, (_, i) => i + 1)),
 });
 
 // Signs in as a demo customer: the code "sent by SMS" is read from the demo backend's control endpoint.

@@ -9,6 +9,7 @@ import { InputsSection } from "./views/inputs_section";
 import { SplashSection } from "./views/splash_section";
 import { ToastsSheetsSection } from "./views/toasts_sheets_section";
 import { CarouselsSection } from "./home/carousels_section";
+import { StoriesSection } from "./home/stories_section";
 import { NotificationsSection } from "./onboarding/notifications_section";
 import { OnboardingSection } from "./onboarding/onboarding_section";
 
@@ -34,4 +35,5 @@ export const sections: GallerySection[] = [
   { id: "onboarding", title: "Онбординг", component: OnboardingSection },
   { id: "notifications", title: "Уведомления", component: NotificationsSection },
   { id: "carousels", title: "Баннеры и акции", component: CarouselsSection },
+  { id: "stories", title: "Подборки и истории", component: StoriesSection },
 ];

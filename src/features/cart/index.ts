@@ -31,4 +31,4 @@ export {
   type CalculateCartModel,
 } from "./data/dto/cart_calculate_dto";
 export { CartRepository } from "./repositories/cart_repository";
-export { CartService } from "./services/cart_service";
+export { CartService, type CalculationOptions, type CartVariant } from "./services/cart_service";

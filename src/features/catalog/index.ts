@@ -132,3 +132,10 @@ export {
   listingBaseFilter,
   type ListingScope,
 } from "./presentation/listing/listing_store";
+export {
+  MindBoxStore,
+  MindBoxType,
+  type MindBoxRecommendations,
+} from "./presentation/mindbox/mindbox_store";
+export { ProductCardStore } from "./presentation/widgets/product_card_store";
+export { ConfirmAgeStore } from "./presentation/confirm_age/confirm_age_store";

@@ -5,6 +5,7 @@ import { LocalStorageBox } from "@/di/tokens";
 import { ActionsService } from "@/features/actions";
 import { CustomerService } from "@/features/customer";
 import { MindboxService } from "@/services/mindbox";
+import { ConfirmAgeStore } from "./presentation/confirm_age/confirm_age_store";
 import { BrandInfoStore } from "./presentation/brand_info/brand_info_store";
 import { BrandListingStore } from "./presentation/brand_listing/brand_listing_store";
 import { BrandsStore } from "./presentation/brands/brands_store";
@@ -12,6 +13,8 @@ import { CatalogStore } from "./presentation/catalog/catalog_store";
 import { CategoriesStore } from "./presentation/categories/categories_store";
 import { CategoriesListingStore } from "./presentation/category_listing/categories_listing_store";
 import { FilterStore } from "./presentation/filter/filter_store";
+import { type MindBoxRecommendations, MindBoxStore } from "./presentation/mindbox/mindbox_store";
+import { ProductCardStore } from "./presentation/widgets/product_card_store";
 import { ListingStore } from "./presentation/listing/listing_store";
 import { SearchStore } from "./presentation/search/search_store";
 import { BrandsRepository } from "./repositories/brands_repository";
@@ -22,6 +25,7 @@ import { SearchHistoryRepository } from "./repositories/search_history_repositor
 import { BrandsService } from "./services/brands_service";
 import { CategoriesService } from "./services/categories_service";
 import { ProductsService } from "./services/products_service";
+import { recommendedProductSource } from "./services/recommended_product_source";
 
 /**
  * The catalogue's repositories and services. The categories are made at once (empty), so the
@@ -80,6 +84,25 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
       ),
   );
   container.registerFactory(FilterStore, () => new FilterStore(container.get(ProductsService)));
+  // A card's, a recommendation row's and the age confirmation's stores, one per view.
+  container.registerFactory(
+    ProductCardStore,
+    () => new ProductCardStore(container.get(CustomerService)),
+  );
+  container.registerFactory(
+    MindBoxStore,
+    () =>
+      new MindBoxStore(
+        container.get(ProductsService),
+        // Its product source is the products service, so its recommendations are catalogue products.
+        container.get(MindboxService) as unknown as MindBoxRecommendations,
+        container.get(CustomerService),
+      ),
+  );
+  container.registerFactory(
+    ConfirmAgeStore,
+    () => new ConfirmAgeStore(container.get(CustomerService)),
+  );
   // The catalog tab's and the search page's stores, made for each page.
   container.registerFactory(CatalogStore, () => new CatalogStore(container.get(CustomerService)));
   container.registerFactory(SearchStore, () => new SearchStore(container.get(ProductsService)));
@@ -97,4 +120,9 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
     CategoriesListingStore,
     () => new CategoriesListingStore(categories(), container.get(MindboxService)),
   );
+}
+
+/** The products service as the marketing integration asks it, made when first asked. */
+export function catalogProductSource(container: Container) {
+  return recommendedProductSource(() => container.get(ProductsService));
 }

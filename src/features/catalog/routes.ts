@@ -224,7 +224,7 @@ export const ConfirmAgeRoute = defineRoute({
   name: "ConfirmAgeRoute",
   path: "confirmAge",
   presentation: "sheet",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/confirm_age/confirm_age_route_page")),
 });
 
 const imageArgs = z.object({ imageUrl: z.string(), key: arg.key() });

@@ -14,4 +14,7 @@ export { PaymentInfo, type PaymentInfoFields } from "./model/payment_info";
 export { DeliveryRepository } from "./repositories/delivery_repository";
 export { PaymentRepository } from "./repositories/payment_repository";
 export { BonusesWidget } from "./presentation/widgets/bonuses_widget";
-export { CheckoutCacheKeys, CheckoutService } from "./services/checkout_service";
+export { CheckoutStep, CouponStatus } from "./model/checkout_step";
+export { CheckoutKeys, CheckoutService, type CheckoutAnalytics } from "./services/checkout_service";
+export { courierCode, orderBody, type CheckoutOrder } from "./services/order_body";
+export { type OrderStream, type Unsubscribe } from "./services/order_stream";

@@ -1,11 +1,22 @@
 import { HttpClient } from "tarvik_dio";
+import { settings } from "@/config";
 import type { Container } from "@/di/container";
 import { LocalStorageBox } from "@/di/tokens";
+import { AddressService } from "@/features/addresses";
+import { CartService } from "@/features/cart";
+import { CityService } from "@/features/cities";
+import { CustomerService } from "@/features/customer";
+import { OrdersRepository } from "@/features/order";
+import { AnalyticsService } from "@/services/analytics";
+import { CheckoutStore } from "./presentation/checkout/checkout_store";
 import { DeliveryRepository } from "./repositories/delivery_repository";
 import { PaymentRepository } from "./repositories/payment_repository";
 import { CheckoutService } from "./services/checkout_service";
 
-/** The shipping methods, payment methods and payment links endpoints, and checkout's cache. */
+/**
+ * The shipping and payment endpoints, the checkout service (made now: the orders lists follow its
+ * streams from the start) and a new checkout store for every opening of the checkout.
+ */
 export function register(container: Container): void {
   container.registerFactory(
     DeliveryRepository,
@@ -17,6 +28,25 @@ export function register(container: Container): void {
   );
   container.registerSingleton(
     CheckoutService,
-    () => new CheckoutService(container.get(LocalStorageBox)),
+    () =>
+      new CheckoutService(
+        container.get(DeliveryRepository),
+        container.get(PaymentRepository),
+        container.get(OrdersRepository),
+        container.get(LocalStorageBox),
+        container.get(AnalyticsService),
+        settings.siteRoot,
+      ),
+  );
+  container.registerFactory(
+    CheckoutStore,
+    () =>
+      new CheckoutStore(
+        container.get(CartService),
+        container.get(CityService),
+        container.get(CustomerService),
+        container.get(CheckoutService),
+        container.get(AddressService),
+      ),
   );
 }

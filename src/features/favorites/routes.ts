@@ -1,3 +1,6 @@
-import { defineRoute, placeholderPage } from "@/routing/define_route";
+import { defineRoute, lazyPage } from "@/routing/define_route";
 
-export const FavoritesRoute = defineRoute({ name: "FavoritesRoute", page: placeholderPage });
+export const FavoritesRoute = defineRoute({
+  name: "FavoritesRoute",
+  page: lazyPage(() => import("./presentation/favorites/favorites_page")),
+});

@@ -1,22 +1,6 @@
 import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
-import type { ProductCollection } from "@/routing/routes/models";
 
 export const MainRoute = defineRoute({ name: "MainRoute", page: placeholderPage });
-
-const storiesArgs = z.object({
-  key: arg.key(),
-  collection: arg.record<ProductCollection>(),
-  collections: z.custom<readonly ProductCollection[]>((value) => Array.isArray(value)),
-});
-/** Arguments of the stories. */
-export type StoriesRouteArgs = z.output<typeof storiesArgs>;
-export const StoriesRoute = defineRoute({
-  name: "StoriesRoute",
-  path: "stories",
-  presentation: "overlay",
-  args: storiesArgs,
-  page: placeholderPage,
-});
 
 const infoArgs = z.object({
   key: arg.key(),
@@ -36,4 +20,3 @@ export const InfoRoute = defineRoute({
 });
 
 export const DocumentsRoute = defineRoute({ name: "DocumentsRoute", page: placeholderPage });
-export const LessonsRoute = defineRoute({ name: "LessonsRoute", page: placeholderPage });

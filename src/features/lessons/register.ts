@@ -1,5 +1,6 @@
 import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
+import { LessonsStore } from "./presentation/lessons/lessons_store";
 import { LessonsRepository } from "./repositories/lessons_repository";
 import { LessonsService } from "./services/lessons_service";
 
@@ -15,4 +16,6 @@ export function register(container: Container): void {
     LessonsService,
     () => new LessonsService(container.get(LessonsRepository)),
   );
+  // The lessons page's store, factory.
+  container.registerFactory(LessonsStore, () => new LessonsStore(container.get(LessonsService)));
 }

@@ -55,7 +55,9 @@ function mount() {
     </StoreLocatorProvider>,
   );
   const bar = screen.getByRole("navigation", { name: "Разделы" });
-  const tab = (label: string) => within(bar).getByRole("button", { name: label });
+  // A tab's name carries its badge's number.
+  const tab = (label: string) =>
+    within(bar).getByRole("button", { name: new RegExp(`^${label}( \\d+)?$`) });
   const set = (change: Partial<typeof state>) =>
     act(() => runInAction(() => Object.assign(state, change)));
   return { ...made, store, tab, set };
@@ -78,6 +80,7 @@ describe("RootPage", () => {
     set({ products: [1, 2, 3], items: [{ quantity: 4 }, { quantity: 1 }] });
     expect(badge("Избранное")).toHaveTextContent("3");
     expect(badge("Корзина")).toHaveTextContent("2");
+    expect(tab("Избранное")).toHaveAccessibleName("Избранное 3");
     set({ products: [] });
     expect(badge("Избранное")).toBeNull();
   });

@@ -6,6 +6,8 @@ export interface GradientProgressBarProps {
   value: number;
   /** In logical pixels. */
   height: number;
+  /** What the bar measures, for assistive technology. */
+  label?: string;
 }
 
 /** The whole percent of a fraction, cut, held between 0 and 100. */
@@ -15,13 +17,14 @@ export function progressShare(value: number): number {
 }
 
 /** A thin bar filled in the gold gradient by a fraction over a translucent white track. */
-export function GradientProgressBar({ value, height }: GradientProgressBarProps) {
+export function GradientProgressBar({ value, height, label }: GradientProgressBarProps) {
   const p = progressShare(value);
   return (
     <div
       className={styles.progress}
       style={{ height }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={p}

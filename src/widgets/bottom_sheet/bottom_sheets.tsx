@@ -13,7 +13,7 @@ export interface AlertBottomSheetProps {
 export function AlertBottomSheet({ title, subtitle, actions }: AlertBottomSheetProps) {
   return (
     <div className={styles.alert}>
-      <div className={styles.title}>{title}</div>
+      <h2 className={styles.title}>{title}</h2>
       <div className={styles.subtitle}>{subtitle}</div>
       <div className={styles.actions}>
         {actions.map((action, index) => (

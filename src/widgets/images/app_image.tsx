@@ -7,7 +7,7 @@ export type ImageFit = "cover" | "contain" | "fill" | "none" | "scale-down";
 
 /** Props of {@link AppImage}. */
 export interface AppImageProps {
-  /** An address starting with "http", an asset path, or nothing. */
+  /** An address starting with "http" or "/", an asset path, or nothing. */
   src?: string;
   fit?: ImageFit;
   width?: number | string;
@@ -39,7 +39,8 @@ export function AppImage({
   const phase = state.src === src ? state.phase : "loading";
   const box: CSSProperties = { width, height };
 
-  const url = !src ? undefined : src.startsWith("http") ? src : assetPictureUrl(src);
+  // A path from the root ("/static/…") is a network picture on the page's own origin.
+  const url = !src ? undefined : /^(https?:|\/)/.test(src) ? src : assetPictureUrl(src);
   if (!url || phase === "failed") {
     return (
       <span className={styles.box} style={box} data-testid="image-placeholder">

@@ -25,9 +25,12 @@ export interface PagerProps {
   /** The number of pages; `Infinity` for an endless pager. */
   count: number;
   initialPage: number;
-  renderPage: (page: number) => ReactNode;
+  /** `inView` tells whether any of the page shows now (the page at rest, and the one coming in). */
+  renderPage: (page: number, inView: boolean) => ReactNode;
   /** The page in the pager's centre changed (during a swipe or an animation). */
   onPageChanged?: (page: number) => void;
+  /** Every move, with the position in pages. */
+  onPositionChanged?: (position: number) => void;
   handle?: Ref<PagerHandle>;
   /** Lets the owner see a press before the pager decides it is a swipe. */
   onPointerDown?: () => void;
@@ -46,6 +49,7 @@ export function Pager({
   initialPage,
   renderPage,
   onPageChanged,
+  onPositionChanged,
   handle,
   onPointerDown,
   onPointerEnd,
@@ -53,7 +57,8 @@ export function Pager({
   label,
 }: PagerProps) {
   const track = useRef<HTMLDivElement>(null);
-  const [shown, setShown] = useState(initialPage);
+  // The pages any part of which shows: one at rest, two while moving.
+  const [span, setSpan] = useState({ low: initialPage, high: initialPage, shown: initialPage });
   const [motion] = useState(
     () =>
       new PagerMotion(initialPage, {
@@ -65,7 +70,17 @@ export function Pager({
     motion.listen(
       (position) => {
         if (track.current) track.current.style.transform = `translate3d(${-position * 100}%,0,0)`;
-        setShown(Math.round(position));
+        const next = {
+          low: Math.floor(position),
+          high: Math.ceil(position),
+          shown: Math.round(position),
+        };
+        setSpan((span) =>
+          span.low === next.low && span.high === next.high && span.shown === next.shown
+            ? span
+            : next,
+        );
+        onPositionChanged?.(position);
       },
       (page) => onPageChanged?.(page),
     );
@@ -150,7 +165,8 @@ export function Pager({
 
   const pages: number[] = [];
   const last = Number.isFinite(count) ? count - 1 : Number.MAX_SAFE_INTEGER;
-  for (let page = Math.max(0, shown - 1); page <= Math.min(last, shown + 1); page += 1) {
+  const { low, high, shown } = span;
+  for (let page = Math.max(0, low - 1); page <= Math.min(last, high + 1); page += 1) {
     pages.push(page);
   }
 
@@ -187,7 +203,7 @@ export function Pager({
             inert={page !== shown}
             data-page={page}
           >
-            {renderPage(page)}
+            {renderPage(page, page >= low && page <= high)}
           </div>
         ))}
       </div>

@@ -64,7 +64,7 @@ export class PagerMotion {
     const startedAt = this.clock.now();
     const step = () => {
       const t = ms > 0 ? Math.min(1, (this.clock.now() - startedAt) / ms) : 1;
-      this.moveTo(from + (page - from) * easing(t));
+      this.moveTo(t >= 1 ? page : from + (page - from) * easing(t));
       this.frame = t < 1 ? this.clock.request(step) : undefined;
     };
     this.frame = this.clock.request(step);

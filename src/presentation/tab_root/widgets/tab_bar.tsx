@@ -58,17 +58,19 @@ export const TabBar = observer(function TabBar({
           const index = tabs.indexOf(item.router);
           const active = index === tabs.activeIndex;
           const icon = <AppNavigationIcon icon={item.icon} active={active} />;
+          const count = item.badge?.(store) ?? 0;
           return (
             <button
               key={item.router}
               type="button"
               className={styles.tab}
-              aria-label={item.label}
+              // The badge's number is part of the name, so what is read matches what is shown.
+              aria-label={count > 0 ? `${item.label} ${count}` : item.label}
               aria-current={active ? "page" : undefined}
               onClick={() => tabs.tapTab(index)}
             >
               {item.badge ? (
-                <Badge count={item.badge(store)} offset={{ right: 0, top: 0 }}>
+                <Badge count={count} offset={{ right: 0, top: 0 }}>
                   {icon}
                 </Badge>
               ) : (

@@ -50,8 +50,8 @@ describe("BarcodeScannerPage", () => {
     ["a status question that fails", "throws", false],
     ["no status answer", false, true],
   ] as const)("with %s the torch button is shown: %s", async (_, torch, shown) => {
+    // The first frame's button is the test above; a failing status answer may hide it at once.
     const { scanner } = renderPage("granted", torch);
-    expect(await screen.findByRole("button", { name: "Включить фонарик" })).toBeInTheDocument();
     await waitFor(() => expect(scanner.calls).toContain("resume"));
     await waitFor(() =>
       expect(screen.queryByRole("button", { name: "Включить фонарик" }) !== null).toBe(shown),

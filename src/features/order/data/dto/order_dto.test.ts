@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Money } from "@/shared/model/money";
-import { cartItemJson, siteRoot } from "@/features/cart/testing/line_fixtures";
+import { siteRoot } from "@/features/cart/testing/line_fixtures";
+import { orderJson } from "../../testing/order_fixtures";
 import { OrderStatus } from "../../model/order_status";
 import { PaymentMethod } from "../../model/payment_method";
 import type { OrdersRepository } from "../../repositories/orders_repository";
@@ -11,27 +12,6 @@ import { paymentToModel } from "./payment_dto";
 
 const rub = (amount: number) => Money.roubles(amount);
 
-function orderJson(changes: Record<string, unknown> = {}) {
-  return {
-    id: 1001,
-    price: 0,
-    basePrice: 123456,
-    discountPrice: 50000,
-    canceled: false,
-    paid: false,
-    statusId: "N",
-    dateInsert: "2024-01-02T10:00:00",
-    totalPrice: 73456,
-    paySystem: { id: 1, name: "Картой онлайн", code: "card" },
-    delivery: { typeCode: "CUR", price: 30000, name: "Курьер", address: "Москва, Тверская, 1" },
-    cart: {
-      items: [cartItemJson({ offerId: 1, quantity: 2 }), cartItemJson({ offerId: 2, quantity: 3 })],
-      totalPrice: 0,
-      discountPrice: 0,
-    },
-    ...changes,
-  };
-}
 const read = (changes: Record<string, unknown> = {}) =>
   orderToModel(OrderObjectDto.parse({ order: orderJson(changes) }).order, siteRoot);
 

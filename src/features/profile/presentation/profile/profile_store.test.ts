@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { CheckoutService } from "@/features/checkout";
+import { CheckoutKeys } from "@/features/checkout";
 import { annaCustomer, customerServiceWith, type CustomerRoutes } from "../testing";
 import { ProfileStore } from "./profile_store";
 
@@ -19,7 +19,8 @@ async function makeStore(options: { signedIn?: boolean; routes?: CustomerRoutes 
       calls.push("deleteSession");
     }),
   };
-  const checkout = new CheckoutService(backend.box);
+  // Checkout forgets its three keys, as its service does.
+  const checkout = { clearCache: () => backend.box.deleteAll(Object.values(CheckoutKeys)) };
   const store = new ProfileStore({
     cities: { city: undefined },
     customers: backend.service,

@@ -1,0 +1,155 @@
+import type { Page, Request } from "@playwright/test";
+import { expectAccessible } from "./axe";
+import { enterTabs, shown, tab } from "./app_helpers";
+import { expect, snap, test } from "./fixtures";
+
+const signIn = (page: Page, phone: string) =>
+  page.evaluate(
+    (number) =>
+      (
+        window as unknown as { __velmoraSession: { signIn(p: string): Promise<void> } }
+      ).__velmoraSession.signIn(number),
+    phone,
+  );
+
+/** The favourites requests the page sent, as "METHOD path". */
+function watchFavorites(page: Page) {
+  const sent: string[] = [];
+  page.on("request", (request: Request) => {
+    const { pathname, search } = new URL(request.url());
+    if (pathname.includes("/v2/favourites")) sent.push(`${request.method()} ${pathname}`);
+    if (pathname.endsWith("/v2/products") && search.includes("filter"))
+      sent.push(`GET products ${decodeURIComponent(search)}`);
+  });
+  return sent;
+}
+
+async function openFavorites(page: Page) {
+  await tab(page, "Избранное").tap();
+  const favorites = shown(page, "FavoritesRoute");
+  await expect(favorites.getByRole("heading", { name: "Избранное", level: 1 })).toBeVisible();
+  return favorites;
+}
+
+// The share sheet of the browser, recorded.
+async function recordShares(page: Page) {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, "__shared", { value: shared });
+    Object.defineProperty(navigator, "share", {
+      value: async (data: unknown) => void shared.push(data),
+    });
+  });
+}
+
+const shares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+
+test("a guest's empty favourites, and a heart that fills and counts in the tab", async ({
+  page,
+}) => {
+  await recordShares(page);
+  await enterTabs(page, "/__dev/dev/app.html");
+  const favorites = await openFavorites(page);
+  await expect(favorites.getByRole("heading", { name: "Здесь ничего нет" })).toBeVisible();
+  await expect(favorites.getByRole("button", { name: "Поделиться избранным" })).toHaveCount(0);
+  const row = favorites.getByRole("region", { name: "Популярное" });
+  await expect(row.getByRole("article").first()).toBeVisible({ timeout: 10_000 });
+  await expectAccessible(page);
+  await snap(page, "favorites-empty");
+
+  const badge = tab(page, "Избранное").getByTestId("badge");
+  await expect(badge).toHaveCount(0);
+  const cream = row.getByRole("article", { name: "Увлажняющий крем для лица" });
+  const heart = cream.getByRole("button", { name: "В избранное" });
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
+  await heart.tap();
+  await expect(badge).toHaveText("1");
+  // The page turns to its grid once the product is loaded.
+  const grid = favorites.getByRole("list", { name: "Избранное" });
+  await expect(grid.getByRole("article", { name: "Увлажняющий крем для лица" })).toBeVisible();
+  await expect(favorites.getByText("1 товар")).toBeVisible();
+  // A guest has no list to share: the button shows, and a tap does nothing.
+  await favorites.getByRole("button", { name: "Поделиться избранным" }).tap();
+  expect(await shares(page)).toEqual([]);
+  await snap(page, "favorites-one");
+
+  await tab(page, "Каталог").tap();
+  await openFavorites(page);
+  await expect(favorites.getByText("1 товар")).toBeVisible();
+});
+
+test("signing in shows the customer's list; delete with undo, delete, share and clear", async ({
+  page,
+}) => {
+  await recordShares(page);
+  const sent = watchFavorites(page);
+  await enterTabs(page, "/__dev/dev/app.html");
+  const favorites = await openFavorites(page);
+  await expect(favorites.getByRole("heading", { name: "Здесь ничего нет" })).toBeVisible();
+
+  await signIn(page, "+79990000001");
+  const grid = favorites.getByRole("list", { name: "Избранное" });
+  await expect(grid.getByRole("article")).toHaveCount(3, { timeout: 10_000 });
+  await expect(favorites.getByText("3 товара")).toBeVisible();
+  await expect(tab(page, "Избранное").getByTestId("badge")).toHaveText("3");
+  await expectAccessible(page);
+  await snap(page, "favorites-grid");
+
+  await favorites.getByRole("button", { name: "Поделиться избранным" }).tap();
+  await expect.poll(() => shares(page)).toHaveLength(1);
+  expect((await shares(page))[0]!.text).toMatch(/^https?:\/\/[^/]+\/favorite\/shared\/velmora-c1$/);
+
+  // Undone within 3 s: nothing is sent, and the veil takes the card's taps meanwhile.
+  await page.clock.install();
+  const gel = grid.getByRole("listitem").filter({ hasText: "Гель для умывания" });
+  await gel.getByRole("button", { name: "Удалить из избранного" }).tap();
+  await expect(gel.getByRole("button", { name: "Вернуть в избранное" })).toBeVisible();
+  await snap(page, "favorites-pending");
+  const box = (await gel.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await gel.getByRole("button", { name: "Вернуть в избранное" }).tap();
+  await page.clock.runFor(5000);
+  expect(sent.filter((line) => line.startsWith("DELETE"))).toEqual([]);
+
+  // Not undone: one removal after 3 s, and no products request for it.
+  const loads = sent.filter((line) => line.startsWith("GET products")).length;
+  await gel.getByRole("button", { name: "Удалить из избранного" }).tap();
+  await page.clock.runFor(3100);
+  await expect(grid.getByRole("article")).toHaveCount(2);
+  expect(sent.filter((line) => line.startsWith("DELETE"))).toEqual(["DELETE /api/v2/favourites/3"]);
+  expect(sent.filter((line) => line.startsWith("GET products"))).toHaveLength(loads);
+  await expect(favorites.getByText("2 товара")).toBeVisible();
+
+  // Clear: "Отменить" keeps everything, "Удалить" sends one request and shows the empty view.
+  await favorites.getByRole("button", { name: "Очистить" }).tap();
+  const sheet = page.getByRole("dialog", { name: "Очистить избранное" });
+  await sheet.getByRole("button", { name: "Отменить" }).tap();
+  await expect(grid.getByRole("article")).toHaveCount(2);
+  await favorites.getByRole("button", { name: "Очистить" }).tap();
+  await expectAccessible(page);
+  await snap(page, "favorites-clear");
+  await sheet.getByRole("button", { name: "Удалить", exact: true }).tap();
+  await expect(favorites.getByRole("heading", { name: "Здесь ничего нет" })).toBeVisible();
+  expect(sent.filter((line) => line === "DELETE /api/v2/favourites")).toHaveLength(1);
+  await expect(tab(page, "Избранное").getByTestId("badge")).toHaveCount(0);
+});
+
+test("a removal that fails brings the card back, still a favourite", async ({ page, backend }) => {
+  await enterTabs(page, "/__dev/dev/app.html");
+  await signIn(page, "+79990000001");
+  const favorites = await openFavorites(page);
+  const grid = favorites.getByRole("list", { name: "Избранное" });
+  await expect(grid.getByRole("article")).toHaveCount(3, { timeout: 10_000 });
+  // A refused removal (a dropped connection is retried by the browser itself on a reused socket).
+  await backend.fault({ path: "/v2/favourites/*", method: "DELETE", status: 503, times: 1 });
+  const gel = grid.getByRole("listitem").filter({ hasText: "Гель для умывания" });
+  await gel.getByRole("button", { name: "Удалить из избранного" }).tap();
+  await expect(gel.getByRole("button", { name: "Удалить из избранного" })).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(grid.getByRole("article")).toHaveCount(3);
+  await expect(tab(page, "Избранное").getByTestId("badge")).toHaveText("3");
+});

@@ -1,0 +1,59 @@
+import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
+import { useAppTranslations } from "@/l10n";
+import { MindBoxBlock } from "@/widgets";
+import type { Product } from "../../model/product";
+import { ProductCard } from "../widgets/product_card";
+import { useCardStore } from "../widgets/use_card_store";
+import { MindBoxStore, type MindBoxType } from "./mindbox_store";
+import styles from "./mindbox_row.module.css";
+
+/** Props of {@link MindBox}. */
+export interface MindBoxProps {
+  type: MindBoxType;
+  /** The product a similar or same-series row is about. */
+  product?: Product | undefined;
+  /** The arrow's action (the novelties list, the series list); no arrow without it. */
+  onMore?: (() => void) | undefined;
+}
+
+/**
+ * A titled row of recommended products, loaded once when first shown. It takes no room while it
+ * has no products, also when its load failed (a row is an extra of its page, not its content).
+ */
+export const MindBox = observer(function MindBox({ type, product, onMore }: MindBoxProps) {
+  const store = useCardStore(MindBoxStore);
+  const t = useAppTranslations();
+  useEffect(() => {
+    store.setUp(type, product);
+    store.initialize();
+    // Loads once: a page rebuilt with another product keeps the row's first product.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [store]);
+  if (store.products.length === 0) return null;
+  const titles: Record<MindBoxType, string> = {
+    recent: t.viewed,
+    recommended: store.isAuthorized ? t.recommended : t.popular,
+    novelties: t.novelties,
+    similar: t.similar,
+    series: t.seriesRelated,
+  };
+  return (
+    <div className={styles.row}>
+      <MindBoxBlock
+        title={titles[type]}
+        titlePadding={16}
+        onMore={onMore}
+        child={
+          <ul className={styles.list}>
+            {store.products.map((item) => (
+              <li key={item.id} className={styles.item}>
+                <ProductCard product={item} form="mindbox" />
+              </li>
+            ))}
+          </ul>
+        }
+      />
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
+import { BaseStore } from "tarvik_state";
+import { ProductFilter, type Product, type ProductsService } from "@/features/catalog";
+import type { Sharer } from "@/platform/share";
+import type { FavoritesService } from "../../services/favorites_service";
+
+/** What the page reads of the customer service: the signed-in customer's id. */
+export interface FavoritesPageCustomers {
+  readonly customer?: { readonly id: unknown } | undefined;
+}
+
+type FavoritesProducts = Pick<ProductsService, "getProducts">;
+
+/**
+ * The favourites page: the products of the favourite ids, each loaded once per page and kept,
+ * rebuilt in the ids' order on every change of the ids.
+ */
+export class FavoritesStore extends BaseStore {
+  /** Every product this page loaded, by id; it only grows, so none is asked for twice. */
+  readonly productCache = new Map<number, Product>();
+  /** The favourites shown, in the order of the ids. */
+  shownProducts: readonly Product[] = [];
+
+  constructor(
+    private readonly favorites: FavoritesService,
+    private readonly customers: FavoritesPageCustomers,
+    private readonly products: FavoritesProducts,
+    private readonly sharer: Sharer,
+    /** The shop's web-site address, the start of the share link. */
+    private readonly webSite: string,
+  ) {
+    super();
+    makeObservable<FavoritesStore, "show">(this, {
+      shownProducts: observable.ref,
+      shareLink: computed,
+      show: action,
+    });
+    this.onReaction(
+      () => this.favorites.products,
+      () => void this.initialize(),
+    );
+  }
+
+  override initialize(): Promise<boolean> {
+    return this.run(() => this.load());
+  }
+
+  /** Reloads the ids (the pull to refresh); a failure is shown nowhere. */
+  refresh(): Promise<boolean> {
+    return this.run(() => this.favorites.refresh(), this.shownProducts);
+  }
+
+  clear(): Promise<boolean> {
+    return this.run(() => this.favorites.clear(), this.shownProducts);
+  }
+
+  /** The link to the customer's shared list; none for a guest. */
+  get shareLink(): string | undefined {
+    const id = this.customers.customer?.id;
+    if (id === undefined || id === null) return undefined;
+    return `${this.webSite}/favorite/shared/${String(id)}`;
+  }
+
+  /** Offers the share link through the share sheet; a guest's tap does nothing. */
+  async share(): Promise<void> {
+    const link = this.shareLink;
+    if (link !== undefined) await this.sharer.shareText(link);
+  }
+
+  private async load(): Promise<void> {
+    const missing = this.favorites.products.filter((id) => !this.productCache.has(id));
+    if (missing.length > 0) {
+      const answer = await this.products.getProducts(new ProductFilter({ products: missing }), {
+        limit: missing.length,
+      });
+      runInAction(() => {
+        for (const product of answer.items) this.productCache.set(product.id, product);
+      });
+    }
+    this.show();
+  }
+
+  // An id the answer lacked (delisted, or not sold in this city) is left out, not an error.
+  private show(): void {
+    this.shownProducts = this.favorites.products.flatMap((id) => {
+      const product = this.productCache.get(id);
+      return product ? [product] : [];
+    });
+  }
+}
