@@ -16,6 +16,13 @@ const pushPath = (page: Page, path: string) =>
 const openLink = (page: Page, link: string) =>
   page.evaluate((l) => (window as unknown as Hooks).__velmoraLinks.open(l), link);
 
+const listTitle = (page: Page, route: string, name: string) =>
+  shown(page, route).getByRole("heading", { name, level: 1 });
+const chosenSeries = (page: Page, route: string) =>
+  shown(page, route)
+    .getByRole("region", { name: "Коллекции" })
+    .getByRole("button", { pressed: true });
+
 async function catalogTab(page: Page, address = "/") {
   await enterTabs(page, address);
   await tab(page, "Каталог").click();
@@ -43,21 +50,21 @@ test("Каталог → a root category → its subcategories → a list", asyn
   await expectAccessible(page);
   await snap(page, "catalog-categories-face");
   await faceRows.getByText("Кремы").click();
-  await expect(shown(page, "ListingRoute")).toContainText("category: Instance");
+  await expect(listTitle(page, "ListingRoute", "Кремы")).toBeVisible();
 });
 
-for (const [path, found] of [
-  ["/catalog/face", true],
-  ["/catalog/face/creams", true],
-  ["/catalog/face/lips", false],
-  ["/catalog/nothing", false],
+for (const [path, found, title] of [
+  ["/catalog/face", true, "Уход за лицом"],
+  ["/catalog/face/creams", true, "Кремы"],
+  ["/catalog/face/lips", false, "Каталог"],
+  ["/catalog/nothing", false, "Каталог"],
 ] as const) {
   test(`the app link ${path} opens the list${found ? " of its category" : " of the whole catalogue"}`, async ({
     page,
   }) => {
     await enterTabs(page, path);
     const route = path.split("/").length > 3 ? "SubcategoryListingRoute" : "CategoryListingRoute";
-    await expect(shown(page, route)).toContainText(found ? "category: Instance" : "category: null");
+    await expect(shown(page, route).getByRole("heading", { name: title, level: 1 })).toBeVisible();
   });
 }
 
@@ -76,7 +83,7 @@ test("the brands list opens a brand's products", async ({ page }) => {
   await expectAccessible(page);
   await snap(page, "catalog-brands");
   await brands.getByRole("button", { name: "Aurelle" }).click();
-  await expect(shown(page, "ListingRoute")).toContainText("brand: Instance");
+  await expect(listTitle(page, "ListingRoute", "Aurelle")).toBeVisible();
 });
 
 test("a brand page: its series blocks, the sheet in the home tab, and the series' lists", async ({
@@ -96,7 +103,7 @@ test("a brand page: its series blocks, the sheet in the home tab, and the series
 
   // The block's button: the series' list here, in the catalog tab.
   await blocks.first().getByRole("button", { name: "Все товары коллекции" }).click();
-  await expect(shown(page, "ListingRoute")).toContainText("series: Instance");
+  await expect(chosenSeries(page, "ListingRoute")).toHaveText("Aqua Velour");
   await page.goBack();
 
   // The rest of the block: the sheet, in the home tab (the first tab that declares it).
@@ -109,7 +116,7 @@ test("a brand page: its series blocks, the sheet in the home tab, and the series
   await expectAccessible(page);
   await snap(page, "catalog-series-sheet");
   await sheet.getByRole("button", { name: "Все товары коллекции" }).click();
-  await expect(shown(page, "ListingRoute")).toContainText("series: Instance");
+  await expect(chosenSeries(page, "ListingRoute")).toHaveText("Roseline");
   await expect(tab(page, "Главная")).toHaveAttribute("aria-current", "page");
 });
 
@@ -118,18 +125,18 @@ test("a brand path with a series, pushed inside the app, opens that series; as a
 }) => {
   await catalogTab(page, devApp);
   await pushPath(page, "/brands/velmora?series=102");
-  await expect(shown(page, "BrandListingRoute")).toContainText("brand: Instance");
-  await expect(shown(page, "BrandListingRoute")).toContainText("series: Instance");
+  await expect(listTitle(page, "BrandListingRoute", "Velmora")).toBeVisible();
+  await expect(chosenSeries(page, "BrandListingRoute")).not.toHaveText("Все");
   await page.goBack();
   await openLink(page, "https://velmora.ru/brands/velmora?series=102");
-  await expect(shown(page, "BrandListingRoute")).toContainText("series: null");
+  await expect(chosenSeries(page, "BrandListingRoute")).toHaveText("Все");
   await page.goBack();
   await pushPath(page, "/brands/velmora?series=999");
-  await expect(shown(page, "BrandListingRoute")).toContainText("brand: Instance, query");
-  await expect(shown(page, "BrandListingRoute")).toContainText("series: null");
+  await expect(listTitle(page, "BrandListingRoute", "Velmora")).toBeVisible();
+  await expect(chosenSeries(page, "BrandListingRoute")).toHaveText("Все");
   await page.goBack();
   await pushPath(page, "/brands/nobody");
-  await expect(shown(page, "BrandListingRoute")).toContainText("brand: null");
+  await expect(listTitle(page, "BrandListingRoute", "Каталог")).toBeVisible();
 });
 
 test("a failed look-up leaves the brand's list page empty", async ({ page, backend }) => {

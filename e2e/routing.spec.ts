@@ -44,21 +44,19 @@ test("paths open in the shown tab, tabs keep their stacks, a second tap pops to 
 
   await tab(page, "Каталог").click();
   await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).click();
-  await openPath(shown(page, "ListingRoute"), "catalog/face/creams");
-  // The subcategory's product list, found by its codes.
-  await expect(shown(page, "SubcategoryListingRoute")).toContainText("category: Instance");
-  await shown(page, "SubcategoryListingRoute").getByLabel("Путь").fill("запомнено");
+  const novelties = shown(page, "ListingRoute").getByRole("heading", { name: "Новинки", level: 1 });
+  await expect(novelties).toBeVisible();
 
   await tab(page, "Главная").click();
   await expect(
     shown(page, "ProductRoute").getByRole("heading", { name: "ProductRoute" }),
   ).toBeVisible();
   await tab(page, "Каталог").click();
-  await expect(shown(page, "SubcategoryListingRoute").getByLabel("Путь")).toHaveValue("запомнено");
+  await expect(novelties).toBeVisible();
 
   await tab(page, "Каталог").click();
   await expect(shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" })).toBeVisible();
-  await expect(page.locator('section[data-route="SubcategoryListingRoute"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="ListingRoute"]')).toHaveCount(0);
   await snap(page, "routing-catalog-popped-to-root");
 });
 
@@ -107,11 +105,11 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
 
 test("the system back closes the innermost page and never the tab root", async ({ page }) => {
   await enterTabs(page);
-  await openPath(shown(page, "MainRoute"), "promo/spring");
+  await openPath(shown(page, "MainRoute"), "product/123");
   await expect(
-    shown(page, "PromoRoute").getByRole("heading", { name: "PromoRoute" }),
+    shown(page, "ProductRoute").getByRole("heading", { name: "ProductRoute" }),
   ).toBeVisible();
-  await openPath(shown(page, "PromoRoute"), "/confirmAge", "root");
+  await openPath(shown(page, "ProductRoute"), "/confirmAge", "root");
   await expect(
     page.getByRole("dialog").getByRole("heading", { name: "Подтвердите свой возраст" }),
   ).toBeVisible();
@@ -119,7 +117,7 @@ test("the system back closes the innermost page and never the tab root", async (
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.goBack();
-  await expect(page.locator('section[data-route="PromoRoute"]')).toHaveCount(0);
+  await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(0);
   await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
   await page.keyboard.press("Escape");
   await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();

@@ -3,12 +3,17 @@ import { settings } from "@/config";
 import type { Container } from "@/di/container";
 import { LocalStorageBox } from "@/di/tokens";
 import { ActionsService } from "@/features/actions";
+import { CollectionService } from "@/features/stories";
 import { CustomerService } from "@/features/customer";
 import { MindboxService } from "@/services/mindbox";
 import { ConfirmAgeStore } from "./presentation/confirm_age/confirm_age_store";
 import { BrandInfoStore } from "./presentation/brand_info/brand_info_store";
 import { BrandListingStore } from "./presentation/brand_listing/brand_listing_store";
 import { BrandsStore } from "./presentation/brands/brands_store";
+import {
+  CollectionListingStore,
+  PromoStore,
+} from "./presentation/code_listing/code_listing_stores";
 import { CatalogStore } from "./presentation/catalog/catalog_store";
 import { CategoriesStore } from "./presentation/categories/categories_store";
 import { CategoriesListingStore } from "./presentation/category_listing/categories_listing_store";
@@ -111,6 +116,12 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
   container.registerFactory(BrandsStore, () => new BrandsStore(brands()));
   container.registerFactory(BrandInfoStore, () => new BrandInfoStore(brands()));
   container.registerFactory(BrandListingStore, () => new BrandListingStore(brands()));
+  // A promotion's or a collection's list opened by its code, one per page.
+  container.registerFactory(PromoStore, () => new PromoStore(container.get(ActionsService)));
+  container.registerFactory(
+    CollectionListingStore,
+    () => new CollectionListingStore(container.get(CollectionService)),
+  );
   const categories = () => container.get(CategoriesService);
   container.registerFactory(
     CategoriesStore,

@@ -86,7 +86,7 @@ export const PromoRoute = defineRoute({
   name: "PromoRoute",
   path: "promo/:actionCode",
   args: promoArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/code_listing/promo_route_page")),
 });
 
 const collectionArgs = z.object({ collectionCode: arg.text(), key: arg.key() });
@@ -96,7 +96,7 @@ export const CollectionRoute = defineRoute({
   name: "CollectionRoute",
   path: "collections/:collectionCode",
   args: collectionArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/code_listing/collection_route_page")),
 });
 
 const subcategoryListingArgs = z.object({
@@ -155,7 +155,7 @@ export const ListingRoute = defineRoute({
   name: "ListingRoute",
   path: "listing",
   args: listingArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/listing/listing_route_page")),
 });
 
 const brandInfoArgs = z.object({ brand: arg.record<Brand>(), key: arg.key() });

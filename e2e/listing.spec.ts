@@ -1,0 +1,86 @@
+import type { Page } from "@playwright/test";
+import { enterTabs, shown, tab } from "./app_helpers";
+import { expectAccessible } from "./axe";
+import { expect, snap, test } from "./fixtures";
+
+const cells = (page: Page) =>
+  shown(page, "ListingRoute").getByRole("list", { name: "Товары" }).getByRole("article");
+
+test("the whole catalogue pages to its end, with the banners after the 4th and 12th products", async ({
+  page,
+}) => {
+  await enterTabs(page, "/catalog/nothing");
+  const list = shown(page, "CategoryListingRoute");
+  await expect(list.getByRole("heading", { name: "Каталог", level: 1 })).toBeVisible();
+  await expect(list.getByText("Найдено 64 товара")).toBeVisible();
+  const grid = list.getByRole("list", { name: "Товары" });
+  await expect(grid.first().getByRole("article")).toHaveCount(4);
+  await expect(list.getByRole("article", { name: "Неделя увлажнения" })).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, "listing-catalogue");
+  // Scrolling to the end loads the pages one by one until all are there.
+  const products = grid.getByRole("article");
+  for (let shown = 12; shown < 64; shown += 12) {
+    await products.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await expect(products).toHaveCount(Math.min(shown + 12, 64));
+  }
+  await expect(list.getByRole("article", { name: "Подарок к заказу" })).toBeVisible();
+  await list.getByRole("article", { name: "Подарок к заказу" }).scrollIntoViewIfNeeded();
+  await snap(page, "listing-catalogue-second-banner");
+});
+
+test("the sort sheet offers four orders and reloads the list in the chosen one", async ({
+  page,
+}) => {
+  await enterTabs(page);
+  await tab(page, "Каталог").click();
+  await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).click();
+  const list = shown(page, "ListingRoute");
+  await expect(list.getByRole("heading", { name: "Новинки", level: 1 })).toBeVisible();
+  await expect(cells(page).first()).toBeVisible();
+  await list.getByRole("button", { name: /Сначала новые/ }).click();
+  const sheet = page.getByRole("dialog");
+  const options = sheet.getByRole("radio");
+  await expect(options).toHaveCount(4);
+  await expectAccessible(page);
+  await snap(page, "listing-sort-sheet");
+  await sheet.getByText("По возрастанию цены").click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(list.getByRole("button", { name: /По возрастанию цены/ })).toBeVisible();
+  await expect(cells(page).first()).toBeVisible();
+});
+
+test("the filter button opens the filter page", async ({ page }) => {
+  await enterTabs(page);
+  await tab(page, "Каталог").click();
+  await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).click();
+  const list = shown(page, "ListingRoute");
+  await expect(list.getByRole("button", { name: "Фильтрация" })).toBeVisible();
+  await list.getByRole("button", { name: "Фильтрация" }).click();
+  await expect(shown(page, "FilterRoute")).toBeVisible();
+});
+
+test("a promotion and a collection open by their paths; an unknown collection leaves the page empty", async ({
+  page,
+}) => {
+  await enterTabs(page, "/promo/vesna-2024");
+  const promo = shown(page, "PromoRoute");
+  await expect(promo.getByRole("heading", { name: "Весеннее обновление", level: 1 })).toBeVisible();
+  await expect(promo.getByRole("list", { name: "Товары" }).first()).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, "listing-promo");
+
+  await enterTabs(page, "/collections/letniy-ukhod");
+  const collection = shown(page, "CollectionRoute");
+  await expect(collection.getByRole("heading", { name: "Летний уход", level: 1 })).toBeVisible();
+  await expect(collection.getByRole("list", { name: "Товары" }).getByRole("article")).toHaveCount(
+    6,
+  );
+  await expectAccessible(page);
+  await snap(page, "listing-collection");
+
+  await enterTabs(page, "/collections/unknown");
+  await expect(page.locator('section[data-route="CollectionRoute"]')).toHaveCount(1);
+  await expect(shown(page, "CollectionRoute").getByRole("heading")).toHaveCount(0);
+});

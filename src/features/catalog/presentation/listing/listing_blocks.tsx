@@ -1,0 +1,260 @@
+import { observer } from "mobx-react-lite";
+import type { ReactNode } from "react";
+import { Button, Spinner } from "tarvik_widgets";
+import { useAppTranslations } from "@/l10n";
+import type { StackRouter } from "@/routing/engine/stack_router";
+import { AppIcon, AppIcons, AppTextStyles, AppThemes, textStyleCss } from "@/theme";
+import { AppImage, Badge, RadioButton } from "@/widgets";
+import type { Category } from "../../model/category";
+import type { Product } from "../../model/product";
+import { productSorts, type ProductSort } from "../../model/product_sort";
+import type { Promo } from "../../model/promo";
+import { BarButton } from "../widgets/bar_button";
+import styles from "./listing_page.module.css";
+import type { ListingStore } from "./listing_store";
+
+/** The sorts a list offers: relevance only for a search. */
+export function offeredSorts(hasQuery: boolean): readonly ProductSort[] {
+  return hasQuery ? productSorts : productSorts.filter((sort) => sort !== "relevance");
+}
+
+/** A banner's link as a path of the nearest stack: no empty pieces, a leading "/" on the root. */
+export function bannerPath(url: string, onRoot: boolean): string {
+  const path = url
+    .split("/")
+    .filter((piece) => piece !== "")
+    .join("/");
+  return onRoot ? `/${path}` : path;
+}
+
+/** Opens a banner's link; a link that opens nothing is left alone. */
+export function openBanner(router: StackRouter, promo: Promo): void {
+  router.pushPath(bannerPath(promo.url, router.root === router)).catch(() => undefined);
+}
+
+/** A promotion banner between the products. */
+export function BannerCard({ promo, onOpen }: { promo: Promo; onOpen: (promo: Promo) => void }) {
+  const t = useAppTranslations();
+  return (
+    <article className={styles.bannerCard} aria-label={promo.name}>
+      <AppImage
+        src={promo.imageUrl}
+        fit="cover"
+        width="100%"
+        height={226}
+        borderRadius={4}
+        placeholder={<div style={{ height: 226, background: "#eee", borderRadius: 4 }} />}
+      />
+      <h3 style={textStyleCss(AppTextStyles.h4)}>{promo.name}</h3>
+      <p className={styles.dimmed}>{promo.description}</p>
+      <div>
+        <Button
+          style={AppThemes.buttonPrimaryMedium}
+          trailing={<AppIcon codePoint={AppIcons.arrowForward} size={16} />}
+          onPressed={() => onOpen(promo)}
+        >
+          {t.learnMore}
+        </Button>
+      </div>
+    </article>
+  );
+}
+
+/** Props of {@link ProductGrid}. */
+export interface ProductGridProps {
+  store: ListingStore;
+  card: (product: Product) => ReactNode;
+  onBanner: (promo: Promo) => void;
+}
+
+/** The products in two columns, the first banner after the 4th and the second after the 12th. */
+export const ProductGrid = observer(function ProductGrid({
+  store,
+  card,
+  onBanner,
+}: ProductGridProps) {
+  const products = store.products;
+  const promos = store.promos;
+  const n = products.length;
+  const grid = (from: number, to: number) => (
+    <ul className={styles.grid} aria-label="Товары">
+      {products.slice(from, to).map((product) => (
+        <li key={product.id}>{card(product)}</li>
+      ))}
+    </ul>
+  );
+  const banner = (promo: Promo | undefined) =>
+    promo && (
+      <div className={styles.banner}>
+        <BannerCard promo={promo} onOpen={onBanner} />
+      </div>
+    );
+  return (
+    <div className={styles.content}>
+      {grid(0, Math.min(n, 4))}
+      {n >= 4 && banner(promos[0])}
+      {n > 4 && grid(4, Math.min(n, 12))}
+      {n >= 12 && banner(promos[1])}
+      {n > 12 && grid(12, n)}
+      {n > 0 && store.hasMore && <EndSentinel store={store} />}
+      {store.getBusy(store.products) && (
+        <div className={styles.spinner}>
+          <Spinner theme={AppThemes.loaderBig} />
+        </div>
+      )}
+    </div>
+  );
+});
+
+// Asks for the next page once the end of the list scrolls into view.
+function EndSentinel({ store }: { store: ListingStore }) {
+  const ref = (node: HTMLDivElement | null) => {
+    if (!node) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((entry) => entry.isIntersecting)) return;
+        if (store.moreFailed) store.scrolled();
+        if (!store.getBusy(store.products)) void store.more();
+      },
+      { rootMargin: "800px" },
+    );
+    observer.observe(node);
+    return () => observer.disconnect();
+  };
+  return <div ref={ref} aria-hidden style={{ height: 1 }} />;
+}
+
+/** The sort button and the filter button over the products. */
+export const SortingBar = observer(function SortingBar({
+  store,
+  onSort,
+  onFilter,
+}: {
+  store: ListingStore;
+  onSort: () => void;
+  onFilter: () => void;
+}) {
+  const t = useAppTranslations();
+  return (
+    <div className={styles.sortingBar}>
+      <button type="button" className={styles.sortButton} onClick={onSort}>
+        <span style={textStyleCss(AppTextStyles.p)}>{t.productSortEnum(store.sort)}</span>
+        <AppIcon codePoint={AppIcons.chevronDown} size={20} />
+      </button>
+      <Badge count={store.filterCount} offset={{ right: 8, top: 8 }}>
+        <BarButton onTap={onFilter} aria-label={t.filtering}>
+          <AppIcon codePoint={AppIcons.filter} size={24} />
+        </BarButton>
+      </Badge>
+    </div>
+  );
+});
+
+/** The sort choice; closing with a row hands back its sort. */
+export function SortingSheet({
+  current,
+  sorts,
+  close,
+}: {
+  current: ProductSort;
+  sorts: readonly ProductSort[];
+  close: (sort: ProductSort) => void;
+}) {
+  const t = useAppTranslations();
+  return (
+    <div role="radiogroup" aria-label={t.sort}>
+      <h2 className={styles.sheetTitle} style={textStyleCss(AppTextStyles.h3)}>
+        {t.sort}
+      </h2>
+      {sorts.map((sort) => (
+        <RadioRow key={sort} sort={sort} current={current} close={close} />
+      ))}
+    </div>
+  );
+}
+
+function RadioRow({
+  sort,
+  current,
+  close,
+}: {
+  sort: ProductSort;
+  current: ProductSort;
+  close: (sort: ProductSort) => void;
+}) {
+  const t = useAppTranslations();
+  return (
+    <RadioButton
+      value={sort}
+      groupValue={current}
+      onChanged={close}
+      title={t.productSortEnum(sort)}
+    />
+  );
+}
+
+/** A brand's series chips: "Все" and one per series; at most one is chosen. */
+export const SeriesBar = observer(function SeriesBar({ store }: { store: ListingStore }) {
+  const t = useAppTranslations();
+  const chosen = store.baseFilter.series ?? [];
+  const tap = (id: number) => {
+    const next = chosen.some((s) => s.id === id)
+      ? []
+      : store.brandSeries.filter((s) => s.id === id).slice(0, 1);
+    void store.setSeries(next.length ? next : null);
+  };
+  return (
+    <section className={styles.seriesBar} aria-label={t.series}>
+      <h2 className={styles.seriesTitle} style={textStyleCss(AppTextStyles.h4)}>
+        {t.series}
+      </h2>
+      <div className={styles.chips}>
+        <button
+          type="button"
+          className={styles.chip}
+          aria-pressed={chosen.length === 0}
+          onClick={() => chosen.length > 0 && void store.setSeries(null)}
+        >
+          {t.all}
+        </button>
+        {store.brandSeries.map((series) => (
+          <button
+            key={series.id}
+            type="button"
+            className={styles.chip}
+            aria-pressed={chosen.some((s) => s.id === series.id)}
+            ref={(node) => {
+              if (node && chosen[0]?.id === series.id && !node.dataset.scrolled) {
+                node.dataset.scrolled = "1";
+                const row = node.parentElement;
+                if (row) row.scrollLeft = Math.max(0, node.offsetLeft - row.clientWidth * 0.25);
+              }
+            }}
+            onClick={() => tap(series.id)}
+          >
+            {series.name}
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+});
+
+/** The listed category's subcategories, each opening a list of its own. */
+export const CategoriesBar = observer(function CategoriesBar({
+  store,
+  onOpen,
+}: {
+  store: ListingStore;
+  onOpen: (category: Category) => void;
+}) {
+  return (
+    <nav className={`${styles.chips} ${styles.subcategories}`} aria-label="Подкатегории">
+      {store.subcategories.map((category) => (
+        <BarButton key={category.id} onTap={() => onOpen(category)}>
+          <span style={textStyleCss(AppTextStyles.p)}>{category.name}</span>
+        </BarButton>
+      ))}
+    </nav>
+  );
+});

@@ -1,0 +1,163 @@
+import { observer } from "mobx-react-lite";
+import { useState, type ReactNode } from "react";
+import { StoreBuilderWidget } from "tarvik_state";
+import { ActionCarousel, type Action } from "@/features/actions";
+import type { ProductCollection } from "@/features/stories";
+import { useAppTranslations } from "@/l10n";
+import { AppTextStyles } from "@/theme";
+import { AppImage, PageStoreObserver, ScrollArea, SearchButton, SliverHeader } from "@/widgets";
+import type { SliverHeaderProps } from "@/widgets";
+import type { Brand, Series } from "../../model/brand";
+import type { Category } from "../../model/category";
+import type { Product } from "../../model/product";
+import type { ProductFilter } from "../../model/product_filter";
+import type { ProductSort } from "../../model/product_sort";
+import type { Promo } from "../../model/promo";
+import { CategoriesBar, ProductGrid, SeriesBar, SortingBar } from "./listing_blocks";
+import styles from "./listing_page.module.css";
+import { ListingStore, listingBaseFilter } from "./listing_store";
+
+/** What a list page is opened with. */
+export interface ListingPageArgs {
+  brand?: Brand | undefined;
+  query?: string | undefined;
+  saveQuery?: boolean | undefined;
+  action?: Action | undefined;
+  actions?: boolean | undefined;
+  novelties?: boolean | undefined;
+  category?: Category | undefined;
+  collection?: ProductCollection | undefined;
+  series?: Series | undefined;
+  bestsellers?: boolean | undefined;
+}
+
+/** Where a list page leads. */
+export interface ListingNavigation {
+  openCategory: (category: Category) => void;
+  openAction: (action: Action) => void;
+  openBanner: (promo: Promo) => void;
+  /** The filter page; resolves when the shopper has chosen (none clears the filter). */
+  openFilter: (store: ListingStore, apply: (filter: ProductFilter | undefined) => void) => void;
+  chooseSort: (current: ProductSort, hasQuery: boolean) => Promise<ProductSort | undefined>;
+  card: (product: Product) => ReactNode;
+}
+
+/** Props of {@link ListingPage}. */
+export interface ListingPageProps extends ListingNavigation {
+  args: ListingPageArgs;
+}
+
+/** The one product list of the app: its header, the blocks of its scope, sorting and the grid. */
+export class ListingPage extends StoreBuilderWidget<ListingStore, ListingPageProps> {
+  readonly storeType = ListingStore;
+
+  override initStore(store: ListingStore): void {
+    const args = this.props.args;
+    store.query = args.query;
+    store.saveQuery = args.saveQuery;
+    store.baseFilter = listingBaseFilter(args);
+    store.initialize();
+  }
+
+  builder(store: ListingStore): ReactNode {
+    return (
+      <div className={styles.page}>
+        <PageStoreObserver
+          store={store}
+          onRetry={() => store.initialize()}
+          builder={() => <Listing store={store} {...this.props} />}
+        />
+      </div>
+    );
+  }
+}
+
+const Listing = observer(function Listing({
+  store,
+  args,
+  ...nav
+}: ListingPageProps & { store: ListingStore }) {
+  const carousel = args.actions ? store.allActions.filter((a) => a.bannerUrl) : [];
+  const description = args.brand?.shortDescription;
+  return (
+    <ScrollArea>
+      <ListingHeader store={store} args={args} />
+      {carousel.length > 0 && <ActionCarousel actions={carousel} onOpen={nav.openAction} />}
+      {description && <p className={styles.description}>{description}</p>}
+      {args.brand && store.brandSeries.length > 0 && <SeriesBar store={store} />}
+      {store.subcategories.length > 0 && <CategoriesBar store={store} onOpen={nav.openCategory} />}
+      {store.products.length > 0 && (
+        <SortingBar
+          store={store}
+          onSort={() =>
+            void nav.chooseSort(store.sort, !!store.query).then((sort) => {
+              if (sort) void store.setSort(sort);
+            })
+          }
+          onFilter={() => nav.openFilter(store, (filter) => void store.setFilter(filter))}
+        />
+      )}
+      <ProductGrid store={store} card={nav.card} onBanner={nav.openBanner} />
+    </ScrollArea>
+  );
+});
+
+const ListingHeader = observer(function ListingHeader({
+  store,
+  args,
+}: {
+  store: ListingStore;
+  args: ListingPageArgs;
+}) {
+  const t = useAppTranslations();
+  const [brandBannerFailed, setBrandBannerFailed] = useState(false);
+  const found = t.found(t.productCount(store.total));
+  const header: SliverHeaderProps = {
+    title: args.query
+      ? t.searchListingTitle(args.query)
+      : (args.collection?.name ?? args.category?.name ?? args.brand?.name ?? t.catalog),
+    subtitle: found,
+    subtitleStyle: AppTextStyles.p,
+  };
+  const cover = (src: string) => <AppImage src={src} fit="cover" width="100%" height="100%" />;
+  if (args.brand) {
+    delete header.subtitleStyle;
+    if (args.brand.bannerUrl && !brandBannerFailed) {
+      // A banner that fails to load gives the header its own height back.
+      header.background = (
+        <img
+          src={args.brand.bannerUrl}
+          alt=""
+          className={styles.cover}
+          onError={() => setBrandBannerFailed(true)}
+        />
+      );
+      header.expandedHeight = 279;
+    }
+  }
+  if (args.collection) {
+    delete header.subtitleStyle;
+    if (args.collection.banner) {
+      header.expandedHeight = 360;
+      header.brightness = args.collection.isWhite ? "light" : "dark";
+      header.background = cover(args.collection.banner);
+    }
+  }
+  if (args.novelties) header.title = t.novelties;
+  if (args.bestsellers) header.title = t.bestsellers;
+  if (args.actions) {
+    header.title = t.actions;
+    header.expandedHeight = 140;
+  }
+  if (args.action) {
+    header.title = args.action.name;
+    header.subtitle = `${args.action.description}\n${found}`;
+    delete header.subtitleStyle;
+    if (args.action.bannerUrl) {
+      header.expandedHeight = 360;
+      header.brightness = args.action.isWhite ? "light" : "dark";
+      header.background = cover(args.action.bannerUrl);
+    }
+  }
+  return <SliverHeader {...header} actions={<SearchButton />} />;
+});
