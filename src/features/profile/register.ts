@@ -19,8 +19,6 @@ export function register(container: Container): void {
         customers: customers(),
         authentication: container.get(AuthenticationService),
         checkout: container.get(CheckoutService),
-        // The reader loads with the profile page, not at start.
-        version: async () => (await import("@/platform/app_info")).createAppInfo().version(),
       }),
   );
   container.registerFactory(MailingsStore, () => new MailingsStore(customers()));

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
 import { useAppTranslations } from "@/l10n";
+import type { AppInfo } from "@/platform/app_info";
 import type { UrlLauncher } from "@/platform/url_launcher";
 import { AppIcon, AppIcons } from "@/theme";
 import { RefreshIndicator, ScrollArea } from "@/widgets";
@@ -15,13 +16,15 @@ import { BlockAuth, BlockCabinet, BlockCity, BlockInfo, BlockMenu } from "./widg
 export interface ProfilePageProps {
   open: OpenProfileLink;
   launcher: UrlLauncher;
+  /** Where the version line is read from. */
+  appInfo: AppInfo;
 }
 
 const ProfileContent = observer(function ProfileContent({
   store,
   open,
   launcher,
-}: ProfilePageProps & { store: ProfileStore }) {
+}: Omit<ProfilePageProps, "appInfo"> & { store: ProfileStore }) {
   const t = useAppTranslations();
   const signedIn = store.isSignedIn;
   return (
@@ -63,7 +66,11 @@ const ProfileContent = observer(function ProfileContent({
 export class ProfilePage extends StoreBuilderWidget<ProfileStore, ProfilePageProps> {
   readonly storeType = ProfileStore;
 
+  override initStore(store: ProfileStore): void {
+    store.readVersion(this.props.appInfo);
+  }
+
   builder(store: ProfileStore): ReactNode {
-    return <ProfileContent store={store} {...this.props} />;
+    return <ProfileContent store={store} open={this.props.open} launcher={this.props.launcher} />;
   }
 }

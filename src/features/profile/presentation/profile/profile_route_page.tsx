@@ -5,6 +5,7 @@ import { DocumentsRoute, InfoRoute } from "@/features/home/routes";
 import { NotificationsRoute } from "@/features/notifications/routes";
 import { OrdersRoute } from "@/features/orders/routes";
 import { ShopsRoute } from "@/features/shops/routes";
+import { createAppInfo } from "@/platform/app_info";
 import { createUrlLauncher } from "@/platform/url_launcher";
 import { FavoritesRouter } from "@/presentation/tab_root/tab_routes";
 import type { RouteObject } from "@/routing/engine/route_object";
@@ -14,6 +15,7 @@ import type { ProfileLink } from "./profile_links";
 import { ProfilePage } from "./profile_page";
 
 const launcher = createUrlLauncher();
+const appInfo = createAppInfo();
 
 // Rows that "navigate" show a page of the same identity again; "push" rows open a new one.
 function routeOf(link: Exclude<ProfileLink, "favorites">): [RouteObject, "push" | "navigate"] {
@@ -55,5 +57,5 @@ export default function ProfileRoutePage() {
     const [route, how] = routeOf(link);
     void (how === "push" ? router.push(route) : router.navigate(route));
   };
-  return <ProfilePage open={open} launcher={launcher} />;
+  return <ProfilePage open={open} launcher={launcher} appInfo={appInfo} />;
 }

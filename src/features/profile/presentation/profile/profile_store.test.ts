@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { CheckoutKeys } from "@/features/checkout";
+import { FakeAppInfo } from "@/platform/app_info";
 import { annaCustomer, customerServiceWith, type CustomerRoutes } from "../testing";
 import { ProfileStore } from "./profile_store";
 
@@ -26,7 +27,6 @@ async function makeStore(options: { signedIn?: boolean; routes?: CustomerRoutes 
     customers: backend.service,
     authentication,
     checkout,
-    version: async () => "1.2.3",
   });
   return { ...backend, store, authentication, calls };
 }
@@ -39,6 +39,7 @@ const keys = (box: { get(key: string): unknown }) =>
 describe("ProfileStore", () => {
   it("reads the app's version", async () => {
     const { store } = await makeStore();
+    store.readVersion(new FakeAppInfo("1.2.3"));
     await vi.waitFor(() => expect(store.version).toBe("1.2.3"));
   });
 

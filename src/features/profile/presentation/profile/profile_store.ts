@@ -2,6 +2,7 @@ import { computed, makeObservable, observable, runInAction } from "mobx";
 import { BaseStore } from "tarvik_state";
 import type { City } from "@/features/cities";
 import type { Customer } from "@/features/customer";
+import type { AppInfo } from "@/platform/app_info";
 
 /** What the profile page needs of the customer service. */
 export interface ProfileCustomerService {
@@ -33,8 +34,6 @@ export interface ProfileServices {
   customers: ProfileCustomerService;
   authentication: ProfileAuthenticationService;
   checkout: ProfileCheckoutService;
-  /** Reads the app's version. */
-  version: () => Promise<string>;
 }
 
 /**
@@ -54,7 +53,11 @@ export class ProfileStore extends BaseStore {
       city: computed,
       isSignedIn: computed,
     });
-    services.version().then(
+  }
+
+  /** Reads the app's version for the page's last line; a failed read shows no line. */
+  readVersion(info: AppInfo): void {
+    info.version().then(
       (version) => runInAction(() => (this.version = version)),
       () => undefined,
     );
