@@ -7,6 +7,7 @@ import { CustomerService } from "@/features/customer";
 import { OrdersRepository } from "@/features/order";
 import { AnalyticsService } from "@/services/analytics";
 import { MindboxService } from "@/services/mindbox";
+import { AppendStore } from "./presentation/append/append_store";
 import { CartStore } from "./presentation/cart/cart_store";
 import { CartRepository } from "./repositories/cart_repository";
 import { CartService } from "./services/cart_service";
@@ -34,5 +35,10 @@ export function register(container: Container): void {
   container.registerFactory(
     CartStore,
     () => new CartStore(container.get(CartService), container.get(CustomerService)),
+  );
+  // The add-to-cart sheet's store, one per sheet.
+  container.registerFactory(
+    AppendStore,
+    () => new AppendStore(container.get(CartService), container.get(CustomerService)),
   );
 }
