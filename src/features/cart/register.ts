@@ -7,6 +7,7 @@ import { CustomerService } from "@/features/customer";
 import { OrdersRepository } from "@/features/order";
 import { AnalyticsService } from "@/services/analytics";
 import { MindboxService } from "@/services/mindbox";
+import { AppendStore } from "./presentation/append/append_store";
 import { CartRepository } from "./repositories/cart_repository";
 import { CartService } from "./services/cart_service";
 
@@ -26,5 +27,10 @@ export function register(container: Container): void {
         container.get(DeliveryRepository),
         settings.siteRoot,
       ),
+  );
+  // The add-to-cart sheet's store, one per sheet.
+  container.registerFactory(
+    AppendStore,
+    () => new AppendStore(container.get(CartService), container.get(CustomerService)),
   );
 }
