@@ -4,7 +4,6 @@ export { MindBox, type MindBoxProps } from "./presentation/mindbox/mindbox_row";
 export { ProductCard, type ProductCardProps } from "./presentation/widgets/product_card";
 export {
   AddToCartButton,
-  addFailureText,
   type AddToCartButtonProps,
   type AddToCartStore,
 } from "./presentation/widgets/add_to_cart_button";

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { Button } from "tarvik_widgets";
-import { AppTranslations, useAppTranslations } from "@/l10n";
+import { useAppTranslations } from "@/l10n";
 import { ConnectivityFailure } from "@/services/http/failures";
 import { AppIcon, AppIcons } from "@/theme";
 import { Toast } from "@/widgets";
@@ -29,13 +29,6 @@ export interface AddToCartButtonProps {
   padding?: number;
 }
 
-/** The text of a failed add: a refusal means the product is gone; no answer says so (D20). */
-export function addFailureText(failure: unknown): string {
-  return failure instanceof ConnectivityFailure
-    ? failure.message
-    : AppTranslations.current.productNoLongerThere;
-}
-
 /** Adds one piece of the chosen variant, says how it went, and asks an adult check first. */
 export const AddToCartButton = observer(function AddToCartButton({
   store,
@@ -55,7 +48,11 @@ export const AddToCartButton = observer(function AddToCartButton({
       Toast.info(t.productAddedToCart);
       onDone?.();
     } else {
-      Toast.error(addFailureText(store.getError(chosen)));
+      // A refusal means the product is gone; no answer says so in its own words (D20).
+      const failure = store.getError(chosen);
+      Toast.error(
+        failure instanceof ConnectivityFailure ? failure.message : t.productNoLongerThere,
+      );
     }
   };
 
