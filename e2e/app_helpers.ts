@@ -69,3 +69,10 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
 }
+
+/** Opens an in-app link through the development page's hook, as a push or a shared link would. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => {
+    (window as unknown as { __velmoraLinks: { open(u: string): void } }).__velmoraLinks.open(url);
+  }, link);
+}
