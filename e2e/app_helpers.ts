@@ -57,3 +57,10 @@ export async function recordShares(page: Page): Promise<void> {
 /** What the share sheet was given so far. */
 export const shares = (page: Page) =>
   page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+
+/** Opens an in-app link through the development page's hook, as a push or a shared link would. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => {
+    (window as unknown as { __velmoraLinks: { open(u: string): void } }).__velmoraLinks.open(url);
+  }, link);
+}
