@@ -232,7 +232,7 @@ test("an adult product stays veiled until the age is confirmed", async ({ page }
 for (const [variantId, shownName] of [
   ["12", "Увлажняющий крем для лица, 50 мл"],
   ["999", "Увлажняющий крем для лица, 30 мл"],
-]) {
+] as const) {
   test(`the variant path with id ${variantId} opens on ${shownName}`, async ({ page }) => {
     await enterTabs(page, `/root/main/product/velmora-001/${variantId}`);
     await expect(shown(page, "ProductVarianRoute").getByRole("heading", { level: 1 })).toHaveText(

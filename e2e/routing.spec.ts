@@ -110,10 +110,11 @@ test("the system back closes the innermost page and never the tab root", async (
   await expect(
     shown(page, "ProductRoute").getByRole("heading", { name: productHeading }),
   ).toBeVisible();
-  await openPath(shown(page, "ProductRoute"), "/confirmAge", "root");
-  await expect(
-    page.getByRole("dialog").getByRole("heading", { name: "Подтвердите свой возраст" }),
-  ).toBeVisible();
+  // The delivery line opens the city choice, a sheet above the tabs.
+  await shown(page, "ProductRoute")
+    .getByRole("button", { name: /доставка в/ })
+    .click();
+  await expect(page.getByRole("dialog").getByRole("heading", { name: "Ваш город" })).toBeVisible();
 
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
