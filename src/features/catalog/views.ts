@@ -5,3 +5,7 @@ export { ProductCard, type ProductCardProps } from "./presentation/widgets/produ
 export { PercentView, PriceView, ProductPriceLine } from "./presentation/widgets/price_views";
 export { AdultProductFilter } from "./presentation/widgets/adult_product_filter";
 export { CardNavigationContext, type CardNavigation } from "./presentation/widgets/card_navigation";
+export {
+  AddToCartButton,
+  type AddToCartButtonProps,
+} from "./presentation/widgets/add_to_cart_button";
