@@ -6,6 +6,7 @@ import { useAppTranslations } from "@/l10n";
 import { PageStoreObserver, ScrollArea, SearchButton } from "@/widgets";
 import { MindBox } from "../mindbox/mindbox_row";
 import { AddToCartButton } from "../widgets/add_to_cart_button";
+import { useCardNavigation } from "../widgets/card_navigation";
 import { PriceCard } from "./price_card";
 import {
   BlockDelivery,
@@ -80,6 +81,7 @@ function TopBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void
 
 const ProductContent = observer(function ProductContent({ store }: { store: ProductStore }) {
   const t = useAppTranslations();
+  const cards = useCardNavigation();
   const { product, variant } = store;
   if (!product || !variant) return null;
   const texts: [string, string | undefined][] = [
@@ -119,7 +121,7 @@ const ProductContent = observer(function ProductContent({ store }: { store: Prod
           <MindBox type="recent" />
         </div>
       </ScrollArea>
-      <AddToCartButton store={store} />
+      <AddToCartButton store={store} onConfirmAge={() => void cards.confirmAge()} />
     </div>
   );
 });

@@ -1,78 +1,72 @@
 import { observer } from "mobx-react-lite";
 import { Button } from "tarvik_widgets";
-import type { AppendStore } from "@/features/cart";
-import { useAppTranslations, type AppTranslations } from "@/l10n";
-import { ConnectivityFailure } from "@/services/http";
-import { AppIcon, AppIcons, AppThemes } from "@/theme";
+import { useAppTranslations } from "@/l10n";
+import { ConnectivityFailure } from "@/services/http/failures";
+import { AppIcon, AppIcons } from "@/theme";
 import { Toast } from "@/widgets";
-import { useCardNavigation } from "./card_navigation";
+import type { Product, Variant } from "../../model/product";
 import styles from "./add_to_cart_button.module.css";
+
+/** What the button reads and calls of its add-to-cart store. */
+export interface AddToCartStore {
+  readonly product: Product | undefined;
+  readonly variant: Variant | undefined;
+  readonly isAlreadyInCart: boolean;
+  readonly isCustomerAdult: boolean;
+  order(): Promise<boolean>;
+  getBusy(key?: unknown): boolean;
+  getError(key?: unknown): unknown;
+}
 
 /** Props of {@link AddToCartButton}. */
 export interface AddToCartButtonProps {
-  store: AppendStore;
-  /** Runs after a successful add (the add-to-cart sheet closes itself). */
+  store: AddToCartStore;
+  /** Runs after a successful add (the add-to-cart sheet closes). */
   onDone?: () => void;
+  /** Opens the age confirmation for a product for adults. */
+  onConfirmAge: () => void;
   /** The space around the button, in design units. */
-  padding?: { vertical: number; horizontal: number };
+  padding?: number;
 }
 
-/** The label for the chosen variant: out of stock, another piece of a product in the cart, or a first one. */
-function addToCartTitle(t: AppTranslations, store: AppendStore, inStock: boolean): string {
-  if (!inStock) return t.outOfStock;
-  return store.isAlreadyInCart ? t.addMore : t.addToCart;
-}
-
-// A dropped connection says so; any other failure of an add means the product is gone (D20).
-function failureText(t: AppTranslations, error: unknown): string {
-  if (error instanceof ConnectivityFailure) return error.message;
-  return t.productNoLongerThere;
-}
-
-/** Adds one piece of the store's chosen variant to the cart and says how it went. */
+/** Adds one piece of the chosen variant, says how it went, and asks an adult check first. */
 export const AddToCartButton = observer(function AddToCartButton({
   store,
   onDone,
-  padding = { vertical: 16, horizontal: 16 },
+  onConfirmAge,
+  padding = 16,
 }: AddToCartButtonProps) {
   const t = useAppTranslations();
-  const navigation = useCardNavigation();
   const variant = store.variant;
-  const busy = variant !== undefined && store.getBusy(variant);
+  const inStock = variant?.inStock ?? false;
+  const title = !inStock ? t.outOfStock : store.isAlreadyInCart ? t.addMore : t.addToCart;
+
   const press = async () => {
-    if (store.product?.isAdult && !store.isCustomerAdult) {
-      await navigation.confirmAge();
-      return;
-    }
+    if (store.product?.isAdult && !store.isCustomerAdult) return onConfirmAge();
+    const chosen = store.variant;
     // A second tap before the spinner shows adds nothing.
-    if (!variant || store.getBusy(variant)) return;
+    if (chosen && store.getBusy(chosen)) return;
     if (await store.order()) {
       Toast.info(t.productAddedToCart);
       onDone?.();
     } else {
-      Toast.error(failureText(t, store.getError(variant)));
+      // A refusal means the product is gone; no answer says so in its own words (D20).
+      const failure = store.getError(chosen);
+      Toast.error(
+        failure instanceof ConnectivityFailure ? failure.message : t.productNoLongerThere,
+      );
     }
   };
+
   return (
-    <div
-      className={styles.strip}
-      style={{
-        padding: `calc(${padding.vertical}px * var(--sh, 1)) calc(${padding.horizontal}px * var(--sw, 1))`,
-      }}
-    >
+    <div className={styles.strip} style={{ padding: `calc(${padding}px * var(--sp, 1))` }}>
       <Button
-        style={AppThemes.buttonPrimaryLarge}
-        className={styles.button}
-        icon={
-          <span className={styles.icon}>
-            <AppIcon codePoint={AppIcons.cart} size="calc(24px * var(--sp, 1))" />
-          </span>
-        }
-        loading={busy}
-        disabled={!variant?.inStock}
+        icon={<AppIcon codePoint={AppIcons.cart} size="calc(24px * var(--sp, 1))" />}
+        loading={variant !== undefined && store.getBusy(variant)}
+        disabled={!inStock}
         onPressed={() => void press()}
       >
-        {addToCartTitle(t, store, variant?.inStock ?? false)}
+        {title}
       </Button>
     </div>
   );
