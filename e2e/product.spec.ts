@@ -234,7 +234,8 @@ for (const [variantId, shownName] of [
   ["999", "Увлажняющий крем для лица, 30 мл"],
 ] as const) {
   test(`the variant path with id ${variantId} opens on ${shownName}`, async ({ page }) => {
-    await enterTabs(page, `/root/main/product/velmora-001/${variantId}`);
+    await withStoredCity(page);
+    await page.goto(`/root/main/product/velmora-001/${variantId}`);
     await expect(shown(page, "ProductVarianRoute").getByRole("heading", { level: 1 })).toHaveText(
       shownName,
     );
