@@ -20,6 +20,7 @@ import { register as registerNotifications } from "@/features/notifications/regi
 import { register as registerShops } from "@/features/shops/register";
 import { register as registerOrder } from "@/features/order/register";
 import { register as registerOrders } from "@/features/orders/register";
+import { register as registerPickup } from "@/features/pickup/register";
 import { register as registerProfile } from "@/features/profile/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
@@ -91,6 +92,7 @@ export async function registerDependencies(
   registerOrder(container);
   registerCheckout(container);
   registerOrders(container);
+  registerPickup(container);
   registerCart(container);
   registerFavorites(container);
   registerTabRoot(container);
