@@ -173,16 +173,20 @@ test("add-to-cart failures: a refused request, then a dropped connection", async
   await expect(addButton(page)).toHaveText("Добавить в корзину");
 });
 
-test("an unknown product shows the error block, whose retry loads once the backend answers", async ({
+test("a product not found shows the error block; after a failed load its retry loads the page", async ({
   page,
   backend,
 }) => {
-  await backend.fault({ path: "/v2/products/velmora-003", status: 500, times: 1 });
-  await enterTabs(page, "/product/velmora-003");
+  await withStoredCity(page);
+  await page.goto("/product/no-such-product");
   const error = productPage(page).getByTestId("page-error");
   await expect(error).toBeVisible();
   await expectAccessible(page);
   await snap(page, "product-error");
+
+  await backend.fault({ path: "/v2/products/velmora-003", status: 500, times: 1 });
+  await page.goto("/product/velmora-003");
+  await expect(error).toBeVisible();
   await error.getByRole("button").tap();
   await expect(heading(page)).toBeVisible();
 });
