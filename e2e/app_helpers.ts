@@ -21,6 +21,33 @@ export const storedKazan = JSON.stringify({
   cases: { prepositional: "Казани" },
 });
 
+/** Moscow as the backend lists it, stored the way the app stores its current city. */
+export const storedMoscow = JSON.stringify({
+  id: 1,
+  name: "Москва",
+  deliveryPrice: 300,
+  deliveryTime: "1–2 дня",
+  latitude: "55.755819",
+  longitude: "37.617644",
+  cases: { prepositional: "Москве" },
+});
+
+/** CSS pixels per degree at zoom 15 near Moscow (Web Mercator). */
+export const pxPerDegreeAtZoom15 = {
+  lat: (256 * 2 ** 15) / 360 / Math.cos((55.756 * Math.PI) / 180),
+  lon: (256 * 2 ** 15) / 360,
+};
+
+/** Calls a test hook of the development app ("__velmoraSession", "signIn", phone). */
+export const devHook = <T>(page: Page, name: string, method: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([hookName, methodName, values]) =>
+      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
+        hookName as string
+      ]![methodName as string]!(...(values as unknown[])),
+    [name, method, args] as const,
+  ) as Promise<T>;
+
 /** Starts the next loads of the page with a stored current city, as a returning shopper's. */
 export async function withStoredCity(page: Page, city = storedKazan): Promise<void> {
   await page.addInitScript((text) => {
@@ -42,6 +69,21 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
 }
+
+/** Records what the app gives the browser's share sheet, from the next load on. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, "__shared", { value: shared });
+    Object.defineProperty(navigator, "share", {
+      value: async (data: unknown) => void shared.push(data),
+    });
+  });
+}
+
+/** What the share sheet was given so far. */
+export const shares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
 
 /** Opens an in-app link through the development page's hook, as a push or a shared link would. */
 export async function openLink(page: Page, link: string): Promise<void> {
