@@ -16,6 +16,7 @@ import { startToHomeFigures } from "./figures/start_to_home";
 import { navigationFigures } from "./figures/navigation";
 import { lighthouseFigures } from "./figures/lighthouse";
 import { productPageFigures } from "./figures/product_page";
+import { productOpenFigures } from "./figures/product_open";
 import { longListFigures } from "./figures/long_list";
 
 /** Where a run writes its figures. */
@@ -29,6 +30,7 @@ const modules: FigureModule[] = [
   mapMarkerFigures,
   navigationFigures,
   productPageFigures,
+  productOpenFigures,
   longListFigures,
   startToHomeFigures,
   lighthouseFigures,
