@@ -8,10 +8,14 @@ import { OrdersRepository } from "@/features/order";
 import { AnalyticsService } from "@/services/analytics";
 import { MindboxService } from "@/services/mindbox";
 import { AppendStore } from "./presentation/append/append_store";
+import { CartStore } from "./presentation/cart/cart_store";
 import { CartRepository } from "./repositories/cart_repository";
 import { CartService } from "./services/cart_service";
 
-/** The cart endpoints, and the cart, made when first asked for; it loads as it is made. */
+/**
+ * The cart endpoints, and the cart, made when first asked for; it loads as it is made. The cart
+ * page's store, one per page.
+ */
 export function register(container: Container): void {
   container.registerFactory(CartRepository, () => new CartRepository(container.get(HttpClient)));
   container.registerLazySingleton(
@@ -27,6 +31,10 @@ export function register(container: Container): void {
         container.get(DeliveryRepository),
         settings.siteRoot,
       ),
+  );
+  container.registerFactory(
+    CartStore,
+    () => new CartStore(container.get(CartService), container.get(CustomerService)),
   );
   // The add-to-cart sheet's store, one per sheet.
   container.registerFactory(
