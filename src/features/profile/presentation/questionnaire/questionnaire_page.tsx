@@ -65,8 +65,10 @@ const BlockQuestionnaire = observer(function BlockQuestionnaire({
     [Gender.female, t.female],
     [Gender.male, t.male],
   ]);
+  const current = store.city;
   const pickCity = async () => {
-    const city = await chooseCity(store.city);
+    if (!current) return;
+    const city = await chooseCity(current);
     if (city) store.setCity(city);
   };
   return (
@@ -110,7 +112,7 @@ const BlockQuestionnaire = observer(function BlockQuestionnaire({
       <PhoneInput phone={store.phone} />
       <Input
         labelText={t.city}
-        value={store.city.name}
+        value={current?.name ?? ""}
         maxLines={1}
         readOnly
         suffixIcon={arrow}
