@@ -1,4 +1,4 @@
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { isFailure } from "@/shared/model/failure";
 
 /** The text of a held failure; one without a text of its own gets the general one. */
