@@ -42,3 +42,14 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
 }
+
+/** Signs in as a demo customer through the development page's hook. */
+export function signIn(page: Page, phone: string): Promise<void> {
+  return page.evaluate(
+    (number) =>
+      (
+        window as unknown as { __velmoraSession: { signIn(p: string): Promise<void> } }
+      ).__velmoraSession.signIn(number),
+    phone,
+  );
+}

@@ -1,6 +1,10 @@
-import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
 
-export const MainRoute = defineRoute({ name: "MainRoute", page: placeholderPage });
+/** The home page, the home tab's first page. */
+export const MainRoute = defineRoute({
+  name: "MainRoute",
+  page: lazyPage(() => import("./presentation/main/main_route_page")),
+});
 
 const infoArgs = z.object({
   key: arg.key(),
