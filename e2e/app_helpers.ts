@@ -53,3 +53,10 @@ export function signIn(page: Page, phone: string): Promise<void> {
     phone,
   );
 }
+
+/** Opens an in-app link through the development page's hook, as a push or a shared link would. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => {
+    (window as unknown as { __velmoraLinks: { open(u: string): void } }).__velmoraLinks.open(url);
+  }, link);
+}

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { shown, tab } from "./app_helpers";
+import { openLink, shown, tab } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 // A first start near Kazan: the onboarding, skipped, makes Kazan current. The development page
@@ -14,17 +14,6 @@ async function enterTabs(page: Page, address = "/__dev/dev/app.html") {
   const onboarding = shown(page, "OnboardingRoute");
   await onboarding.getByRole("button", { name: "Пропустить" }).click({ timeout: 10_000 });
   await expect(banners(page)).toBeVisible({ timeout: 10_000 });
-}
-
-/** Hands the app a link as the system would; its path opens on the root stack. */
-async function openLink(page: Page, path: string) {
-  await page.evaluate(
-    (link) =>
-      (window as unknown as { __velmoraLinks: { open(l: string): void } }).__velmoraLinks.open(
-        link,
-      ),
-    `https://velmora.ru${path}`,
-  );
 }
 
 /** Opens a product in the home tab's own stack, from the first card of the home page. */
