@@ -2,20 +2,22 @@ import { HttpClient } from "tarvik_dio";
 import { settings } from "@/config";
 import type { Container } from "@/di/container";
 import { LocalStorageBox } from "@/di/tokens";
-import { AddressService } from "@/features/addresses";
+import { AddressesStore, AddressService, AddressStore } from "@/features/addresses";
 import { CartService } from "@/features/cart";
 import { CityService } from "@/features/cities";
 import { CustomerService } from "@/features/customer";
 import { OrdersRepository } from "@/features/order";
 import { AnalyticsService } from "@/services/analytics";
 import { CheckoutStore } from "./presentation/checkout/checkout_store";
+import { DeliveryStore } from "./presentation/delivery/delivery_store";
 import { DeliveryRepository } from "./repositories/delivery_repository";
 import { PaymentRepository } from "./repositories/payment_repository";
 import { CheckoutService } from "./services/checkout_service";
 
 /**
  * The shipping and payment endpoints, the checkout service (made now: the orders lists follow its
- * streams from the start) and a new checkout store for every opening of the checkout.
+ * streams from the start), a new checkout store for every opening of the checkout and a new
+ * delivery step store for every delivery page.
  */
 export function register(container: Container): void {
   container.registerFactory(
@@ -47,6 +49,16 @@ export function register(container: Container): void {
         container.get(CustomerService),
         container.get(CheckoutService),
         container.get(AddressService),
+      ),
+  );
+  container.registerFactory(
+    DeliveryStore,
+    () =>
+      new DeliveryStore(
+        container.get(AddressesStore),
+        container.get(AddressStore),
+        container.get(CheckoutService),
+        container.get(CityService),
       ),
   );
 }
