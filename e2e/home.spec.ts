@@ -23,6 +23,16 @@ async function snapScrolled(page: Page, name: string) {
   await area.evaluate((el) => el.scrollTo(0, 0));
 }
 
+/** Scrolls the home page down until `target` is built (blocks are built as they come near). */
+async function reveal(page: Page, target: Locator) {
+  const area = scroller(page);
+  for (let i = 0; i < 20 && (await target.count()) === 0; i++) {
+    await area.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    await page.waitForTimeout(100);
+  }
+  await target.first().scrollIntoViewIfNeeded();
+}
+
 /** A finger pull from `from` straight down, as touch events. */
 async function pull(page: Page, from: Locator, distance: number) {
   const box = (await from.boundingBox())!;
@@ -44,11 +54,9 @@ test("the home tab shows every block in order, from top to bottom", async ({ pag
   await enterTabs(page);
   const main = home(page).locator("main");
   await expect(home(page).getByRole("region", { name: "Баннеры" })).toBeVisible();
-  await expect(
-    main.getByRole("region", { name: "Бренды" }).getByRole("article").first(),
-  ).toBeVisible({
-    timeout: 10_000,
-  });
+  await expectAccessible(page);
+  await reveal(page, main.getByRole("region", { name: "Бренды" }).getByRole("article"));
+  await reveal(page, main.getByRole("region", { name: "Сертификаты качества" }));
   await expect(main.getByRole("region", { name: "Новинки" })).toBeVisible();
   // Each block by its name; a guest has no orders block.
   const blocks = await main
@@ -87,12 +95,12 @@ test("pull to refresh loads the page again; a brand chip switches the brand row"
   });
   await enterTabs(page);
   const brands = home(page).getByRole("region", { name: "Бренды" });
-  await expect(brands.getByRole("article").first()).toBeVisible({ timeout: 10_000 });
-  expect(loads).toEqual(["homepage", "brand 1"]);
+  await expect(home(page).getByRole("region", { name: "Баннеры" })).toBeVisible();
+  await expect.poll(() => loads).toEqual(["homepage", "brand 1"]);
 
   await pull(page, home(page).getByRole("region", { name: "Баннеры" }), 300);
   await expect.poll(() => loads).toEqual(["homepage", "brand 1", "homepage"]);
-  await expect(brands.getByRole("article").first()).toBeVisible();
+  await reveal(page, brands.getByRole("article"));
 
   const aurelle = brands.getByRole("button", { name: "Aurelle", exact: true });
   await aurelle.scrollIntoViewIfNeeded();
@@ -108,7 +116,8 @@ test("pull to refresh loads the page again; a brand chip switches the brand row"
 test("«Все сертификаты» opens the certificates page in the profile tab", async ({ page }) => {
   await enterTabs(page);
   const all = home(page).getByRole("button", { name: "Все сертификаты" });
-  await all.scrollIntoViewIfNeeded();
+  await expect(home(page).getByRole("region", { name: "Баннеры" })).toBeVisible();
+  await reveal(page, all);
   await all.tap();
   await expect(tab(page, "Профиль")).toHaveAttribute("aria-current", "page");
   await expect(shown(page, "InfoRoute")).toBeVisible();
@@ -120,7 +129,10 @@ test("a signed-in shopper sees the current orders, and a card opens its order in
 }) => {
   await enterTabs(page, "/__dev/dev/app.html");
   const skin = home(page).getByRole("region", { name: "Подберите уход для вашей кожи" });
-  await expect(skin).toBeVisible({ timeout: 10_000 });
+  await expect(home(page).getByRole("region", { name: "Баннеры" })).toBeVisible();
+  await reveal(page, skin);
+  await expect(skin).toBeVisible();
+  await scroller(page).evaluate((el) => el.scrollTo(0, 0));
   await expect(home(page).getByRole("region", { name: "Текущие заказы" })).toHaveCount(0);
 
   await signIn(page, "+79990000001");

@@ -15,9 +15,14 @@ import { BlockCertificates } from "../widgets/block_certificates";
 import { BlockOrders } from "../widgets/block_orders/block_orders";
 import { BlockSearch } from "../widgets/block_search";
 import { BlockSkin } from "../widgets/block_skin/block_skin";
+import { OnScreen } from "../widgets/on_screen";
 import { ProductsSlider } from "../widgets/products_slider";
 import { MainStore } from "./main_store";
 import styles from "./main_page.module.css";
+
+// About the heights of the blocks built as they come near, so the page keeps its length meanwhile.
+const rowHeight = "calc(510px * var(--sp, 1))";
+const panelHeight = "calc(480px * var(--sp, 1))";
 
 /** Where the home page leads. */
 export interface MainNavigation {
@@ -95,26 +100,40 @@ const MainContent = observer(function MainContent({
             />
           )}
           {store.discountProducts.length > 0 && (
-            <ProductsSlider
-              title={t.actions}
-              products={store.discountProducts}
-              onMore={go.openDiscounts}
-            />
+            <OnScreen minHeight={rowHeight}>
+              <ProductsSlider
+                title={t.actions}
+                products={store.discountProducts}
+                onMore={go.openDiscounts}
+              />
+            </OnScreen>
           )}
-          <MindBox type={MindBoxType.novelties} />
+          <OnScreen minHeight={rowHeight}>
+            <MindBox type={MindBoxType.novelties} />
+          </OnScreen>
           {store.texts?.textBeforeBrands !== undefined && (
-            <BlockBrands openBrand={go.openBrand} openBrandProducts={go.openBrandProducts} />
+            <OnScreen minHeight={rowHeight}>
+              <BlockBrands openBrand={go.openBrand} openBrandProducts={go.openBrandProducts} />
+            </OnScreen>
           )}
           {careBanner && (
-            <BlockSkin
-              banner={careBanner}
-              openQuestionnaire={go.openQuestionnaire}
-              openSignIn={go.openSignIn}
-            />
+            <OnScreen minHeight={panelHeight}>
+              <BlockSkin
+                banner={careBanner}
+                openQuestionnaire={go.openQuestionnaire}
+                openSignIn={go.openSignIn}
+              />
+            </OnScreen>
           )}
-          {store.bloggers.length > 0 && <BlockBloggers text={store.texts?.textBeforeBloggers} />}
+          {store.bloggers.length > 0 && (
+            <OnScreen minHeight={panelHeight}>
+              <BlockBloggers text={store.texts?.textBeforeBloggers} />
+            </OnScreen>
+          )}
           {certificatesBanner && (
-            <BlockCertificates banner={certificatesBanner} onAll={go.openCertificates} />
+            <OnScreen minHeight={panelHeight}>
+              <BlockCertificates banner={certificatesBanner} onAll={go.openCertificates} />
+            </OnScreen>
           )}
         </main>
       </ScrollArea>
