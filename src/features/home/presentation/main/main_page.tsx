@@ -141,12 +141,19 @@ const MainContent = observer(function MainContent({
   );
 });
 
-/** The home tab's first page. */
-export class MainPage extends StoreBuilderWidget<MainStore, MainNavigation> {
+/** The home tab's first page; `started` is a store already loading (made during the splash). */
+export class MainPage extends StoreBuilderWidget<
+  MainStore,
+  MainNavigation & { started?: MainStore }
+> {
   readonly storeType = MainStore;
 
+  override createStore(): MainStore | undefined {
+    return this.props.started;
+  }
+
   override initStore(store: MainStore): void {
-    store.initialize();
+    if (store !== this.props.started) store.initialize();
   }
 
   builder(store: MainStore): ReactNode {
