@@ -112,10 +112,14 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
 test("the system back closes the innermost page and never the tab root", async ({ page }) => {
   await enterTabs(page);
   await openProductInHome(page);
-  await openLink(page, "/confirmAge");
   await expect(
-    page.getByRole("dialog").getByRole("heading", { name: "Подтвердите свой возраст" }),
+    shown(page, "ProductRoute").getByRole("button", { name: /доставка в/ }),
   ).toBeVisible();
+  // The delivery line opens the city choice, a sheet above the tabs.
+  await shown(page, "ProductRoute")
+    .getByRole("button", { name: /доставка в/ })
+    .click();
+  await expect(page.getByRole("dialog").getByRole("heading", { name: "Ваш город" })).toBeVisible();
 
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);
