@@ -6,9 +6,14 @@ import { Backend, expect, snap, test } from "./fixtures";
 const anna = "+79990000001";
 
 /** Signs Anna in on the development page and opens her orders from the profile's cabinet. */
-async function openOrders(page: Page) {
+/** Signs in and opens the orders page; `beforeOpen` runs once the home page has read the orders. */
+async function openOrders(page: Page, beforeOpen?: () => Promise<void>) {
   await enterTabs(page, "/__dev/dev/app.html");
   await devHook(page, "__velmoraSession", "signIn", anna);
+  await expect(
+    shown(page, "MainRoute").getByRole("region", { name: "Текущие заказы" }),
+  ).toBeVisible();
+  await beforeOpen?.();
   await tab(page, "Профиль").tap();
   await shown(page, "ProfileRoute").getByRole("button", { name: "Заказы" }).tap();
   const orders = shown(page, "OrdersRoute");
@@ -114,8 +119,9 @@ test("a failed list load shows the error block, and its retry the orders", async
   page,
   backend,
 }) => {
-  await backend.fault({ path: "/v1/orders", method: "GET", status: 503, times: 1 });
-  const orders = await openOrders(page);
+  const orders = await openOrders(page, () =>
+    backend.fault({ path: "/v1/orders", method: "GET", status: 503, times: 1 }),
+  );
   await expect(orders.getByText("Что-то пошло не так")).toBeVisible();
   await orders.getByRole("button", { name: "Попробовать ещё раз" }).tap();
   await expect(orders.getByRole("region", { name: "Ожидают оплаты" })).toBeVisible();
