@@ -4,16 +4,21 @@ import { expectAccessible } from "./axe";
 import { Backend, expect, snap, test } from "./fixtures";
 
 const anna = "+79990000001";
+const maria = "+79990000002";
 
-/** Signs Anna in on the development page and opens her orders from the profile's cabinet. */
-/** Signs in and opens the orders page; `beforeOpen` runs once the home page has read the orders. */
-async function openOrders(page: Page, beforeOpen?: () => Promise<void>) {
+/**
+ * Signs a customer (Anna) in on the development page and opens her orders from the profile's
+ * cabinet; `beforeOpen` runs once the home page's orders block has read her orders.
+ */
+async function openOrders(page: Page, phone = anna, beforeOpen?: () => Promise<void>) {
   await enterTabs(page, "/__dev/dev/app.html");
-  await devHook(page, "__velmoraSession", "signIn", anna);
-  await expect(
-    shown(page, "MainRoute").getByRole("region", { name: "Текущие заказы" }),
-  ).toBeVisible();
-  await beforeOpen?.();
+  await devHook(page, "__velmoraSession", "signIn", phone);
+  if (beforeOpen) {
+    await expect(
+      shown(page, "MainRoute").getByRole("region", { name: "Текущие заказы" }),
+    ).toBeVisible();
+    await beforeOpen();
+  }
   await tab(page, "Профиль").tap();
   await shown(page, "ProfileRoute").getByRole("button", { name: "Заказы" }).tap();
   const orders = shown(page, "OrdersRoute");
@@ -119,10 +124,26 @@ test("a failed list load shows the error block, and its retry the orders", async
   page,
   backend,
 }) => {
-  const orders = await openOrders(page, () =>
+  const orders = await openOrders(page, anna, () =>
     backend.fault({ path: "/v1/orders", method: "GET", status: 503, times: 1 }),
   );
   await expect(orders.getByText("Что-то пошло не так")).toBeVisible();
   await orders.getByRole("button", { name: "Попробовать ещё раз" }).tap();
   await expect(orders.getByRole("region", { name: "Ожидают оплаты" })).toBeVisible();
+});
+
+test("a shopper with no orders sees the empty block without the switch, and its button opens the catalogue", async ({
+  page,
+}) => {
+  const orders = await openOrders(page, maria);
+  await expect(orders.getByRole("heading", { name: "Заказов нет" })).toBeVisible();
+  await expect(orders.getByText(/^Вы пока не сделали ни одного заказа/)).toBeVisible();
+  await expect(orders.getByRole("radiogroup")).toHaveCount(0);
+  // The profile page is hidden once the orders page has slid in.
+  await expect(page.locator('section[data-route="ProfileRoute"]')).toBeHidden();
+  await page.evaluate(() => document.fonts.ready);
+  await snap(page, "orders-empty");
+  await expectAccessible(page);
+  await orders.getByRole("button", { name: "В каталог" }).tap();
+  await expect(shown(page, "CatalogRoute")).toBeVisible();
 });
