@@ -1,4 +1,4 @@
-import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
+import { defineRoute, lazyPage } from "@/routing/define_route";
 
 /** The home page, the home tab's first page. */
 export const MainRoute = defineRoute({
@@ -6,21 +6,5 @@ export const MainRoute = defineRoute({
   page: lazyPage(() => import("./presentation/main/main_route_page")),
 });
 
-const infoArgs = z.object({
-  key: arg.key(),
-  pageCode: arg.text(),
-  brightness: z.optional(z.enum(["light", "dark"])),
-  subtitle: z.optional(z.string()),
-});
-/** Arguments of an information page. */
-export type InfoRouteArgs = z.output<typeof infoArgs>;
-/** An information page by its code; the code is its path parameter. */
-export const InfoRoute = defineRoute({
-  name: "InfoRoute",
-  path: "info/:pageCode",
-  pathAsKey: true,
-  args: infoArgs,
-  page: placeholderPage,
-});
-
-export const DocumentsRoute = defineRoute({ name: "DocumentsRoute", page: placeholderPage });
+// The information pages belong to their own feature; the home tab's routes name them too.
+export { DocumentsRoute, InfoRoute, type InfoRouteArgs } from "@/features/info/routes";
