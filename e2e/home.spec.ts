@@ -121,7 +121,16 @@ test("«Все сертификаты» opens the certificates page in the profi
   await all.tap();
   await expect(tab(page, "Профиль")).toHaveAttribute("aria-current", "page");
   await expect(shown(page, "InfoRoute")).toBeVisible();
-  await expect(shown(page, "InfoRoute")).toContainText("nashi-sertifikaty");
+  const info = shown(page, "InfoRoute");
+  await expect(info.getByRole("heading", { name: "Наши сертификаты" }).first()).toBeVisible();
+  // The subtitle the home page hands over.
+  await expect(
+    info.getByText(
+      "Наша продукция отвечает европейским стандартам качества органической косметики",
+    ),
+  ).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, "home-certificates-page");
 });
 
 test("a signed-in shopper sees the current orders, and a card opens its order in the profile tab", async ({
