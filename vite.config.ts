@@ -4,13 +4,20 @@ import react from "@vitejs/plugin-react";
 import { backendProxy } from "./src/config/backend_proxy.ts";
 import { contentSecurityPolicyMeta } from "./src/config/csp_build_plugin.ts";
 import { sourceMapsApart } from "./src/config/source_maps_plugin.ts";
+import { infoFrame } from "./src/features/info/frame/frame_build_plugin.ts";
 import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin.ts";
 
 // The demo backend answers the API, pictures and map tiles; in development Vite proxies to it.
 const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react(), imageCacheWorker(), contentSecurityPolicyMeta(), sourceMapsApart("dist-maps")],
+  plugins: [
+    react(),
+    imageCacheWorker(),
+    infoFrame(),
+    contentSecurityPolicyMeta(),
+    sourceMapsApart("dist-maps"),
+  ],
   resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   server: {
     host: "127.0.0.1",
