@@ -13,6 +13,7 @@ import { firstRenderFigures } from "./figures/first_render";
 import { httpPipelineFigures } from "./figures/http_pipeline";
 import { mapMarkerFigures } from "./figures/map_markers";
 import { startToHomeFigures } from "./figures/start_to_home";
+import { homePageFigures } from "./figures/home_page";
 import { navigationFigures } from "./figures/navigation";
 import { lighthouseFigures } from "./figures/lighthouse";
 import { productPageFigures } from "./figures/product_page";
@@ -33,6 +34,7 @@ const modules: FigureModule[] = [
   productOpenFigures,
   longListFigures,
   startToHomeFigures,
+  homePageFigures,
   lighthouseFigures,
 ];
 

@@ -40,11 +40,15 @@ async function loadWholeList(page: Page): Promise<void> {
 }
 
 /**
- * In the page: scrolls the list from top to bottom and back, `step` pixels a frame, and gives for
+ * In the page: scrolls the list (the scroll area around `selector`) from top to bottom and back, `step` pixels a frame, and gives for
  * each frame the main thread's time from its animation callback to the first task after its
  * rendering (script, style, layout and paint of that frame), and the time between frames.
  */
-function scrollThrough(page: Page, step: number): Promise<{ work: number[]; gaps: number[] }> {
+export function scrollThrough(
+  page: Page,
+  step: number,
+  selector = grid,
+): Promise<{ work: number[]; gaps: number[] }> {
   return page.evaluate(
     ({ selector, step }) =>
       new Promise<{ work: number[]; gaps: number[] }>((resolve) => {
@@ -76,7 +80,7 @@ function scrollThrough(page: Page, step: number): Promise<{ work: number[]; gaps
         area.scrollTop = 0;
         requestAnimationFrame(frame);
       }),
-    { selector: grid, step },
+    { selector, step },
   );
 }
 
