@@ -1,6 +1,5 @@
 import { expectAccessible } from "./axe";
-import type { Page } from "@playwright/test";
-import { enterTabs, shown, withStoredCity } from "./app_helpers";
+import { enterTabs, hook, shown, withStoredCity } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 test("the address search shows the stand-in's suggestions a second after the last key; a complete one closes it", async ({
@@ -60,15 +59,6 @@ const pxPerDegree = {
   lat: (256 * 2 ** 15) / 360 / Math.cos((55.756 * Math.PI) / 180),
   lon: (256 * 2 ** 15) / 360,
 };
-
-const hook = <T>(page: Page, name: string, method: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([hookName, methodName, values]) =>
-      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
-        hookName as string
-      ]![methodName as string]!(...(values as unknown[])),
-    [name, method, args] as const,
-  ) as Promise<T>;
 
 test("the address form: a map tap fills the line, the search centres the map, save hands the address over", async ({
   page,

@@ -42,3 +42,13 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
 }
+
+/** Calls a test hook of the development app: `window[name][method](...args)`. */
+export const hook = <T>(page: Page, name: string, method: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([hookName, methodName, values]) =>
+      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
+        hookName as string
+      ]![methodName as string]!(...(values as unknown[])),
+    [name, method, args] as const,
+  ) as Promise<T>;

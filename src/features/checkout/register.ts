@@ -9,6 +9,8 @@ import { CustomerService } from "@/features/customer";
 import { OrdersRepository } from "@/features/order";
 import { AnalyticsService } from "@/services/analytics";
 import { CheckoutStore } from "./presentation/checkout/checkout_store";
+import { CustomerInfoStore } from "./presentation/customer_info/customer_info_store";
+import { PaymentTypeStore } from "./presentation/payment_type/payment_type_store";
 import { DeliveryRepository } from "./repositories/delivery_repository";
 import { PaymentRepository } from "./repositories/payment_repository";
 import { CheckoutService } from "./services/checkout_service";
@@ -48,5 +50,13 @@ export function register(container: Container): void {
         container.get(CheckoutService),
         container.get(AddressService),
       ),
+  );
+  container.registerFactory(
+    CustomerInfoStore,
+    () => new CustomerInfoStore(container.get(CustomerService)),
+  );
+  container.registerFactory(
+    PaymentTypeStore,
+    () => new PaymentTypeStore(container.get(CheckoutService), container.get(CartService)),
   );
 }

@@ -1,7 +1,17 @@
-import { arg, defineRoute, defineRouter, placeholderPage, z } from "@/routing/define_route";
+import {
+  arg,
+  defineRoute,
+  defineRouter,
+  lazyPage,
+  placeholderPage,
+  z,
+} from "@/routing/define_route";
 import type { CheckoutStore, Order, PickupLocation } from "@/routing/routes/models";
 
-export const CheckoutRoute = defineRoute({ name: "CheckoutRoute", page: placeholderPage });
+export const CheckoutRoute = defineRoute({
+  name: "CheckoutRoute",
+  page: lazyPage(() => import("./presentation/checkout/checkout_route_page")),
+});
 
 /** The checkout's steps in one sheet, as tall as the shown step. */
 export const CheckoutRouter = defineRouter({
@@ -22,12 +32,12 @@ export const DeliveryRoute = defineRoute({
 export const CustomerInfoRoute = defineRoute({
   name: "CustomerInfoRoute",
   args: stepArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/customer_info/customer_info_route_page")),
 });
 export const PaymentTypeRoute = defineRoute({
   name: "PaymentTypeRoute",
   args: stepArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/payment_type/payment_type_route_page")),
 });
 
 const paymentArgs = z.object({
