@@ -52,3 +52,10 @@ export const hook = <T>(page: Page, name: string, method: string, ...args: unkno
       ]![methodName as string]!(...(values as unknown[])),
     [name, method, args] as const,
   ) as Promise<T>;
+
+/** Opens an in-app link through the development page's hook, as a push or a shared link would. */
+export async function openLink(page: Page, link: string): Promise<void> {
+  await page.evaluate((url) => {
+    (window as unknown as { __velmoraLinks: { open(u: string): void } }).__velmoraLinks.open(url);
+  }, link);
+}

@@ -1,15 +1,12 @@
 import type { Page } from "@playwright/test";
-import { enterTabs, shown, tab } from "./app_helpers";
+import { enterTabs, openLink, shown } from "./app_helpers";
 import { expectAccessible } from "./axe";
 import { Backend, expect, snap, test } from "./fixtures";
 
-/** Opens the lessons by their path in the profile tab, as a link would. */
+/** Opens the lessons in the profile tab by a link. */
 async function openLessons(page: Page) {
-  await enterTabs(page);
-  await tab(page, "Профиль").click();
-  const profile = shown(page, "ProfileRoute");
-  await profile.getByLabel("Путь").fill("lessons-route");
-  await profile.getByRole("button", { name: "Открыть здесь" }).click();
+  await enterTabs(page, "/__dev/dev/app.html");
+  await openLink(page, "/root/profile/lessons-route");
 }
 
 test.afterEach(async ({ request }) => {

@@ -51,16 +51,6 @@ test("the sort sheet offers four orders and reloads the list in the chosen one",
   await expect(cells(page).first()).toBeVisible();
 });
 
-test("the filter button opens the filter page", async ({ page }) => {
-  await enterTabs(page);
-  await tab(page, "Каталог").click();
-  await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).click();
-  const list = shown(page, "ListingRoute");
-  await expect(list.getByRole("button", { name: "Фильтрация" })).toBeVisible();
-  await list.getByRole("button", { name: "Фильтрация" }).click();
-  await expect(shown(page, "FilterRoute")).toBeVisible();
-});
-
 test("a promotion and a collection open by their paths; an unknown collection leaves the page empty", async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { enterTabs, shown, tab } from "./app_helpers";
+import { enterTabs, openLink, shown, tab, withStoredCity } from "./app_helpers";
 import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
@@ -32,11 +32,10 @@ test("a page whose chunk cannot load shows the error block, and its retry opens 
   await page.route(/\/assets\/notifications_route_page-[^/]*\.js/, (route) =>
     blocked ? route.abort("internetdisconnected") : route.continue(),
   );
-  await enterTabs(page);
+  await enterTabs(page, "/__dev/dev/app.html");
   await tab(page, "Профиль").click();
-  const profile = shown(page, "ProfileRoute");
-  await profile.getByLabel("Путь").fill("notifications-route");
-  await profile.getByRole("button", { name: "Открыть здесь" }).click();
+  await expect(shown(page, "ProfileRoute")).toBeVisible();
+  await openLink(page, "/root/profile/notifications-route");
 
   const failed = shown(page, "NotificationsRoute");
   await expect(failed.getByText("Что-то пошло не так")).toBeVisible();
@@ -51,4 +50,23 @@ test("a page whose chunk cannot load shows the error block, and its retry opens 
   await expect(failed.getByText("Что-то пошло не так")).toHaveCount(0);
   await snap(page, "route-chunk-retried");
   await expectAccessible(page);
+});
+
+test("a start whose texts and services cannot load shows the error block, and its retry opens the app", async ({
+  page,
+}) => {
+  let blocked = true;
+  await page.route(/\/assets\/fill-[^/]*\.js/, (route) =>
+    blocked ? route.abort("internetdisconnected") : route.continue(),
+  );
+  await withStoredCity(page);
+  await page.goto("/");
+  await expect(page.getByText("Что-то пошло не так")).toBeVisible();
+  await snap(page, "start-chunk-failed");
+  await expectAccessible(page);
+
+  blocked = false;
+  await page.getByRole("button", { name: "Попробовать ещё раз" }).click();
+  await expect(shown(page, "MainRoute")).toBeVisible({ timeout: 10_000 });
+  await expect(tab(page, "Каталог")).toBeVisible();
 });

@@ -19,6 +19,7 @@ import { register as registerFavorites } from "@/features/favorites/register";
 import { register as registerNotifications } from "@/features/notifications/register";
 import { register as registerShops } from "@/features/shops/register";
 import { register as registerOrder } from "@/features/order/register";
+import { register as registerProfile } from "@/features/profile/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
 import { DioModule, UNSECURE } from "@/services/http";
@@ -91,6 +92,9 @@ export async function registerDependencies(
   registerCart(container);
   registerFavorites(container);
   registerTabRoot(container);
+
+  // The profile tab's pages, which sign out through checkout's cache.
+  registerProfile(container);
 
   // Home and content: the home page's own content, banners, promotions, collections, bloggers,
   // video lessons and information pages.

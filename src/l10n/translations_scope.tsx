@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from "react";
-import { AppTranslations } from "./app_translations";
+// The type only: the texts arrive with the splash's work, not with the start script.
+import type { AppTranslations } from "./app_translations";
 
 const TranslationsContext = createContext<AppTranslations | undefined>(undefined);
 
@@ -8,13 +9,11 @@ export function TranslationsScope({
   translations,
   children,
 }: {
-  translations?: AppTranslations;
+  translations: AppTranslations;
   children: ReactNode;
 }) {
   return (
-    <TranslationsContext.Provider value={translations ?? AppTranslations.current}>
-      {children}
-    </TranslationsContext.Provider>
+    <TranslationsContext.Provider value={translations}>{children}</TranslationsContext.Provider>
   );
 }
 

@@ -27,6 +27,7 @@ export { ScrollArea, useScrollArea } from "./lists/scroll_area";
 export { PullToRefresh, type PullToRefreshProps } from "./lists/pull_to_refresh";
 export { SliverHeader, type SliverHeaderProps } from "./lists/sliver_header";
 export { CountHeader, type CountHeaderProps } from "./lists/count_header";
+export { RefreshIndicator, type RefreshIndicatorProps } from "./lists/refresh_indicator";
 export { SliverCondition } from "./lists/sliver_condition";
 export {
   SliverSeparatedChildBuilderDelegate,

@@ -32,3 +32,8 @@ export {
 } from "./data/dto/cart_calculate_dto";
 export { CartRepository } from "./repositories/cart_repository";
 export { CartService, type CalculationOptions, type CartVariant } from "./services/cart_service";
+export {
+  AppendStore,
+  type AppendCart,
+  type AppendCustomers,
+} from "./presentation/append/append_store";

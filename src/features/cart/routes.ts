@@ -1,8 +1,11 @@
 import { buildTransparentModalSheetRoute } from "@/routing/builders/bottom_scheet_route";
-import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
 import type { CartItem, Product } from "@/routing/routes/models";
 
-export const CartRoute = defineRoute({ name: "CartRoute", page: placeholderPage });
+export const CartRoute = defineRoute({
+  name: "CartRoute",
+  page: lazyPage(() => import("./presentation/cart/cart_route_page")),
+});
 
 const appendArgs = z.object({ key: arg.key(), product: arg.record<Product>() });
 /** Arguments of the add-to-cart sheet. */

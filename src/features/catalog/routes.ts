@@ -198,7 +198,7 @@ export const SearchRoute = defineRoute({
 const filterArgs = z.object({
   key: arg.key(),
   baseFilter: arg.record<ProductFilter>(),
-  onChanged: arg.callback<(filter: ProductFilter) => void>(),
+  onChanged: arg.callback<(filter: ProductFilter | undefined) => void>(),
   allowBrands: z.boolean(),
   allowNovelties: z.boolean(),
   allowCategories: z.boolean(),
@@ -211,7 +211,7 @@ export const FilterRoute = defineRoute({
   name: "FilterRoute",
   path: "fliter",
   args: filterArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/filter/filter_route_page")),
 });
 
 export const BarcodeScannerRoute = defineRoute({

@@ -1,7 +1,10 @@
-import { arg, defineRoute, placeholderPage, z } from "@/routing/define_route";
+import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
 import type { QuestionnaireStore } from "@/routing/routes/models";
 
-export const ProfileRoute = defineRoute({ name: "ProfileRoute", page: placeholderPage });
+export const ProfileRoute = defineRoute({
+  name: "ProfileRoute",
+  page: lazyPage(() => import("./presentation/profile/profile_route_page")),
+});
 
 export const QuestionnaireRoute = defineRoute({
   name: "QuestionnaireRoute",
@@ -23,10 +26,13 @@ export const SkinRoute = defineRoute({
 export const EmailRoute = defineRoute({
   name: "EmailRoute",
   presentation: "sheet",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/email/email_route_page")),
 });
-export const MailingsRoute = defineRoute({ name: "MailingsRoute", page: placeholderPage });
+export const MailingsRoute = defineRoute({
+  name: "MailingsRoute",
+  page: lazyPage(() => import("./presentation/mailings/mailings_route_page")),
+});
 export const LoyaltyProgramRoute = defineRoute({
   name: "LoyaltyProgramRoute",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/loyalty_program/loyalty_program_route_page")),
 });

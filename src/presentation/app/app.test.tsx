@@ -1,5 +1,6 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { AppTranslations } from "../../l10n/app_translations";
 import { FakeAppLinks } from "../../platform/app_links/fake_app_links";
 import type * as Config from "../../config";
 import type * as Fill from "./fill";
@@ -15,6 +16,7 @@ vi.mock("../../config", async (original) => {
 // The fill's own chunk (the whole container) is left out: only its environment is looked at.
 vi.mock("./fill", (): typeof Fill => ({
   guardServices: {} as typeof Fill.guardServices,
+  loadTexts: () => AppTranslations.current,
   fill: (environment: unknown) => {
     filled.push(environment);
     return new Promise(() => {});

@@ -4,7 +4,7 @@ import { settings } from "@/config";
 import { inject, type Key } from "@/di/container";
 import { Environments, type Environment } from "@/di/environment";
 import type { PlatformPorts } from "@/di/platform_ports";
-import { AppTranslations, TranslationsScope } from "../../l10n";
+import { TranslationsScope, type AppTranslations } from "../../l10n";
 import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
 import { RouterView } from "../../routing/view/root_view";
@@ -14,6 +14,7 @@ import { ToastHost } from "../../widgets/toast/toast_host";
 import styles from "./app.module.css";
 import { AppShell } from "./app_shell";
 import { followAppLinks } from "./follow_app_links";
+import { StartFailure } from "./start_failure";
 import { StrayTapBlur } from "./stray_tap_blur";
 
 /** What the root view is started with; development pages and tests pass their own. */
@@ -51,10 +52,15 @@ export function App({
 
   useEffect(() => followAppLinks(links, shell), [links, shell]);
 
-  // The fill logs its own failure and completes; the start goes on.
+  const [texts, setTexts] = useState<AppTranslations>();
+  // A failed start's retry runs the splash's work again, without its minimum time.
+  const [attempt, setAttempt] = useState(0);
+
+  // The fill logs its own failure and completes; the start goes on. Its chunk brings the texts.
   // While the splash is up the tabs' first pages load too, so the first tap after it never waits.
   const work = async () => {
-    const filled = import("./fill").then(({ fill, guardServices }) => {
+    const filled = import("./fill").then(({ fill, guardServices, loadTexts }) => {
+      setTexts(loadTexts());
       shell.provide(guardServices);
       return fill(environment, platform);
     });
@@ -64,23 +70,24 @@ export function App({
   return (
     <StrayTapBlur>
       <main className={styles.screen}>
-        <AnimatedSplash work={work} duration={SPLASH_MS}>
-          <RoutedApp shell={shell} />
+        <AnimatedSplash key={attempt} work={work} duration={attempt === 0 ? SPLASH_MS : 0}>
+          {texts ? (
+            <RoutedApp shell={shell} texts={texts} />
+          ) : (
+            <StartFailure onRetry={() => setAttempt((count) => count + 1)} />
+          )}
         </AnimatedSplash>
       </main>
     </StrayTapBlur>
   );
 }
 
-const translations = () => AppTranslations.load("ru");
-
 // Store pages take their stores from the container; a store's class is its key there.
 const locateStore: StoreLocator = (type) => inject(type as unknown as Key<never>);
 
 /** The app once the container is filled: the router's pages in the theme and the Russian texts. */
-function RoutedApp({ shell }: { shell: AppShell }) {
+function RoutedApp({ shell, texts }: { shell: AppShell; texts: AppTranslations }) {
   const [router] = useState(() => shell.enter());
-  const [texts] = useState(translations);
 
   useEffect(() => {
     performance.mark("splash-end");

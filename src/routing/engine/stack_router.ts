@@ -152,9 +152,32 @@ export class StackRouter {
 
   /** Opens content as an unnamed sheet on this stack, as `ModalBottomSheet.show` does. */
   pushSheet<T = unknown>(content: ReactNode, builder: SheetRouteBuilder): Promise<T | undefined> {
+    return this.pushUnnamed<T>(content, "sheet", builder, true);
+  }
+
+  /** Opens content as an unnamed full page on this stack; gives the value it was closed with. */
+  pushPage<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    return this.pushUnnamed<T>(content, "page", undefined, this.shown.length > 0);
+  }
+
+  private pushUnnamed<T>(
+    content: ReactNode,
+    presentation: "page" | "sheet",
+    builder: SheetRouteBuilder | undefined,
+    animateIn: boolean,
+  ): Promise<T | undefined> {
     const route = routeObject("");
     const data = { name: "", args: undefined, params: {}, query: {}, key: "", meta: {} };
-    const entry = new PageEntry(this, route, data, content, "sheet", undefined, builder, true);
+    const entry = new PageEntry(
+      this,
+      route,
+      data,
+      content,
+      presentation,
+      undefined,
+      builder,
+      animateIn,
+    );
     this.add(entry);
     return entry.result as Promise<T | undefined>;
   }

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { AppTranslations, TranslationsScope } from "@/l10n";
+import { TranslationsScope } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { lazyPage, type RoutePageProps } from "../define_route";
 import { buildCollection } from "../engine/collection";
 import { routeObject } from "../engine/route_object";

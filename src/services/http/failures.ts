@@ -7,7 +7,7 @@ import {
   type HttpResponse,
 } from "tarvik_dio";
 import type { Failure } from "../../shared/model/failure";
-import { AppTranslations } from "../../l10n";
+import { AppTranslations } from "../../l10n/app_translations";
 import { isErrorListItem } from "./error_list_item_dto";
 
 // A failure travels to stores, logs and crash reports, so it keeps only what names the request:

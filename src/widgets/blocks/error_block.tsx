@@ -1,10 +1,26 @@
-import { useAppTranslations } from "../../l10n";
+import { useAppTranslations, type AppTranslations } from "../../l10n";
 import { AppColors, AppIcons } from "../../theme";
 import { InfoBlock } from "./info_block";
 
+/** The texts of the error block. */
+export type ErrorBlockTexts = Pick<
+  AppTranslations,
+  "somethingWentWrong" | "sorryOperationFailedAndRetry" | "retryAgain"
+>;
+
 /** The fixed "something went wrong" block with its retry button. */
 export function ErrorBlock({ onRetry }: { onRetry: () => void }) {
-  const t = useAppTranslations();
+  return <ErrorBlockWith texts={useAppTranslations()} onRetry={onRetry} />;
+}
+
+/** The error block with its texts given, for where no texts scope stands (a failed start). */
+export function ErrorBlockWith({
+  texts: t,
+  onRetry,
+}: {
+  texts: ErrorBlockTexts;
+  onRetry: () => void;
+}) {
   return (
     <InfoBlock
       icon={AppIcons.error}

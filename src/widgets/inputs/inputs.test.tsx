@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { createRef } from "react";
 import { InputForm, type InputFormHandle } from "tarvik_widgets";
 import { describe, expect, it, vi } from "vitest";
-import { AppTranslations } from "../../l10n";
+import { AppTranslations } from "../../l10n/app_translations";
 import { FakeUrlLauncher } from "../../platform/url_launcher";
 import { ViewScope } from "../testing/view_scope";
 import { checkEmail } from "./email_check";

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
-import { AppTranslations, TranslationsScope } from "../../l10n";
+import { TranslationsScope } from "../../l10n";
+import { AppTranslations } from "../../l10n/app_translations";
 import { AppThemeProvider } from "../../theme";
 import { LocalNavigation, type LocalNavigationProps } from "../navigation";
 

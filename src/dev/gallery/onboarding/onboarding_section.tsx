@@ -1,13 +1,14 @@
 import { useState } from "react";
 import { OnboardingPage } from "../../../features/onboarding";
 import { TranslationsScope } from "../../../l10n";
+import { AppTranslations } from "../../../l10n/app_translations";
 import { AppThemeProvider } from "../../../theme";
 
 /** The onboarding slides full screen; each done call is counted where tests can read it. */
 export function OnboardingSection() {
   const [done, setDone] = useState(0);
   return (
-    <TranslationsScope>
+    <TranslationsScope translations={AppTranslations.current}>
       <AppThemeProvider>
         <div style={{ position: "fixed", inset: 0 }}>
           <OnboardingPage onDone={() => setDone((count) => count + 1)} />

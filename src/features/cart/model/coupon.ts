@@ -1,4 +1,4 @@
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import type { Money } from "@/shared/model/money";
 import { valueRecord } from "@/shared/model/value_record";
 

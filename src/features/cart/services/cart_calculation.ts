@@ -1,5 +1,5 @@
 import { Discount, Price, Variant, type Product } from "@/features/catalog";
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { Money } from "@/shared/model/money";
 import type { OrderModel } from "../data/dto/cart_calculate_dto";
 import { Cart, type CartItem } from "../model/cart";

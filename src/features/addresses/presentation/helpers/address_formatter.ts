@@ -1,4 +1,4 @@
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import type { MailingAddress } from "../../model/address";
 
 const filled = (value: string | undefined): value is string => value !== undefined && value !== "";

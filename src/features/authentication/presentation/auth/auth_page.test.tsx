@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { StoreLocatorProvider } from "tarvik_state";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { TranslationsScope } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { FakeSmsCodeSource } from "@/platform/sms_code";
 import { refusal } from "@/test/envelopes";
 import { AuthPage } from "./auth_page";
@@ -23,7 +24,7 @@ async function renderPage(options: { routes?: Routes; onDone?: boolean } = {}) {
   const onDone = options.onDone === false ? undefined : () => calls.push("done");
   const sms = new FakeSmsCodeSource();
   render(
-    <TranslationsScope>
+    <TranslationsScope translations={AppTranslations.current}>
       <StoreLocatorProvider locate={(() => store) as never}>
         <AuthPage close={close} openInfo={openInfo} onDone={onDone} smsSource={sms} />
       </StoreLocatorProvider>

@@ -1,4 +1,4 @@
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { ConnectivityFailure, RequestFailure } from "@/services/http/failures";
 
 /** The text of a held failure: the app's failure values say their own, anything else is unexpected. */

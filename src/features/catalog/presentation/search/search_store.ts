@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, runInAction, type IObservableArray } from "mobx";
 import { BaseStore } from "tarvik_state";
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { Debounce } from "@/utils/debounce";
 import type { Brand, Series } from "../../model/brand";
 import type { Category } from "../../model/category";

@@ -2,13 +2,14 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { TranslationsScope } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { OnboardingPage } from "./onboarding_page";
 
 const WIDTH = 392;
 
 function renderPage(width = WIDTH, onDone = vi.fn<() => void | Promise<unknown>>()) {
   render(
-    <TranslationsScope>
+    <TranslationsScope translations={AppTranslations.current}>
       <OnboardingPage onDone={onDone} />
     </TranslationsScope>,
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { checkEmail } from "@/widgets";
 import { birthdayLimits, checkBirthday, checkRequired, filterName } from "./questionnaire_checks";
 

@@ -10,7 +10,7 @@ import {
   type SkinType,
 } from "@/features/customer";
 import type { Shop, ShopService } from "@/features/shops";
-import { AppTranslations } from "@/l10n";
+import { AppTranslations } from "@/l10n/app_translations";
 import { RequestFailure } from "@/services/http/failures";
 
 /** The questionnaire page's editable copy of the customer's data, and its save. */
