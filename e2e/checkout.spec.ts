@@ -57,18 +57,20 @@ async function seedLastOrder(page: Page) {
 const settled = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
-async function signedInWithCart(page: Page) {
-  await enterTabs(page, "/__dev/dev/app.html");
-  await hook(page, "__velmoraSession", "signIn", "+79990000001");
-  await hook(page, "__velmoraCounts", "cart", 2);
+/** The cart's order button: the backend checks the cart, then the checkout or the sign-in opens. */
+async function orderFromCart(page: Page) {
+  await tab(page, "Корзина").tap();
+  await shown(page, "CartRoute").getByRole("button", { name: "Оформить заказ" }).tap();
 }
 
 test("a customer's checkout restores the last order's choices; the steps open in the sheet", async ({
   page,
 }) => {
   await seedLastOrder(page);
-  await signedInWithCart(page);
-  await hook(page, "__velmoraCheckout", "open");
+  await enterTabs(page, "/__dev/dev/app.html");
+  await hook(page, "__velmoraSession", "signIn", "+79990000001");
+  await hook(page, "__velmoraCounts", "cart", 2);
+  await orderFromCart(page);
   const checkout = shown(page, "CheckoutRoute");
   await expect(checkout.getByRole("heading", { name: "Оформление заказа" })).toBeVisible();
   const steps = checkout.getByRole("list").first();
@@ -118,10 +120,12 @@ test("a customer's checkout restores the last order's choices; the steps open in
   await expect(shown(page, "PaymentTypeRoute").getByRole("checkbox")).not.toBeChecked();
 });
 
-test("a guest is asked to sign in first and lands in checkout after it", async ({ page }) => {
+test("a guest signs in from the cart's order button, keeps the cart, and checks out", async ({
+  page,
+}) => {
   await enterTabs(page, "/__dev/dev/app.html");
   await hook(page, "__velmoraCounts", "cart", 1);
-  await hook(page, "__velmoraCheckout", "open");
+  await orderFromCart(page);
   const auth = page.getByRole("dialog");
   await expect(auth.getByRole("heading", { name: "Вход или регистрация" })).toBeVisible();
   await expect(page.locator('section[data-route="CheckoutRoute"]')).toHaveCount(0);
@@ -136,6 +140,9 @@ test("a guest is asked to sign in first and lands in checkout after it", async (
     return ((await answer.json()) as { data: { code: string } }).data.code;
   });
   await auth.getByRole("textbox", { name: "Код из SMS" }).pressSequentially(code);
+  await expect(auth).toHaveCount(0);
+  await expect(tab(page, "Корзина").getByTestId("badge")).toHaveText("1");
+  await orderFromCart(page);
   const checkout = shown(page, "CheckoutRoute");
   await expect(checkout.getByRole("heading", { name: "Оформление заказа" })).toBeVisible();
   await expect(checkout.getByRole("list").first()).toContainText(
@@ -144,4 +151,11 @@ test("a guest is asked to sign in first and lands in checkout after it", async (
   await expect(checkout.getByRole("button", { name: "Оформить заказ" })).toBeDisabled();
   await expect(checkout.getByRole("button", { name: "Контактные данные" })).toBeDisabled();
   await expectAccessible(page);
+
+  // Signing out in the profile tab takes the cart tab back to the cart.
+  await tab(page, "Профиль").tap();
+  await shown(page, "ProfileRoute").getByRole("button", { name: "Выйти из профиля" }).click();
+  await tab(page, "Корзина").tap();
+  await expect(shown(page, "CartRoute")).toBeVisible();
+  await expect(page.locator('section[data-route="CheckoutRoute"]')).toHaveCount(0);
 });

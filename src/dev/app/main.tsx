@@ -9,10 +9,7 @@ import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
 import { BrandsService } from "@/features/catalog";
 import { BrandInfoRoute, CatalogRoute } from "@/features/catalog/routes";
-import { CartRoute } from "@/features/cart/routes";
-import { CheckoutRoute } from "@/features/checkout/routes";
-import { CartRouter, CatalogRouter } from "@/presentation/tab_root/tab_routes";
-import { StackRouter } from "@/routing/engine/stack_router";
+import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";
@@ -72,26 +69,6 @@ exposeTestHook("__velmoraCatalog", {
     void shell.root?.navigate(
       CatalogRouter.nest([CatalogRoute.to(), BrandInfoRoute.to({ brand })]),
     );
-  },
-});
-
-// Opens checkout over the cart page, through its guard, as the cart's order button does.
-exposeTestHook("__velmoraCheckout", {
-  async open() {
-    const root = shell.root;
-    if (!root) return;
-    void root.navigate(CartRouter.nest([CartRoute.to()]));
-    for (let tries = 0; tries < 100 && root.innermost() === root; tries++)
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    for (let tries = 0; tries < 100; tries++) {
-      const stack = root.innermost();
-      if (stack instanceof StackRouter && stack.top?.name === "CartRoute") {
-        void stack.push(CheckoutRoute.to());
-        return;
-      }
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error("The cart page did not open");
   },
 });
 
