@@ -9,6 +9,7 @@ import { AnalyticsService } from "@/services/analytics";
 import { MindboxService } from "@/services/mindbox";
 import { AppendStore } from "./presentation/append/append_store";
 import { CartStore } from "./presentation/cart/cart_store";
+import { EditStore } from "./presentation/edit/edit_store";
 import { CartRepository } from "./repositories/cart_repository";
 import { CartService } from "./services/cart_service";
 
@@ -40,5 +41,10 @@ export function register(container: Container): void {
   container.registerFactory(
     AppendStore,
     () => new AppendStore(container.get(CartService), container.get(CustomerService)),
+  );
+  // The cart-line editor's store, one per sheet.
+  container.registerFactory(
+    EditStore,
+    () => new EditStore(container.get(CartService), container.get(CustomerService)),
   );
 }

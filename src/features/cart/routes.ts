@@ -1,6 +1,7 @@
 import { buildTransparentModalSheetRoute } from "@/routing/builders/bottom_scheet_route";
-import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
-import type { CartItem, Product } from "@/routing/routes/models";
+import { arg, defineRoute, lazyPage, z } from "@/routing/define_route";
+import type { Product } from "@/features/catalog";
+import type { CartItem } from "./model/cart";
 
 export const CartRoute = defineRoute({
   name: "CartRoute",
@@ -17,7 +18,7 @@ export const AppendRoute = defineRoute({
   presentation: "sheet",
   sheetBuilder: buildTransparentModalSheetRoute,
   args: appendArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/append/append_route_page")),
 });
 
 const editArgs = z.object({ key: arg.key(), cartItem: arg.record<CartItem>() });
@@ -28,5 +29,5 @@ export const EditRoute = defineRoute({
   path: "edit",
   presentation: "sheet",
   args: editArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/edit/edit_route_page")),
 });

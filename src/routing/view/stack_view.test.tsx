@@ -70,7 +70,7 @@ describe("sheets", () => {
     ],
     [
       "AppendRoute",
-      AppendRoute.to({ product: {} }),
+      AppendRoute.to({ product: {} as never }),
       { expanded: false, framed: false, padding: "" },
     ],
   ])("with %s opens as the flags say", (_, route, expected) => {

@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
 import { useAppTranslations } from "@/l10n";
 import { AppIcon, AppIcons } from "@/theme";
-import { AppImage, OutOfStock, Shield } from "@/widgets";
+import { OutOfStock, Shield } from "@/widgets";
 import type { CartItem } from "../../model/cart";
 import styles from "./cart_tile.module.css";
 import { LinePriceView } from "./line_price_view";
+import { VariantPicture } from "./variant_picture";
 
 /** Props of {@link CartTile}. */
 export interface CartTileProps {
@@ -24,15 +25,7 @@ export const CartTile = observer(function CartTile({ cartItem, onEdit, onOpen }:
   const body = (
     <button type="button" className={styles.body} onClick={onOpen}>
       <span className={styles.image}>
-        <AppImage
-          src={variant?.imageUrl}
-          fit="contain"
-          width="100%"
-          height="100%"
-          placeholder={
-            <AppIcon codePoint={AppIcons.imagePlaceholder} size="calc(40px * var(--sp, 1))" />
-          }
-        />
+        <VariantPicture variant={variant} fit="contain" />
       </span>
       <span className={styles.text}>
         {product.tags.length > 0 && (
