@@ -1,5 +1,12 @@
 import { expectAccessible } from "./axe";
-import { enterTabs, hook, shown, withStoredCity } from "./app_helpers";
+import {
+  devHook,
+  enterTabs,
+  pxPerDegreeAtZoom15,
+  shown,
+  storedMoscow,
+  withStoredCity,
+} from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 test("the address search shows the stand-in's suggestions a second after the last key; a complete one closes it", async ({
@@ -44,29 +51,13 @@ test("the address search shows the stand-in's suggestions a second after the las
   await expect(shown(page, "MainRoute")).toBeVisible();
 });
 
-const storedMoscow = JSON.stringify({
-  id: 1,
-  name: "Москва",
-  deliveryPrice: 300,
-  deliveryTime: "1–2 дня",
-  latitude: "55.755819",
-  longitude: "37.617644",
-  cases: { prepositional: "Москве" },
-});
-
-/** CSS pixels per degree at zoom 15 near Moscow (Web Mercator). */
-const pxPerDegree = {
-  lat: (256 * 2 ** 15) / 360 / Math.cos((55.756 * Math.PI) / 180),
-  lon: (256 * 2 ** 15) / 360,
-};
-
 test("the address form: a map tap fills the line, the search centres the map, save hands the address over", async ({
   page,
 }) => {
   await withStoredCity(page, storedMoscow);
   await enterTabs(page, "/__dev/dev/app.html");
-  await hook(page, "__velmoraSession", "signIn", "+79990000001");
-  await hook(page, "__velmoraAddress", "open");
+  await devHook(page, "__velmoraSession", "signIn", "+79990000001");
+  await devHook(page, "__velmoraAddress", "open");
   const form = shown(page, "AddressRoute");
   await expect(form.getByRole("heading", { name: "Новый адрес" })).toBeVisible();
   const pin = form.locator('[data-placemark="pin"]');
@@ -78,8 +69,8 @@ test("the address form: a map tap fills the line, the search centres the map, sa
 
   // The pin stands on the city's point; Тверская, 7 lies north-west of it.
   const box = (await pin.boundingBox())!;
-  const x = box.x + box.width / 2 + (37.6135 - 37.617644) * pxPerDegree.lon;
-  const y = box.y + box.height / 2 - (55.7575 - 55.755819) * pxPerDegree.lat;
+  const x = box.x + box.width / 2 + (37.6135 - 37.617644) * pxPerDegreeAtZoom15.lon;
+  const y = box.y + box.height / 2 - (55.7575 - 55.755819) * pxPerDegreeAtZoom15.lat;
   await page.mouse.click(x, y);
   const line = form.getByRole("textbox", { name: "Населённый пункт, улица и дом" });
   await expect(line).toHaveValue("г Москва, ул Тверская, д. 7");
@@ -103,7 +94,7 @@ test("the address form: a map tap fills the line, the search centres the map, sa
   await form.getByRole("textbox", { name: "Квартира" }).fill("12");
   await form.getByRole("button", { name: "Сохранить" }).click();
   await expect(page.locator('section[data-route="AddressRoute"]')).toHaveCount(0);
-  const saved = await hook<Record<string, unknown>[]>(page, "__velmoraAddress", "saved");
+  const saved = await devHook<Record<string, unknown>[]>(page, "__velmoraAddress", "saved");
   expect(saved).toMatchObject([
     {
       id: null,
@@ -123,8 +114,8 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
 }) => {
   await withStoredCity(page, storedMoscow);
   await enterTabs(page, "/__dev/dev/app.html");
-  await hook(page, "__velmoraSession", "signIn", "+79990000001");
-  await hook(page, "__velmoraLinks", "open", "/root/profile/addresses-route");
+  await devHook(page, "__velmoraSession", "signIn", "+79990000001");
+  await devHook(page, "__velmoraLinks", "open", "/root/profile/addresses-route");
   const list = shown(page, "AddressesRoute");
   await expect(list.getByText("Нет сохраненных адресов")).toBeVisible();
   await snap(page, "addresses-empty");
@@ -138,8 +129,8 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
   await page.waitForTimeout(800);
   const box = (await pin.boundingBox())!;
   await page.mouse.click(
-    box.x + box.width / 2 + (37.6135 - 37.617644) * pxPerDegree.lon,
-    box.y + box.height / 2 - (55.7575 - 55.755819) * pxPerDegree.lat,
+    box.x + box.width / 2 + (37.6135 - 37.617644) * pxPerDegreeAtZoom15.lon,
+    box.y + box.height / 2 - (55.7575 - 55.755819) * pxPerDegreeAtZoom15.lat,
   );
   const line = form.getByRole("textbox", { name: "Населённый пункт, улица и дом" });
   await expect(line).toHaveValue("г Москва, ул Тверская, д. 7");

@@ -21,6 +21,33 @@ export const storedKazan = JSON.stringify({
   cases: { prepositional: "Казани" },
 });
 
+/** Moscow as the backend lists it, stored the way the app stores its current city. */
+export const storedMoscow = JSON.stringify({
+  id: 1,
+  name: "Москва",
+  deliveryPrice: 300,
+  deliveryTime: "1–2 дня",
+  latitude: "55.755819",
+  longitude: "37.617644",
+  cases: { prepositional: "Москве" },
+});
+
+/** CSS pixels per degree at zoom 15 near Moscow (Web Mercator). */
+export const pxPerDegreeAtZoom15 = {
+  lat: (256 * 2 ** 15) / 360 / Math.cos((55.756 * Math.PI) / 180),
+  lon: (256 * 2 ** 15) / 360,
+};
+
+/** Calls a test hook of the development app ("__velmoraSession", "signIn", phone). */
+export const devHook = <T>(page: Page, name: string, method: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([hookName, methodName, values]) =>
+      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
+        hookName as string
+      ]![methodName as string]!(...(values as unknown[])),
+    [name, method, args] as const,
+  ) as Promise<T>;
+
 /** Starts the next loads of the page with a stored current city, as a returning shopper's. */
 export async function withStoredCity(page: Page, city = storedKazan): Promise<void> {
   await page.addInitScript((text) => {
@@ -42,16 +69,6 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await page.goto(address);
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
 }
-
-/** Calls a test hook of the development app: `window[name][method](...args)`. */
-export const hook = <T>(page: Page, name: string, method: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([hookName, methodName, values]) =>
-      (window as unknown as Record<string, Record<string, (...a: unknown[]) => unknown>>)[
-        hookName as string
-      ]![methodName as string]!(...(values as unknown[])),
-    [name, method, args] as const,
-  ) as Promise<T>;
 
 /** Opens an in-app link through the development page's hook, as a push or a shared link would. */
 export async function openLink(page: Page, link: string): Promise<void> {

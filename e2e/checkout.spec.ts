@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { enterTabs, hook, shown, tab } from "./app_helpers";
+import { devHook as hook, enterTabs, shown, tab } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 const freePoint = {

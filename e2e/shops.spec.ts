@@ -1,17 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { shown, storedCity, withStoredCity } from "./app_helpers";
+import { shown, storedCity, storedMoscow, withStoredCity } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
-
-const storedMoscow = JSON.stringify({
-  id: 1,
-  name: "Москва",
-  deliveryPrice: 300,
-  deliveryTime: "1–2 дня",
-  latitude: "55.755819",
-  longitude: "37.617644",
-  cases: { prepositional: "Москве" },
-});
 
 const openLink = (page: Page, link: string) =>
   page.evaluate((url) => {

@@ -10,6 +10,7 @@ import * as lessons from "@/features/lessons/routes";
 import * as notifications from "@/features/notifications/routes";
 import * as onboarding from "@/features/onboarding/routes";
 import * as orders from "@/features/orders/routes";
+import * as pickup from "@/features/pickup/routes";
 import * as profile from "@/features/profile/routes";
 import * as shops from "@/features/shops/routes";
 import * as stories from "@/features/stories/routes";
@@ -32,6 +33,7 @@ const entries = {
   ...notifications,
   ...onboarding,
   ...orders,
+  ...pickup,
   ...profile,
   ...shops,
   ...stories,

@@ -360,7 +360,7 @@ export function orderingRoutes(api: Api, state: DemoState): void {
                 workhours: city?.deliveryTime ?? null,
               },
             ]
-          : points.map((point) => ({ ...point, type: "pickup", typeCode: "PVZ" })),
+          : points.map((point) => ({ ...point, typeCode: "PVZ" })),
     }));
     return c.json(ok({ list }));
   });

@@ -11,6 +11,8 @@ export interface DemoCartLine {
 export interface DemoPickupPoint {
   id: number;
   code: string;
+  /** What kind of point it is, as the shopper reads it. */
+  type: string;
   name: string;
   price: number;
   latitude: string;

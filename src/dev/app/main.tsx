@@ -3,13 +3,16 @@ import "../../config/zod_jitless";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { inject } from "../../di";
-import type { MailingAddress } from "@/features/addresses";
+import { AddressService, MailingAddress } from "@/features/addresses";
 import { AddressRoute } from "@/features/addresses/routes";
 import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
 import { BrandsService } from "@/features/catalog";
 import { BrandInfoRoute, CatalogRoute } from "@/features/catalog/routes";
-import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
+import { CartRoute } from "@/features/cart/routes";
+import { CheckoutStore } from "@/features/checkout/presentation/checkout/checkout_store";
+import { CheckoutRouter, DeliveryRoute } from "@/features/checkout/routes";
+import { CartRouter, CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";
@@ -70,6 +73,32 @@ exposeTestHook("__velmoraCatalog", {
       CatalogRouter.nest([CatalogRoute.to(), BrandInfoRoute.to({ brand })]),
     );
   },
+});
+
+// Opens the delivery step on a fresh checkout of the cart tab, and reads the checkout's choices.
+let checkout: CheckoutStore | undefined;
+exposeTestHook("__velmoraCheckout", {
+  openDelivery() {
+    checkout?.dispose();
+    const store = inject(CheckoutStore);
+    checkout = store;
+    void store.initialize();
+    void shell.root?.navigate(
+      CartRouter.nest([
+        CartRoute.to(),
+        CheckoutRouter.nest([DeliveryRoute.to({ checkoutStore: store })]),
+      ]),
+    );
+  },
+  /** Saves an address of the signed-in customer, as one saved earlier in the profile. */
+  async saveAddress(json: unknown) {
+    await inject(AddressService).save(MailingAddress.fromJSON(json));
+  },
+  state: () => ({
+    deliveryInfo: checkout?.deliveryInfo.toJson(),
+    paymentInfo: checkout?.paymentInfo.toJson(),
+    step: checkout?.step,
+  }),
 });
 
 installTheme(webScreen, document.documentElement);

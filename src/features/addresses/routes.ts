@@ -1,4 +1,4 @@
-import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
+import { arg, defineRoute, lazyPage, z } from "@/routing/define_route";
 import type { MailingAddress } from "./model/address";
 
 export const AddressesRoute = defineRoute({
@@ -43,16 +43,4 @@ export const AddressSearchRoute = defineRoute({
   presentation: "slideUp",
   args: addressSearchArgs,
   page: lazyPage(() => import("./presentation/address_search/address_search_route_page")),
-});
-
-const addressMapArgs = z.object({
-  address: z.optional(arg.record<MailingAddress>()),
-  key: arg.key(),
-});
-/** Arguments of the address map step. */
-export type AddressMapRouteArgs = z.output<typeof addressMapArgs>;
-export const AddressMapRoute = defineRoute({
-  name: "AddressMapRoute",
-  args: addressMapArgs,
-  page: placeholderPage,
 });

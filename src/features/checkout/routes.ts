@@ -1,3 +1,4 @@
+import type { MailingAddress } from "@/features/addresses";
 import {
   arg,
   defineRoute,
@@ -6,7 +7,7 @@ import {
   placeholderPage,
   z,
 } from "@/routing/define_route";
-import type { CheckoutStore, Order, PickupLocation } from "@/routing/routes/models";
+import type { CheckoutStore, Order } from "@/routing/routes/models";
 
 export const CheckoutRoute = defineRoute({
   name: "CheckoutRoute",
@@ -27,7 +28,19 @@ export type CheckoutStepArgs = z.output<typeof stepArgs>;
 export const DeliveryRoute = defineRoute({
   name: "DeliveryRoute",
   args: stepArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/delivery/delivery_route_page")),
+});
+
+const addressMapArgs = z.object({
+  address: z.optional(arg.record<MailingAddress>()),
+  key: arg.key(),
+});
+/** Arguments of the courier address map: the address being entered. */
+export type AddressMapRouteArgs = z.output<typeof addressMapArgs>;
+export const AddressMapRoute = defineRoute({
+  name: "AddressMapRoute",
+  args: addressMapArgs,
+  page: lazyPage(() => import("./presentation/address_map/address_map_route_page")),
 });
 export const CustomerInfoRoute = defineRoute({
   name: "CustomerInfoRoute",
@@ -62,21 +75,5 @@ export const StatusRoute = defineRoute({
   path: "orderStatus",
   presentation: "sheet",
   args: statusArgs,
-  page: placeholderPage,
-});
-
-const pickupArgs = z.object({
-  key: arg.key(),
-  locations: z.custom<readonly PickupLocation[]>((value) => Array.isArray(value)),
-  location: z.optional(arg.record<PickupLocation>()),
-});
-/** Arguments of the pickup point choice. */
-export type PickupRouteArgs = z.output<typeof pickupArgs>;
-export const PickupRoute = defineRoute({
-  name: "PickupRoute",
-  path: "pickup",
-  presentation: "sheet",
-  meta: { expanded: true, noInsets: true },
-  args: pickupArgs,
   page: placeholderPage,
 });

@@ -23,8 +23,6 @@ export type Order = object;
 export type Shop = object;
 /** A city. */
 export type City = object;
-/** A pickup point offered at checkout. */
-export type PickupLocation = object;
 /** The checkout's store, shared by its steps. */
 export type CheckoutStore = object;
 /** The questionnaire's store. */

@@ -1,4 +1,3 @@
-import { ArrowLeft } from "lucide-react";
 import { useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
 import type { Location } from "@/features/cities";
@@ -7,6 +6,7 @@ import type { MapFactory, MapPoint } from "@/platform/map/map_adapter";
 import { loadSvgPicture } from "@/platform/map/svg_picture";
 import type { DaDataSuggestion } from "@/services/dadata";
 import { ModalBottomSheet } from "@/widgets";
+import { MapBackButton } from "@/widgets/map_view/map_back_button";
 import { MapController } from "@/widgets/map_view/map_controller";
 import { mapPictures } from "@/widgets/map_view/map_pictures";
 import { MapView } from "@/widgets/map_view/map_view";
@@ -117,11 +117,7 @@ function AddressView({
           onMapTap={tap}
         />
       </div>
-      <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Назад" onClick={close}>
-          <ArrowLeft size={24} strokeWidth={1.75} aria-hidden="true" />
-        </button>
-      </header>
+      <MapBackButton onPressed={close} />
       <div className={styles.sheet}>
         <ModalBottomSheet
           showHandle={false}

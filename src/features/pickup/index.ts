@@ -1,0 +1,5 @@
+export {
+  PickupStore,
+  type PickupCityService,
+  type ViewStyle,
+} from "./presentation/pickup/pickup_store";

@@ -1,0 +1,1 @@
+export { PickupLocationTile } from "./presentation/widgets/pickup_location_tile";
