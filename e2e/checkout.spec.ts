@@ -1,61 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { devHook as hook, enterTabs, shown, tab } from "./app_helpers";
+import { devHook as hook, enterTabs, settled, shown, signInThroughSheet, tab } from "./app_helpers";
+import { card, storeLastOrder } from "./checkout_choices";
 import { expect, snap, test } from "./fixtures";
-
-const freePoint = {
-  type: "pickup",
-  code: "PVZ-MSK-1",
-  name: "Velmora на Тверской, Тверская ул., 12",
-  location: { latitude: 55.76458, longitude: 37.6056 },
-  id: 101,
-  schedule: "Ежедневно 10:00–22:00",
-  phone: "",
-  deliveryPrice: 0,
-};
-const pickupMethod = {
-  id: 2,
-  name: "Пункт выдачи",
-  typeCode: "PVZ",
-  extra: [
-    {
-      id: 101,
-      price: 0,
-      code: "PVZ-MSK-1",
-      type: "pickup",
-      typeCode: "PVZ",
-      name: freePoint.name,
-      phone: "+7 (495) 123-45-67",
-      workhours: freePoint.schedule,
-      latitude: "55.764580",
-      longitude: "37.605600",
-    },
-  ],
-};
-
-/** The last order's choices as the app stores them: a free pickup point, paid by card. */
-async function seedLastOrder(page: Page) {
-  const cache = {
-    deliveryInfo: {
-      pickupLocation: freePoint,
-      shippingMethod: pickupMethod,
-      runtimeType: "pickUp",
-    },
-    paymentInfo: {
-      paymentMethod: { id: 1, name: "Банковской картой онлайн", code: "card", logoUrl: null },
-      spendBonuses: 0,
-      writeOffBonuses: false,
-    },
-  };
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values))
-      localStorage.setItem(`localStorage.${key}`, JSON.stringify(JSON.stringify(value)));
-  }, cache);
-}
-
-/** Waits until every animation on the page (a sheet sliding in, a page pushing) has ended. */
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
 /** The cart's order button: the backend checks the cart, then the checkout or the sign-in opens. */
 async function orderFromCart(page: Page) {
@@ -66,7 +13,7 @@ async function orderFromCart(page: Page) {
 test("a customer's checkout restores the last order's choices; the steps open in the sheet", async ({
   page,
 }) => {
-  await seedLastOrder(page);
+  await storeLastOrder(page, card);
   await enterTabs(page, "/__dev/dev/app.html");
   await hook(page, "__velmoraSession", "signIn", "+79990000001");
   await hook(page, "__velmoraCounts", "cart", 2);
@@ -131,16 +78,7 @@ test("a guest signs in from the cart's order button, keeps the cart, and checks 
   await expect(page.locator('section[data-route="CheckoutRoute"]')).toHaveCount(0);
   await settled(page);
   await snap(page, "checkout-guest-sign-in");
-  await auth.getByRole("textbox", { name: "Номер телефона" }).fill("9990000003");
-  await auth.getByRole("button", { name: "Продолжить" }).click();
-  const code = await page.evaluate(async () => {
-    const answer = await fetch("/__control/codes/%2B79990000003", {
-      headers: { "x-velmora-control": "1" },
-    });
-    return ((await answer.json()) as { data: { code: string } }).data.code;
-  });
-  await auth.getByRole("textbox", { name: "Код из SMS" }).pressSequentially(code);
-  await expect(auth).toHaveCount(0);
+  await signInThroughSheet(page, "+79990000003");
   await expect(tab(page, "Корзина").getByTestId("badge")).toHaveText("1");
   await orderFromCart(page);
   const checkout = shown(page, "CheckoutRoute");

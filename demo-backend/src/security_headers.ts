@@ -19,8 +19,10 @@ export function securityHeaders(policy: string | undefined): MiddlewareHandler {
     await next();
     const headers = c.res.headers;
     headers.set("X-Content-Type-Options", "nosniff");
-    headers.set("X-Frame-Options", "DENY");
     headers.set("Referrer-Policy", "strict-origin-when-cross-origin");
+    // A page with its own policy (the payment pages, which the app frames) keeps its own rules.
+    if (headers.has("Content-Security-Policy")) return;
+    headers.set("X-Frame-Options", "DENY");
     if (policy && !c.req.path.startsWith("/__dev/"))
       headers.set("Content-Security-Policy", `${policy}; frame-ancestors 'none'`);
   };

@@ -1,12 +1,5 @@
 import type { MailingAddress } from "@/features/addresses";
-import {
-  arg,
-  defineRoute,
-  defineRouter,
-  lazyPage,
-  placeholderPage,
-  z,
-} from "@/routing/define_route";
+import { arg, defineRoute, defineRouter, lazyPage, z } from "@/routing/define_route";
 import type { CheckoutStore, Order } from "@/routing/routes/models";
 
 export const CheckoutRoute = defineRoute({
@@ -64,7 +57,7 @@ export const PaymentRoute = defineRoute({
   name: "PaymentRoute",
   path: "payment",
   args: paymentArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/payment/payment_route_page")),
 });
 
 const statusArgs = z.object({ key: arg.key(), order: arg.record<Order>(), success: z.boolean() });
@@ -75,5 +68,5 @@ export const StatusRoute = defineRoute({
   path: "orderStatus",
   presentation: "sheet",
   args: statusArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/status/status_route_page")),
 });
