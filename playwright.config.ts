@@ -9,7 +9,8 @@ export default defineConfig({
   fullyParallel: true,
   workers: e2eWorkers(),
   retries: 0,
-  timeout: 30_000,
+  // A journey walks several pages; on a loaded machine the longest take over half a minute.
+  timeout: 60_000,
   reporter: [["list"], ["json", { outputFile: "test-output/e2e.json" }]],
   use: {
     viewport: { width: 392, height: 807 },

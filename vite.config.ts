@@ -2,6 +2,7 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendProxy } from "./src/config/backend_proxy.ts";
+import { bootPreloads } from "./src/config/boot_preload_plugin.ts";
 import { contentSecurityPolicyMeta } from "./src/config/csp_build_plugin.ts";
 import { sourceMapsApart } from "./src/config/source_maps_plugin.ts";
 import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin.ts";
@@ -10,7 +11,13 @@ import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin
 const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
-  plugins: [react(), imageCacheWorker(), contentSecurityPolicyMeta(), sourceMapsApart("dist-maps")],
+  plugins: [
+    react(),
+    imageCacheWorker(),
+    bootPreloads(),
+    contentSecurityPolicyMeta(),
+    sourceMapsApart("dist-maps"),
+  ],
   resolve: { alias: { "@/": fileURLToPath(new URL("./src/", import.meta.url)) } },
   server: {
     host: "127.0.0.1",

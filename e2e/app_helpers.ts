@@ -70,6 +70,21 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
 }
 
+/** Records what the app gives the browser's share sheet, from the next load on. */
+export async function recordShares(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.defineProperty(window, "__shared", { value: shared });
+    Object.defineProperty(navigator, "share", {
+      value: async (data: unknown) => void shared.push(data),
+    });
+  });
+}
+
+/** What the share sheet was given so far. */
+export const shares = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
+
 /** Opens an in-app link through the development page's hook, as a push or a shared link would. */
 export async function openLink(page: Page, link: string): Promise<void> {
   await page.evaluate((url) => {

@@ -3,6 +3,9 @@ import { enterTabs, shown, storedCity, tab, withStoredCity } from "./app_helpers
 import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
+/** The heading of the demo product the links open, its first variant. */
+const productHeading = "Увлажняющий крем для лица, 30 мл";
+
 const splashEnd = async (page: Page) =>
   page.evaluate(() => performance.getEntriesByName("splash-end")[0]?.startTime ?? -1);
 
@@ -55,10 +58,10 @@ test("a second start with the stored city opens the tabs at once after the splas
   await snap(page, "app-second-start");
 });
 
-test("a start address /product/123 opens the product above the tabs", async ({ page }) => {
-  await enterTabs(page, "/product/123");
+test("a start address /product/velmora-001 opens the product above the tabs", async ({ page }) => {
+  await enterTabs(page, "/product/velmora-001");
   const product = shown(page, "ProductRoute");
-  await expect(product.getByText(/productCode: 123/)).toBeVisible();
+  await expect(product.getByRole("heading", { name: productHeading })).toBeVisible();
   // Above the tabs: the tab root is covered, the home tab's own stack holds no product.
   await expect(page.locator('section[data-route="RootRoute"]')).toHaveAttribute("data-covered", "");
   await snap(page, "app-start-link-product");
@@ -81,14 +84,16 @@ test.describe("on the development page with test hooks", () => {
     );
 
   for (const link of [
-    "https://velmora.ru/product/123",
-    "http://elsewhere.example:8080/product/123?utm=mail#top",
-    "velmora://open/product/123",
+    "https://velmora.ru/product/velmora-001",
+    "http://elsewhere.example:8080/product/velmora-001?utm=mail#top",
+    "velmora://open/product/velmora-001",
   ]) {
     test(`the app link ${link} opens the product above the tabs`, async ({ page }) => {
       await enterTabs(page, "/__dev/dev/app.html");
       await open(page, link);
-      await expect(shown(page, "ProductRoute").getByText(/productCode: 123/)).toBeVisible();
+      await expect(
+        shown(page, "ProductRoute").getByRole("heading", { name: productHeading }),
+      ).toBeVisible();
       await expect(page.locator('section[data-route="RootRoute"]')).toHaveAttribute(
         "data-covered",
         "",

@@ -1,23 +1,7 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
-
-/** A finger swipe across `target` by `dx` pixels, sent as touch events. */
-async function swipe(page: Page, target: Locator, dx: number) {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", at: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x: at, y }],
-    });
-  await touch("touchStart", x);
-  for (let step = 1; step <= 8; step += 1) await touch("touchMove", x + (dx * step) / 8);
-  await touch("touchEnd", x + dx);
-  await cdp.detach();
-}
+import { swipe } from "./touch";
 
 const bannersRegion = (page: Page) => page.getByRole("region", { name: "Баннеры" }).first();
 const bannerBars = (page: Page) => page.getByRole("progressbar").first();

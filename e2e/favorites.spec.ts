@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { enterTabs, shown, tab } from "./app_helpers";
+import { enterTabs, recordShares, shares, shown, tab } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 const signIn = (page: Page, phone: string) =>
@@ -30,20 +30,6 @@ async function openFavorites(page: Page) {
   await expect(favorites.getByRole("heading", { name: "Избранное", level: 1 })).toBeVisible();
   return favorites;
 }
-
-// The share sheet of the browser, recorded.
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.defineProperty(window, "__shared", { value: shared });
-    Object.defineProperty(navigator, "share", {
-      value: async (data: unknown) => void shared.push(data),
-    });
-  });
-}
-
-const shares = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __shared: { text: string }[] }).__shared);
 
 test("a guest's empty favourites, and a heart that fills and counts in the tab", async ({
   page,

@@ -30,15 +30,16 @@ test("first start shows the onboarding, then the home tab among five tabs", asyn
   await snap(page, "routing-home-tab");
 });
 
+/** The heading of the demo product the paths open, its first variant. */
+const productHeading = "Увлажняющий крем для лица, 30 мл";
+
 test("paths open in the shown tab, tabs keep their stacks, a second tap pops to the tab's root", async ({
   page,
 }) => {
   await enterTabs(page);
-  await openPath(shown(page, "MainRoute"), "product/123");
+  await openPath(shown(page, "MainRoute"), "product/velmora-001");
   const product = shown(page, "ProductRoute");
-  await expect(
-    product.getByText("ProductRouteArgs{productCode: 123, variantId: null, key: null}"),
-  ).toBeVisible();
+  await expect(product.getByRole("heading", { name: productHeading })).toBeVisible();
   await expect(page.locator('section[data-route="MainRoute"]')).toHaveAttribute("data-covered", "");
   await snap(page, "routing-product-in-home");
 
@@ -49,7 +50,7 @@ test("paths open in the shown tab, tabs keep their stacks, a second tap pops to 
 
   await tab(page, "Главная").click();
   await expect(
-    shown(page, "ProductRoute").getByRole("heading", { name: "ProductRoute" }),
+    shown(page, "ProductRoute").getByRole("heading", { name: productHeading }),
   ).toBeVisible();
   await tab(page, "Каталог").click();
   await expect(novelties).toBeVisible();
@@ -105,14 +106,15 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
 
 test("the system back closes the innermost page and never the tab root", async ({ page }) => {
   await enterTabs(page);
-  await openPath(shown(page, "MainRoute"), "product/123");
+  await openPath(shown(page, "MainRoute"), "product/velmora-001");
   await expect(
-    shown(page, "ProductRoute").getByRole("heading", { name: "ProductRoute" }),
+    shown(page, "ProductRoute").getByRole("heading", { name: productHeading }),
   ).toBeVisible();
-  await openPath(shown(page, "ProductRoute"), "/confirmAge", "root");
-  await expect(
-    page.getByRole("dialog").getByRole("heading", { name: "Подтвердите свой возраст" }),
-  ).toBeVisible();
+  // The delivery line opens the city choice, a sheet above the tabs.
+  await shown(page, "ProductRoute")
+    .getByRole("button", { name: /доставка в/ })
+    .click();
+  await expect(page.getByRole("dialog").getByRole("heading", { name: "Ваш город" })).toBeVisible();
 
   await page.keyboard.press("Escape");
   await expect(page.getByRole("dialog")).toHaveCount(0);

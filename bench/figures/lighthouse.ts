@@ -1,3 +1,4 @@
+import { mkdirSync, writeFileSync } from "node:fs";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromiumArgs, findChromium } from "../../e2e/chromium";
@@ -25,6 +26,9 @@ export const lighthouseFigures: FigureModule = async ({ baseURL }) => {
     );
     if (!result) throw new Error("Lighthouse gave no result");
     const { lhr } = result;
+    // The whole report, for the audits behind the figures (what holds the first paint back).
+    mkdirSync("test-output/bench", { recursive: true });
+    writeFileSync("test-output/bench/lighthouse.json", JSON.stringify(lhr, null, 2) + "\n");
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     const figures: Figure[] = [
       {

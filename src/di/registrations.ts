@@ -19,6 +19,7 @@ import { register as registerFavorites } from "@/features/favorites/register";
 import { register as registerNotifications } from "@/features/notifications/register";
 import { register as registerShops } from "@/features/shops/register";
 import { register as registerOrder } from "@/features/order/register";
+import { register as registerOrders } from "@/features/orders/register";
 import { register as registerPickup } from "@/features/pickup/register";
 import { register as registerProfile } from "@/features/profile/register";
 import { register as registerTabRoot } from "@/presentation/tab_root/register";
@@ -90,6 +91,7 @@ export async function registerDependencies(
   // The orders and the checkout's endpoints; the cart, the favourites and the tab root's store.
   registerOrder(container);
   registerCheckout(container);
+  registerOrders(container);
   registerPickup(container);
   registerCart(container);
   registerFavorites(container);

@@ -104,9 +104,14 @@ function calculate(
   const coupon = code === undefined ? undefined : couponResult(ordering, code, sum);
   const available = Math.min(bonusBalance, Math.floor(sum * 0.3));
   const spent = Math.min(Math.max(order.bonusPoints?.[0]?.amount ?? 0, 0), available);
-  const total = round2(sum + order.deliveryCost - spent - (coupon?.discount ?? 0));
+  // Like the real service, delivery is free from the city's threshold on.
+  const thresholds = ordering.fixture.freeShippingFrom;
+  const threshold =
+    thresholds[String(order.customFields?.deliveryCity ?? "")] ?? thresholds.default ?? 3000;
+  const deliveryCost = sum >= threshold ? 0 : order.deliveryCost;
+  const total = round2(sum + deliveryCost - spent - (coupon?.discount ?? 0));
   return {
-    deliveryCost: order.deliveryCost,
+    deliveryCost,
     lines,
     totalPrice: total,
     bonusPointsChanges: [{ earnedAmount: Math.floor(total * 0.05), spentAmount: spent }],

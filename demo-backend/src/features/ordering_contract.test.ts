@@ -99,6 +99,24 @@ describe("the app's ordering readers over the demo backend", () => {
   });
 
   it.each([
+    [1, 300],
+    [3, 0],
+  ])("charge delivery for %i creams only below the city's free-shipping sum", async (n, cost) => {
+    const { call, guestToken } = contractHarness();
+    const token = await guestToken();
+    const put = await call("PUT", cart, { productItems: [{ offerId: 11, quantity: n }] }, token);
+    const items = CartResponseDto.parse(put.body.data).cart.items.map((item) =>
+      cartItemToModel(item, siteRoot),
+    );
+    const request = calculateAnonymousCartJson({ order: orderModel(items) });
+    const answer = await call("POST", "/api/v1/mindbox/CalculateAnonymousCart", request, token);
+    const { order } = OrderModelResponse.parse(answer.body.data);
+    expect(order.deliveryCost).toBe(cost);
+    const lines = order.lines.reduce((sum, line) => sum + line.discountedPriceOfLine!, 0);
+    expect(order.totalPrice).toBeCloseTo(lines + cost);
+  });
+
+  it.each([
     ["USED", "used"],
     ["OLD2025", "alreadyNotActive"],
     ["VELMORA500", "canNotBeUsed"],

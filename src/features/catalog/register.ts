@@ -4,6 +4,10 @@ import type { Container } from "@/di/container";
 import { LocalStorageBox } from "@/di/tokens";
 import { ActionsService } from "@/features/actions";
 import { CollectionService } from "@/features/stories";
+import { CartService } from "@/features/cart";
+import { CityService } from "@/features/cities";
+import { HomepageService } from "@/features/content";
+import { AnalyticsService } from "@/services/analytics";
 import { CustomerService } from "@/features/customer";
 import { MindboxService } from "@/services/mindbox";
 import { ConfirmAgeStore } from "./presentation/confirm_age/confirm_age_store";
@@ -20,6 +24,7 @@ import { CategoriesListingStore } from "./presentation/category_listing/categori
 import { FilterStore } from "./presentation/filter/filter_store";
 import { type MindBoxRecommendations, MindBoxStore } from "./presentation/mindbox/mindbox_store";
 import { ProductCardStore } from "./presentation/widgets/product_card_store";
+import { ProductStore } from "./presentation/product/product_store";
 import { ListingStore } from "./presentation/listing/listing_store";
 import { SearchStore } from "./presentation/search/search_store";
 import { BrandsRepository } from "./repositories/brands_repository";
@@ -107,6 +112,20 @@ export function register(container: Container, siteRoot = settings.siteRoot): vo
   container.registerFactory(
     ConfirmAgeStore,
     () => new ConfirmAgeStore(container.get(CustomerService)),
+  );
+  // A product page's store, one per page.
+  container.registerFactory(
+    ProductStore,
+    () =>
+      new ProductStore(
+        container.get(CityService),
+        container.get(ProductsService),
+        container.get(MindboxService),
+        container.get(CustomerService),
+        container.get(HomepageService),
+        container.get(CartService),
+        container.get(AnalyticsService),
+      ),
   );
   // The catalog tab's and the search page's stores, made for each page.
   container.registerFactory(CatalogStore, () => new CatalogStore(container.get(CustomerService)));

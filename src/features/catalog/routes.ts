@@ -33,7 +33,7 @@ export const ProductRoute = defineRoute({
   path: "product/:productCode",
   pathAsKey: true,
   args: productArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/product/product_route_page")),
 });
 
 const productVariantArgs = z.object({
@@ -48,7 +48,7 @@ export const ProductVarianRoute = defineRoute({
   path: "product/:productCode/:variantId",
   pathAsKey: true,
   args: productVariantArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/product/product_variant_route_page")),
 });
 
 /** The brand lists' own stack inside a tab ("brands/…"). */
@@ -234,5 +234,5 @@ export const ImageRoute = defineRoute({
   name: "ImageRoute",
   path: "image",
   args: imageArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/image/image_route_page")),
 });

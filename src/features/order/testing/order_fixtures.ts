@@ -1,4 +1,6 @@
-import { cartItemJson } from "@/features/cart/testing/line_fixtures";
+import { cartItemJson, siteRoot } from "@/features/cart/testing/line_fixtures";
+import { OrderDto, orderToModel } from "../data/dto/order_dto";
+import type { Order } from "../model/order";
 
 /** An order record in kopecks: an unpaid card order of two lines; each key replaceable. */
 export function orderJson(changes: Record<string, unknown> = {}) {
@@ -21,4 +23,9 @@ export function orderJson(changes: Record<string, unknown> = {}) {
     },
     ...changes,
   };
+}
+
+/** The order of {@link orderJson} as the app reads it. */
+export function orderModel(changes: Record<string, unknown> = {}): Order {
+  return orderToModel(OrderDto.parse(orderJson(changes)), siteRoot);
 }

@@ -44,6 +44,8 @@ export const AddToCartButton = observer(function AddToCartButton({
   const press = async () => {
     if (store.product?.isAdult && !store.isCustomerAdult) return onConfirmAge();
     const chosen = store.variant;
+    // A second tap before the spinner shows adds nothing.
+    if (chosen && store.getBusy(chosen)) return;
     if (await store.order()) {
       Toast.info(t.productAddedToCart);
       onDone?.();

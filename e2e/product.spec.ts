@@ -1,0 +1,243 @@
+import type { Page } from "@playwright/test";
+import { enterTabs, recordShares, shares, shown, tab, withStoredCity } from "./app_helpers";
+import { expectAccessible } from "./axe";
+import { expect, snap, test } from "./fixtures";
+import { pinch, swipe } from "./touch";
+
+const productPage = (page: Page) => shown(page, "ProductRoute");
+const heading = (page: Page) => productPage(page).getByRole("heading", { level: 1 });
+const priceCard = (page: Page) =>
+  productPage(page).getByRole("region", { name: "Цена и варианты" });
+const addButton = (page: Page) =>
+  productPage(page).getByRole("button", { name: /Добавить в корзину|Добавить еще|Нет в наличии/ });
+const toast = (page: Page, text: string) => page.getByRole("status").getByText(text);
+test("an app link opens the product: gallery, zoom, variants, texts, share and add to cart", async ({
+  page,
+}) => {
+  await recordShares(page);
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toHaveText("Увлажняющий крем для лица, 30 мл");
+  const dots = productPage(page).getByRole("img", { name: /^Фото \d из \d$/ });
+  await expect(dots).toHaveAccessibleName("Фото 1 из 3");
+  await expect(productPage(page).getByText("2–3 дня")).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await expectAccessible(page);
+  await snap(page, "product-top");
+
+  const gallery = productPage(page).getByRole("region", { name: "Фото товара" });
+  await swipe(page, gallery, -240);
+  await expect(dots).toHaveAccessibleName("Фото 2 из 3");
+  await page.waitForTimeout(300);
+  await swipe(page, gallery, -240);
+  await expect(dots).toHaveAccessibleName("Фото 3 из 3");
+
+  // The picture full screen: a pinch zooms it, never beyond five times.
+  // The browser takes a tap right after a swipe as stopping the swipe, not as a tap.
+  await page.waitForTimeout(2000);
+  await gallery
+    .locator("[data-page]:not([aria-hidden=true])")
+    .getByRole("button", { name: "Открыть фото" })
+    .tap();
+  const stage = shown(page, "ImageRoute").getByTestId("zoom-stage");
+  await expect(stage).toBeVisible();
+  await pinch(page, stage, 2);
+  await expect(stage).toHaveAttribute("data-scale", "2.00");
+  await pinch(page, stage, 6);
+  await expect(stage).toHaveAttribute("data-scale", "5.00");
+  await expectAccessible(page);
+  await snap(page, "product-image-zoomed");
+  await shown(page, "ImageRoute").getByRole("button", { name: "Назад" }).tap();
+  await expect(page.locator('section[data-route="ImageRoute"]')).toHaveCount(0);
+
+  // Another variant: heading, article and price change at once.
+  await expect(priceCard(page)).toContainText("VL-001-1");
+  const price = await priceCard(page).textContent();
+  await priceCard(page).getByRole("button", { name: "50 мл" }).tap();
+  await expect(heading(page)).toHaveText("Увлажняющий крем для лица, 50 мл");
+  await expect(priceCard(page)).toContainText("VL-001-2");
+  await expect(priceCard(page)).toContainText("Объём: 50 мл");
+  expect(await priceCard(page).textContent()).not.toEqual(price);
+
+  await productPage(page).getByRole("button", { name: "Поделиться" }).tap();
+  expect(await shares(page)).toEqual([{ text: expect.stringMatching(/\/product\/velmora-001$/) }]);
+
+  const description = productPage(page).getByRole("button", { name: "Описание" });
+  await description.scrollIntoViewIfNeeded();
+  await description.tap();
+  await expect(description).toHaveAttribute("aria-expanded", "true");
+  await expect(productPage(page).getByText("Средство из линии «Aqua Velour».")).toBeVisible();
+  await productPage(page).getByRole("button", { name: "Активные ингридиенты" }).tap();
+  await expectAccessible(page);
+  await snap(page, "product-texts");
+
+  await addButton(page).tap();
+  await expect(toast(page, "Товар добавлен в корзину")).toBeVisible();
+  await expect(addButton(page)).toHaveText("Добавить еще");
+  await page.waitForTimeout(400);
+  await snap(page, "product-added");
+});
+
+test("a recommendation card opens its product; a list card opens the product page", async ({
+  page,
+}) => {
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toBeVisible();
+  const row = productPage(page).getByRole("region", { name: "Другие товары коллекции" });
+  await row.scrollIntoViewIfNeeded();
+  const card = row.getByRole("article").first();
+  const name = (await card.getAttribute("aria-label"))!;
+  await expectAccessible(page);
+  await snap(page, "product-rows");
+  await card.getByRole("button").first().tap();
+  await expect(heading(page)).toContainText(name);
+  await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(2);
+  await expect(priceCard(page)).toContainText("₽");
+
+  await page.goto("/");
+  await shown(page, "MainRoute").waitFor();
+  await tab(page, "Каталог").tap();
+  await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).tap();
+  const listed = shown(page, "ListingRoute").getByRole("article").first();
+  const listedName = (await listed.getAttribute("aria-label"))!;
+  await listed.getByRole("button").first().tap();
+  await expect(heading(page)).toContainText(listedName);
+});
+
+test("server HTML renders inert: no script runs, no link navigates", async ({
+  page,
+  policyViolations,
+}) => {
+  await page.route("**/api/v2/products/velmora-002*", async (route) => {
+    const answer = await route.fetch();
+    const body = await answer.json();
+    body.data.description =
+      '<p>Безопасный текст</p><script>window.__ran = "script"</script>' +
+      '<img src="/nowhere.png" onerror="window.__ran = \'onerror\'" alt="">' +
+      "<a href=\"javascript:window.__ran='link'\">Скрипт-ссылка</a> " +
+      '<a href="https://example.com/elsewhere">Внешняя ссылка</a>';
+    await route.fulfill({ response: answer, json: body });
+  });
+  await enterTabs(page, "/product/velmora-002");
+  await expect(heading(page)).toBeVisible();
+  const address = page.url();
+  const description = productPage(page).getByRole("button", { name: "Описание" });
+  await description.scrollIntoViewIfNeeded();
+  await description.tap();
+  await expect(productPage(page).getByText("Безопасный текст")).toBeVisible();
+  const popups: unknown[] = [];
+  page.on("popup", (popup) => popups.push(popup));
+  await productPage(page).getByText("Скрипт-ссылка").tap();
+  await productPage(page).getByText("Внешняя ссылка").tap();
+  await page.waitForTimeout(300);
+  expect(
+    await page.evaluate(() => (window as unknown as { __ran?: string }).__ran),
+  ).toBeUndefined();
+  expect([page.url(), popups.length]).toEqual([address, 0]);
+  expect(await productPage(page).locator("script, [onerror]").count()).toBe(0);
+  // Parsing the fixture (to sanitise it) is enough for the browser to try the image's handler;
+  // the page's policy refuses it too. Nothing else may have been refused.
+  expect(new Set(policyViolations)).toEqual(
+    new Set([
+      "script-src-attr blocked inline",
+      expect.stringContaining("Executing inline event handler"),
+    ]),
+  );
+  policyViolations.splice(0);
+});
+
+test("add-to-cart failures: a refused request, then a dropped connection", async ({
+  page,
+  backend,
+}) => {
+  await enterTabs(page, "/product/velmora-002");
+  await expect(heading(page)).toBeVisible();
+  await backend.fault({
+    path: "/v1/cart",
+    method: "PUT",
+    status: 400,
+    kind: "business",
+    message: "Нет на складе",
+    times: 1,
+  });
+  await addButton(page).tap();
+  await expect(toast(page, "Товара больше нет")).toBeVisible();
+  await snap(page, "product-add-refused");
+  await page.route(
+    "**/api/v1/cart*",
+    (route) =>
+      route.request().method() === "PUT" ? route.abort("connectionreset") : route.fallback(),
+    { times: 1 },
+  );
+  await addButton(page).tap();
+  await expect(toast(page, "Нет сети либо сервер не доступен")).toBeVisible();
+  await expect(addButton(page)).toHaveText("Добавить в корзину");
+});
+
+test("an unknown product shows the error block, whose retry loads once the backend answers", async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: "/v2/products/velmora-003", status: 500, times: 1 });
+  await enterTabs(page, "/product/velmora-003");
+  const error = productPage(page).getByTestId("page-error");
+  await expect(error).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, "product-error");
+  await error.getByRole("button").tap();
+  await expect(heading(page)).toBeVisible();
+});
+
+test("a stored city missing from the list and a failing home content still open the page", async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: "/v1/homepage", status: 500 });
+  await withStoredCity(
+    page,
+    JSON.stringify({
+      id: 999,
+      name: "Атлантида",
+      deliveryPrice: 390,
+      deliveryTime: "1 день",
+      latitude: "55.788700",
+      longitude: "49.122100",
+      cases: { prepositional: "Атлантиде" },
+    }),
+  );
+  await page.goto("/product/velmora-001");
+  await expect(heading(page)).toBeVisible();
+  await expect(productPage(page).getByRole("button", { name: /Атлантид|доставка/ })).toHaveCount(0);
+  await expect(
+    productPage(page).getByRole("region", { name: "Другие товары коллекции" }),
+  ).toBeAttached();
+});
+
+test("an adult product stays veiled until the age is confirmed", async ({ page }) => {
+  await enterTabs(page, "/product/mareva-053");
+  await expect(heading(page)).toBeVisible();
+  const veil = productPage(page).getByRole("button", { name: /18\+/ }).first();
+  await expect(veil).toBeVisible();
+  await snap(page, "product-adult-veiled");
+  await addButton(page).tap();
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("heading", { name: "Подтвердите свой возраст" })).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole("button", { name: "Да, мне есть 18" }).tap();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(productPage(page).getByRole("button", { name: /18\+/ })).toHaveCount(0);
+  await addButton(page).tap();
+  await expect(toast(page, "Товар добавлен в корзину")).toBeVisible();
+});
+
+for (const [variantId, shownName] of [
+  ["12", "Увлажняющий крем для лица, 50 мл"],
+  ["999", "Увлажняющий крем для лица, 30 мл"],
+] as const) {
+  test(`the variant path with id ${variantId} opens on ${shownName}`, async ({ page }) => {
+    await withStoredCity(page);
+    await page.goto(`/root/main/product/velmora-001/${variantId}`);
+    await expect(shown(page, "ProductVarianRoute").getByRole("heading", { level: 1 })).toHaveText(
+      shownName,
+    );
+  });
+}

@@ -1,0 +1,127 @@
+import { ArrowLeft } from "lucide-react";
+import { observer } from "mobx-react-lite";
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { StoreBuilderWidget } from "tarvik_state";
+import { useAppTranslations } from "@/l10n";
+import { PageStoreObserver, ScrollArea, SearchButton } from "@/widgets";
+import { MindBox } from "../mindbox/mindbox_row";
+import { AddToCartButton } from "../widgets/add_to_cart_button";
+import { useCardNavigation } from "../widgets/card_navigation";
+import { PriceCard } from "./price_card";
+import {
+  BlockDelivery,
+  BlockHtml,
+  BlockIngredients,
+  BlockVideo,
+  BrandCard,
+} from "./product_blocks";
+import { ImagePlaceholder } from "./product_gallery";
+import { ProductNavigationContext, type ProductNavigation } from "./product_navigation";
+import styles from "./product_page.module.css";
+import { ProductStore } from "./product_store";
+
+/** Props of {@link ProductPage}. */
+export interface ProductPageProps {
+  productCode: string;
+  variantId?: number | undefined;
+  navigation: ProductNavigation;
+}
+
+/** One product: gallery, price card, texts, recommendation rows and the add-to-cart button. */
+export class ProductPage extends StoreBuilderWidget<ProductStore, ProductPageProps> {
+  readonly storeType = ProductStore;
+
+  override initStore(store: ProductStore): void {
+    store.setRoute(this.props.productCode, this.props.variantId);
+    store.initialize();
+  }
+
+  builder(store: ProductStore): ReactNode {
+    return (
+      <ProductNavigationContext.Provider value={this.props.navigation}>
+        <div className={styles.page}>
+          <TopBar onBack={this.props.navigation.close} onSearch={this.props.navigation.close} />
+          <PageStoreObserver
+            store={store}
+            onRetry={() => store.initialize()}
+            builder={() => <ProductContent store={store} />}
+          />
+        </div>
+      </ProductNavigationContext.Provider>
+    );
+  }
+}
+
+const GALLERY_HEIGHT = 360;
+
+// The back and search buttons float over the gallery, and over the spinner and error block too.
+function TopBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void }) {
+  const bar = useRef<HTMLDivElement>(null);
+  const [solid, setSolid] = useState(false);
+  useEffect(() => {
+    // Scroll events do not bubble; the page sees its list's scroll in the capture phase.
+    const page = bar.current?.parentElement;
+    if (!page) return;
+    const onScroll = (event: Event) =>
+      setSolid((event.target as HTMLElement).scrollTop > GALLERY_HEIGHT - 56);
+    page.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    return () => page.removeEventListener("scroll", onScroll, { capture: true });
+  }, []);
+  return (
+    <div ref={bar} className={styles.topBar} data-solid={solid ? "" : undefined}>
+      <button type="button" className={styles.roundButton} aria-label="Назад" onClick={onBack}>
+        <ArrowLeft size={24} strokeWidth={1.75} aria-hidden="true" />
+      </button>
+      <span className={styles.roundButton}>
+        <SearchButton onSearch={onSearch} />
+      </span>
+    </div>
+  );
+}
+
+const ProductContent = observer(function ProductContent({ store }: { store: ProductStore }) {
+  const t = useAppTranslations();
+  const cards = useCardNavigation();
+  const { product, variant } = store;
+  if (!product || !variant) return null;
+  const texts: [string, string | undefined][] = [
+    [t.description, product.description],
+    [t.application, product.application],
+    [t.composition, product.composition],
+  ];
+  const text = ([title, html]: [string, string | undefined]) =>
+    html ? <BlockHtml key={title} title={title} html={html} /> : null;
+  const blocks = [
+    text(texts[0]!),
+    product.ingredients?.length ? (
+      <BlockIngredients key="ingredients" ingredients={product.ingredients} />
+    ) : null,
+    text(texts[1]!),
+    text(texts[2]!),
+  ].filter((block) => block !== null);
+  return (
+    <div className={styles.column}>
+      <ScrollArea className={styles.scroll}>
+        <ImagePlaceholder
+          product={product}
+          variant={variant}
+          isCustomerAdult={store.isCustomerAdult}
+        />
+        <PriceCard store={store} />
+        {product.excerpt && <p className={styles.excerpt}>{product.excerpt}</p>}
+        <div className={styles.deliveryRow}>
+          <BlockDelivery store={store} />
+        </div>
+        <BrandCard brand={product.brand} />
+        {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
+        {product.series?.video && <BlockVideo series={product.series} />}
+        <div className={styles.rows}>
+          <MindBox type="series" product={product} />
+          <MindBox type="similar" product={product} />
+          <MindBox type="recent" />
+        </div>
+      </ScrollArea>
+      <AddToCartButton store={store} onConfirmAge={() => void cards.confirmAge()} />
+    </div>
+  );
+});

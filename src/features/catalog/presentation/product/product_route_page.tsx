@@ -1,0 +1,33 @@
+import { AuthRoute } from "@/features/authentication/routes";
+import { CitiesRoute } from "@/features/cities/routes";
+import type { RoutePageProps } from "@/routing/define_route";
+import { useClosePage, useRouter } from "@/routing/view/router_context";
+import { BrandInfoRoute, ImageRoute, ListingRoute, type ProductRouteArgs } from "../../routes";
+import type { ProductNavigation } from "./product_navigation";
+import { ProductPage } from "./product_page";
+
+/** The product page's navigation on the stack that shows it. */
+export function useProductRouteNavigation(): ProductNavigation {
+  const router = useRouter();
+  const close = useClosePage();
+  return {
+    openListing: (brand, series) => void router.push(ListingRoute.to({ brand, series })),
+    openSignIn: () => void router.push(AuthRoute.to()),
+    openCities: () => void router.push(CitiesRoute.to({ savable: true })),
+    openBrandInfo: (brand) => void router.push(BrandInfoRoute.to({ brand })),
+    openImage: (imageUrl) => void router.push(ImageRoute.to({ imageUrl })),
+    close: () => close(),
+  };
+}
+
+/** The product page of "product/:productCode", on the first variant. */
+export default function ProductRoutePage({ args }: RoutePageProps<ProductRouteArgs>) {
+  const navigation = useProductRouteNavigation();
+  return (
+    <ProductPage
+      productCode={args.productCode}
+      variantId={args.variantId}
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { OrdersStore } from "./presentation/orders/orders_store";
