@@ -16,6 +16,7 @@ import { startToHomeFigures } from "./figures/start_to_home";
 import { navigationFigures } from "./figures/navigation";
 import { lighthouseFigures } from "./figures/lighthouse";
 import { productPageFigures } from "./figures/product_page";
+import { productOpenFigures } from "./figures/product_open";
 
 /** Where a run writes its figures. */
 const resultsFile = "test-output/bench/results.json";
@@ -28,6 +29,7 @@ const modules: FigureModule[] = [
   mapMarkerFigures,
   navigationFigures,
   productPageFigures,
+  productOpenFigures,
   startToHomeFigures,
   lighthouseFigures,
 ];

@@ -112,6 +112,8 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
   page,
   backend,
 }) => {
+  // A long journey (two map forms, four saves): it gets the slow tests' time.
+  test.slow();
   await withStoredCity(page, storedMoscow);
   await enterTabs(page, "/__dev/dev/app.html");
   await devHook(page, "__velmoraSession", "signIn", "+79990000001");

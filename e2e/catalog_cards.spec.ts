@@ -29,6 +29,16 @@ test("cards show in a recommendation row and in the catalogue grid", async ({ pa
       name: "В корзину",
     }),
   ).toHaveCount(0);
+  // A promotion's row keeps the order it is given: here the grid's first four, reversed.
+  const names = (scope: typeof grid) =>
+    scope
+      .getByRole("article")
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute("aria-label")));
+  const promotion = page.locator("#promotion").getByRole("list");
+  await expect(promotion.getByRole("article")).toHaveCount(4);
+  expect(await names(promotion)).toEqual((await names(grid)).slice(0, 4).reverse());
+  await promotion.scrollIntoViewIfNeeded();
+  await snap(page, "catalog-cards-promotion-row");
   await grid.scrollIntoViewIfNeeded();
   await snap(page, "catalog-cards-grid");
   await grid.getByRole("article").nth(4).scrollIntoViewIfNeeded();

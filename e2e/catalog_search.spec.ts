@@ -38,8 +38,12 @@ test("a guest's catalog tab: the search field, five sections and the sign-in inv
   );
   await expect(catalog.getByRole("button", { name: "Войти или зарегистрироваться" })).toBeVisible();
   await expect(catalog.getByRole("button", { name: "Заполнить анкету" })).toHaveCount(0);
+  const row = catalog.getByRole("region", { name: "Популярное" });
+  await expect(row.getByRole("article")).toHaveCount(6);
   await expectAccessible(page);
   await snap(page, "catalog-tab-guest");
+  await row.scrollIntoViewIfNeeded();
+  await snap(page, "catalog-tab-guest-row");
 });
 
 test("a signed-in customer without a questionnaire is invited to fill it in", async ({ page }) => {
@@ -108,6 +112,48 @@ test("search: suggestions as one types, the result list, and a history that can 
   await field.press("Enter");
   await expect(shown(page, "ListingRoute")).toContainText("крем");
   await expect(page.locator('section[data-route="SearchRoute"]')).toHaveCount(0);
+});
+
+test("search: found products in a grid; nothing found shows the rows, and the list's empty block leads to a new search", async ({
+  page,
+}) => {
+  await openCatalogTab(page);
+  await shown(page, "CatalogRoute")
+    .getByRole("textbox", { name: "Найдите бренд или товар" })
+    .click();
+  const search = shown(page, "SearchRoute");
+  const found = search.getByRole("region", { name: "Рекомендуем" });
+  await expect(found.getByRole("article")).toHaveCount(10);
+  await expect(search.getByRole("region", { name: "Популярное" })).toHaveCount(0);
+  await found.getByRole("article").nth(2).scrollIntoViewIfNeeded();
+  await expectAccessible(page);
+  await snap(page, "search-products");
+
+  const field = search.getByRole("textbox", { name: "Найдите бренд или товар" });
+  await field.pressSequentially("ююю");
+  await expect(search.getByRole("region", { name: "Рекомендуем" })).toHaveCount(0);
+  await expect(search.getByRole("region", { name: "Популярное" }).getByRole("article")).toHaveCount(
+    6,
+  );
+  await expect(search.getByRole("region", { name: "Вы смотрели" })).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, "search-nothing-found");
+
+  await field.press("Enter");
+  const list = shown(page, "ListingRoute");
+  await expect(list.getByRole("heading", { name: "По запросу «ююю»", level: 1 })).toBeVisible();
+  await expect(list.getByRole("heading", { name: "Ничего не найдено" })).toBeVisible();
+  await expect(list.getByRole("region", { name: "Популярное" })).toBeVisible();
+  await expect(list.getByRole("region", { name: "Вы смотрели" })).toBeAttached();
+  await expect(list.getByRole("button", { name: "Фильтрация" })).toHaveCount(0);
+  await expectAccessible(page);
+  await snap(page, "listing-nothing-found");
+
+  await list.getByRole("button", { name: "Изменить запрос" }).click();
+  await expect(page.locator('section[data-route="ListingRoute"]')).toHaveCount(0);
+  await expect(
+    shown(page, "SearchRoute").getByRole("textbox", { name: "Найдите бренд или товар" }),
+  ).toHaveValue("");
 });
 
 test("the scanner reads a product's barcode from the camera and opens its list in the catalog tab", async ({

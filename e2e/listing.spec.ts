@@ -58,6 +58,7 @@ test("a promotion and a collection open by their paths; an unknown collection le
   const promo = shown(page, "PromoRoute");
   await expect(promo.getByRole("heading", { name: "Весеннее обновление", level: 1 })).toBeVisible();
   await expect(promo.getByRole("list", { name: "Товары" }).first()).toBeVisible();
+  await expect(promo.getByText("с 01.03 по 31.03")).toBeVisible();
   await expectAccessible(page);
   await snap(page, "listing-promo");
 

@@ -10,6 +10,8 @@ const priceCard = (page: Page) =>
   productPage(page).getByRole("region", { name: "Цена и варианты" });
 const addButton = (page: Page) =>
   productPage(page).getByRole("button", { name: /Добавить в корзину|Добавить еще|Нет в наличии/ });
+/** A page opened by the start address waits for the splash first. */
+const afterStart = { timeout: 15_000 };
 const toast = (page: Page, text: string) => page.getByRole("status").getByText(text);
 test("an app link opens the product: gallery, zoom, variants, texts, share and add to cart", async ({
   page,
@@ -173,16 +175,21 @@ test("add-to-cart failures: a refused request, then a dropped connection", async
   await expect(addButton(page)).toHaveText("Добавить в корзину");
 });
 
-test("an unknown product shows the error block, whose retry loads once the backend answers", async ({
+test("a product not found shows the error block; after a failed load its retry loads the page", async ({
   page,
   backend,
 }) => {
-  await backend.fault({ path: "/v2/products/velmora-003", status: 500, times: 1 });
-  await enterTabs(page, "/product/velmora-003");
+  await withStoredCity(page);
+  await page.goto("/product/no-such-product");
   const error = productPage(page).getByTestId("page-error");
-  await expect(error).toBeVisible();
+  // After a start the splash comes first.
+  await expect(error).toBeVisible(afterStart);
   await expectAccessible(page);
   await snap(page, "product-error");
+
+  await backend.fault({ path: "/v2/products/velmora-003", status: 500, times: 1 });
+  await page.goto("/product/velmora-003");
+  await expect(error).toBeVisible(afterStart);
   await error.getByRole("button").tap();
   await expect(heading(page)).toBeVisible();
 });
@@ -205,7 +212,7 @@ test("a stored city missing from the list and a failing home content still open 
     }),
   );
   await page.goto("/product/velmora-001");
-  await expect(heading(page)).toBeVisible();
+  await expect(heading(page)).toBeVisible(afterStart);
   await expect(productPage(page).getByRole("button", { name: /Атлантид|доставка/ })).toHaveCount(0);
   await expect(
     productPage(page).getByRole("region", { name: "Другие товары коллекции" }),
@@ -238,6 +245,7 @@ for (const [variantId, shownName] of [
     await page.goto(`/root/main/product/velmora-001/${variantId}`);
     await expect(shown(page, "ProductVarianRoute").getByRole("heading", { level: 1 })).toHaveText(
       shownName,
+      afterStart,
     );
   });
 }

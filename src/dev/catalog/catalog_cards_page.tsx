@@ -7,6 +7,7 @@ import {
   ProductCard,
   type CardNavigation,
 } from "@/features/catalog/views";
+import { ActionList } from "@/features/actions/views";
 import { ConfirmAgePage } from "@/features/catalog/presentation/confirm_age/confirm_age_page";
 import { Toast, useWidgetNavigation } from "@/widgets";
 import { Card, GalleryScope } from "../gallery/views/gallery_scope";
@@ -35,6 +36,11 @@ function Cards({ locate }: { locate: StoreLocator }) {
       <Card title="Рекомендации в ряд" id="row">
         <div className={styles.bleed}>
           <MindBox type="novelties" />
+        </div>
+      </Card>
+      <Card title="Товары акции" id="promotion">
+        <div className={styles.bleed}>
+          <ActionList products={products.slice(0, 4).reverse()} />
         </div>
       </Card>
       <Card title="Сетка каталога" id="grid">

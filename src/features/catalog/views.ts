@@ -2,6 +2,7 @@
 // which the container fill and plain-node tests import, so that no view loads with them.
 export { MindBox, type MindBoxProps } from "./presentation/mindbox/mindbox_row";
 export { ProductCard, type ProductCardProps } from "./presentation/widgets/product_card";
+export { ProductRow, type ProductRowProps } from "./presentation/widgets/product_row";
 export {
   AddToCartButton,
   type AddToCartButtonProps,

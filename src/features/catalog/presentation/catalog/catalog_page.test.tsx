@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { observable, runInAction } from "mobx";
 import { StoreLocatorProvider } from "tarvik_state";
 import { describe, expect, it, vi } from "vitest";
+import { locatePageWithRows } from "../../testing/quiet_rows";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import { CatalogPage, type CatalogNavigation } from "./catalog_page";
 import { CatalogStore } from "./catalog_store";
@@ -20,7 +21,7 @@ function renderPage() {
   } satisfies CatalogNavigation;
   render(
     <ViewScope>
-      <StoreLocatorProvider locate={(() => store) as never}>
+      <StoreLocatorProvider locate={locatePageWithRows(store)}>
         <CatalogPage {...go} />
       </StoreLocatorProvider>
     </ViewScope>,

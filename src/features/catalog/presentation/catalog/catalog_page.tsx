@@ -5,6 +5,7 @@ import { useAppTranslations } from "@/l10n";
 import { AppIcons } from "@/theme";
 import { MenuTile, ScanButton, SearchInput } from "@/widgets";
 import type { ListingRouteArgs } from "../../routes";
+import { MindBox } from "../mindbox/mindbox_row";
 import { BlockAuth, BlockQuestionnaire } from "./catalog_blocks";
 import styles from "./catalog_page.module.css";
 import { CatalogStore } from "./catalog_store";
@@ -61,6 +62,7 @@ const CatalogView = observer(function CatalogView({
         {store.isSignedIn && !store.isQuestionnaireFilled && (
           <BlockQuestionnaire onFill={go.openQuestionnaire} />
         )}
+        <MindBox type="recommended" />
       </main>
     </div>
   );

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useState, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
-import { ActionCarousel, type Action } from "@/features/actions";
+import { ActionCarousel, ActionTag, type Action } from "@/features/actions";
 import type { ProductCollection } from "@/features/stories";
 import { useAppTranslations } from "@/l10n";
 import { AppTextStyles } from "@/theme";
@@ -13,6 +13,8 @@ import type { Product } from "../../model/product";
 import type { ProductFilter } from "../../model/product_filter";
 import type { ProductSort } from "../../model/product_sort";
 import type { Promo } from "../../model/promo";
+import { MindBox } from "../mindbox/mindbox_row";
+import { EmptyResult } from "../search/empty_result";
 import { CategoriesBar, ProductGrid, SeriesBar, SortingBar } from "./listing_blocks";
 import styles from "./listing_page.module.css";
 import { ListingStore, listingBaseFilter } from "./listing_store";
@@ -39,6 +41,8 @@ export interface ListingNavigation {
   /** The filter page; resolves when the shopper has chosen (none clears the filter). */
   openFilter: (store: ListingStore, apply: (filter: ProductFilter | undefined) => void) => void;
   chooseSort: (current: ProductSort, hasQuery: boolean) => Promise<ProductSort | undefined>;
+  /** Closes the list and opens a fresh search. */
+  changeRequest: () => void;
   card: (product: Product) => ReactNode;
 }
 
@@ -98,6 +102,17 @@ const Listing = observer(function Listing({
         />
       )}
       <ProductGrid store={store} card={nav.card} onBanner={nav.openBanner} />
+      {args.query && store.products.length === 0 && (
+        <>
+          {!store.isLoading && (
+            <div className={styles.emptyResult}>
+              <EmptyResult onChangeRequest={nav.changeRequest} />
+            </div>
+          )}
+          <MindBox type="recommended" />
+          <MindBox type="recent" />
+        </>
+      )}
     </ScrollArea>
   );
 });
@@ -156,7 +171,14 @@ const ListingHeader = observer(function ListingHeader({
     if (args.action.bannerUrl) {
       header.expandedHeight = 360;
       header.brightness = args.action.isWhite ? "light" : "dark";
-      header.background = cover(args.action.bannerUrl);
+      header.background = (
+        <div className={styles.promoCover}>
+          {cover(args.action.bannerUrl)}
+          <div className={styles.promoTag}>
+            <ActionTag action={args.action} />
+          </div>
+        </div>
+      );
     }
   }
   return <SliverHeader {...header} actions={<SearchButton />} />;

@@ -1,13 +1,19 @@
 import type { Action } from "@/features/actions";
 import type { RoutePageProps } from "@/routing/define_route";
-import { useRouter } from "@/routing/view/router_context";
+import { useClosePage, useRouter } from "@/routing/view/router_context";
 import { useWidgetNavigation } from "@/widgets";
 import type { Brand, Series } from "../../model/brand";
 import type { Category } from "../../model/category";
 import type { ProductFilter } from "../../model/product_filter";
 import type { ProductSort } from "../../model/product_sort";
 import { ProductCard } from "../widgets/product_card";
-import { FilterRoute, ListingRoute, type ListingRouteArgs, PromoRoute } from "../../routes";
+import {
+  FilterRoute,
+  ListingRoute,
+  type ListingRouteArgs,
+  PromoRoute,
+  SearchRoute,
+} from "../../routes";
 import { offeredSorts, openBanner, SortingSheet } from "./listing_blocks";
 import { ListingPage } from "./listing_page";
 
@@ -15,6 +21,7 @@ import { ListingPage } from "./listing_page";
 export default function ListingRoutePage({ args }: RoutePageProps<ListingRouteArgs>) {
   const router = useRouter();
   const widgets = useWidgetNavigation();
+  const close = useClosePage();
   return (
     <ListingPage
       args={{
@@ -49,6 +56,10 @@ export default function ListingRoutePage({ args }: RoutePageProps<ListingRouteAr
           { useRootNavigator: true },
         )
       }
+      changeRequest={() => {
+        close();
+        void router.push(SearchRoute.to());
+      }}
       card={(product) => <ProductCard product={product} />}
     />
   );

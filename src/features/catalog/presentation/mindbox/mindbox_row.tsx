@@ -3,7 +3,7 @@ import { useEffect } from "react";
 import { useAppTranslations } from "@/l10n";
 import { MindBoxBlock } from "@/widgets";
 import type { Product } from "../../model/product";
-import { ProductCard } from "../widgets/product_card";
+import { ProductRow } from "../widgets/product_row";
 import { useCardStore } from "../widgets/use_card_store";
 import { MindBoxStore, type MindBoxType } from "./mindbox_store";
 import styles from "./mindbox_row.module.css";
@@ -44,15 +44,7 @@ export const MindBox = observer(function MindBox({ type, product, onMore }: Mind
         title={titles[type]}
         titlePadding={16}
         onMore={onMore}
-        child={
-          <ul className={styles.list}>
-            {store.products.map((item) => (
-              <li key={item.id} className={styles.item}>
-                <ProductCard product={item} form="mindbox" />
-              </li>
-            ))}
-          </ul>
-        }
+        child={<ProductRow products={store.products} />}
       />
     </div>
   );

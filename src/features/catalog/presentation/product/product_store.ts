@@ -109,14 +109,20 @@ export class ProductStore extends AppendStore {
   }
 
   private async load(current: () => boolean): Promise<void> {
+    // The three requests go out together, so the page waits for the slowest, not for their sum;
+    // the fields are still written in order: product, banner, city and variant.
+    const loadingBanner = this.loadSkinBanner();
+    const loadingCity = this.loadCity();
+    // A failed city lookup is the load's failure only once the product has come (awaited below).
+    loadingCity.catch(() => undefined);
     const product = await this.productsService.getProduct(this.productCode ?? "");
     if (!current()) return;
     runInAction(() => (this.product = product));
-    const banner = await this.loadSkinBanner();
+    const banner = await loadingBanner;
     if (!current()) return;
     runInAction(() => (this.skinBanner = banner));
     this.analyticsService.onShowProductDetails(product);
-    const city = await this.loadCity();
+    const city = await loadingCity;
     if (!current()) return;
     const variant =
       product.variants.find((candidate) => candidate.id === this.variantId) ?? product.variants[0];

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { useAppTranslations } from "@/l10n";
 import { AppIcon, AppIcons } from "@/theme";
 import type { ListingRouteArgs } from "../../routes";
+import { ProductCard } from "../widgets/product_card";
 import { BarButton } from "../widgets/bar_button";
 import styles from "./search_page.module.css";
 import type { SearchStore } from "./search_store";
@@ -157,5 +158,23 @@ export const BlockFound = observer(function BlockFound({ store, openListing }: B
         />
       )}
     </>
+  );
+});
+
+/** The found products in two columns under "Рекомендуем"; nothing while there are none. */
+export const BlockProducts = observer(function BlockProducts({ store }: { store: SearchStore }) {
+  const t = useAppTranslations();
+  if (store.products.length === 0) return null;
+  return (
+    <section className={styles.products} aria-label={t.recommend}>
+      <h2 className={styles.title}>{t.recommend}</h2>
+      <ul className={styles.grid} aria-label="Товары">
+        {store.products.map((product) => (
+          <li key={product.id}>
+            <ProductCard product={product} />
+          </li>
+        ))}
+      </ul>
+    </section>
   );
 });

@@ -2,6 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { StoreLocatorProvider } from "tarvik_state";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { locatePageWithRows } from "../../testing/quiet_rows";
 import { SearchAction } from "@/shared/model/search_action";
 import { Toast } from "@/widgets";
 import { ViewScope } from "@/widgets/testing/view_scope";
@@ -30,7 +31,7 @@ function renderPage(history: string[], suggestions: string[] = []) {
   const openListing = vi.fn();
   render(
     <ViewScope>
-      <StoreLocatorProvider locate={(() => store) as never}>
+      <StoreLocatorProvider locate={locatePageWithRows(store)}>
         <SearchPage onClose={onClose} openListing={openListing} />
       </StoreLocatorProvider>
     </ViewScope>,

@@ -5,7 +5,8 @@ import { useAppTranslations } from "@/l10n";
 import { SearchAction } from "@/shared/model/search_action";
 import { AppIcon, AppIcons } from "@/theme";
 import { ScanButton, SearchInput, Toast } from "@/widgets";
-import { BlockFound, BlockSuggestions, type OpenListing } from "./search_blocks";
+import { MindBox } from "../mindbox/mindbox_row";
+import { BlockFound, BlockProducts, BlockSuggestions, type OpenListing } from "./search_blocks";
 import styles from "./search_page.module.css";
 import { SearchStore } from "./search_store";
 
@@ -74,6 +75,13 @@ const SearchView = observer(function SearchView({
       <div className={styles.body}>
         <BlockSuggestions store={store} openListing={openListing} />
         <BlockFound store={store} openListing={openListing} />
+        {store.products.length === 0 && (
+          <div className={styles.rows}>
+            <MindBox type="recommended" />
+            <MindBox type="recent" />
+          </div>
+        )}
+        <BlockProducts store={store} />
       </div>
     </div>
   );

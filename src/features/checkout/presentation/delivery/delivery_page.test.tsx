@@ -130,6 +130,16 @@ describe("DeliveryPage", () => {
       });
   });
 
+  it("walks the four details with the keyboard's next key", async () => {
+    await mount([courierMethod()]);
+    const order = ["Подъезд", "Домофон", "Этаж", "Квартира"];
+    field(order[0]!).focus();
+    for (const name of order.slice(1)) {
+      fireEvent.keyDown(document.activeElement!, { key: "Enter" });
+      expect(document.activeElement).toBe(field(name));
+    }
+  });
+
   it("leaves no card chosen and «Далее» disabled once the chosen address is deleted (D15)", async () => {
     const { navigation } = await mount([courierMethod()], [home, work]);
     const card = (name: string) => screen.getByRole("article", { name });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useMemo } from "react";
+import { useMemo, useRef } from "react";
 import { Button, Input, InputForm } from "tarvik_widgets";
 import type { DaDataSuggestion } from "@/services/dadata";
 import { useAppTranslations } from "@/l10n";
@@ -12,6 +12,8 @@ import { formInputTheme } from "./form_input_theme";
 import styles from "./block_shipping.module.css";
 
 type Detail = "entrance" | "intercomNumber" | "floor" | "flat";
+/** The details in the order the keyboard's next key walks them. */
+const details: readonly Detail[] = ["entrance", "intercomNumber", "floor", "flat"];
 
 /**
  * The courier address typed on the spot: the address line from the search or the map, the private
@@ -39,13 +41,21 @@ export const NewAddressWidget = observer(function NewAddressWidget({
     }
     save();
   };
+  const inputs = useRef(new Map<Detail, HTMLInputElement | null>());
   const detail = (field: Detail, label: string) => (
     <Input
       theme={theme}
       labelText={label}
       aria-label={label}
       initialValue={form[field] ?? ""}
+      maxLines={1}
       textInputAction="next"
+      inputRef={(element) => void inputs.current.set(field, element)}
+      onFieldSubmitted={() => {
+        const after = details[details.indexOf(field) + 1];
+        if (after) inputs.current.get(after)?.focus();
+        else inputs.current.get(field)?.blur();
+      }}
       validator={required}
       onChanged={(text) => {
         form.set(field, text);
