@@ -30,6 +30,13 @@ export function fakeCheckoutStore(fields: Partial<Record<keyof CheckoutStore, un
       earnedBonuses: undefined,
       checkoutError: undefined as unknown,
       order: undefined as unknown,
+      comment: undefined as string | undefined,
+      get isDeliveryComplete(): boolean {
+        return (this as { deliveryInfo: DeliveryInfo }).deliveryInfo.isComplete;
+      },
+      setDeliveryInfo(info: DeliveryInfo) {
+        this.deliveryInfo = info;
+      },
       setCustomerInfo(info: CustomerInfo) {
         this.customerInfo = info;
       },
