@@ -118,3 +118,19 @@ export async function signInThroughSheet(page: Page, phone: string): Promise<voi
   await sheet.getByRole("textbox", { name: "Код из SMS" }).pressSequentially(code);
   await expect(sheet).toHaveCount(0);
 }
+
+/** A pull down from the top of the page's scroll area. */
+export async function pull(page: Page, route: string): Promise<void> {
+  const area = shown(page, route).locator("[class*=scrollArea]").first();
+  const box = (await area.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const touch = (type: string, clientY: number) =>
+    area.dispatchEvent(type, {
+      touches: [{ identifier: 1, clientX: x, clientY }],
+      changedTouches: [{ identifier: 1, clientX: x, clientY }],
+    });
+  await touch("touchstart", y);
+  for (let step = 1; step <= 8; step++) await touch("touchmove", y + step * 25);
+  await touch("touchend", y + 200);
+}

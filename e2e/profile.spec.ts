@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { enterTabs, shown, tab, withStoredCity } from "./app_helpers";
+import { enterTabs, pull, shown, tab, withStoredCity } from "./app_helpers";
 import { expectAccessible } from "./axe";
 import { expect, snap, test, type Backend } from "./fixtures";
 
@@ -97,7 +97,7 @@ test("the profile tab signed out, then signed in from its block, then signed out
 
   // A pull after the sign-in reloads the customer.
   const reload = page.waitForRequest((request) => request.url().endsWith("/api/v1/profile"));
-  await pull(page);
+  await pull(page, "ProfileRoute");
   await reload;
 
   await profile.getByRole("button", { name: "Адреса" }).click();
@@ -125,25 +125,10 @@ test("the profile tab signed out, then signed in from its block, then signed out
     sent.push(request.url());
     expect(request.headers().authorization ?? "").not.toContain(customerToken);
   });
-  await pull(page);
+  await pull(page, "ProfileRoute");
   await page.waitForTimeout(300);
   expect(sent.filter((url) => url.includes("/api/v1/profile"))).toEqual([]);
 });
-
-async function pull(page: Page): Promise<void> {
-  const area = shown(page, "ProfileRoute").locator("[class*=scrollArea]").first();
-  const box = (await area.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const touch = (type: string, clientY: number) =>
-    area.dispatchEvent(type, {
-      touches: [{ identifier: 1, clientX: x, clientY }],
-      changedTouches: [{ identifier: 1, clientX: x, clientY }],
-    });
-  await touch("touchstart", y);
-  for (let step = 1; step <= 8; step++) await touch("touchmove", y + step * 25);
-  await touch("touchend", y + 200);
-}
 
 test("mailings: the three flags go together, saving toasts, a failure says so", async ({
   page,

@@ -1,3 +1,4 @@
+import { orderModel } from "@/features/order/testing/order_fixtures";
 import { describe, expect, it } from "vitest";
 import type { StackRouter } from "./engine/stack_router";
 import { TabsRouter } from "./engine/tabs_router";
@@ -101,7 +102,7 @@ describe("push by name", () => {
 
   it("refuses a route no stack outwards declares (an order from the home tab)", async () => {
     const { root, pusher } = standing("home tab");
-    await expect(pusher.push(OrderRoute.to({ order: {} }))).rejects.toBeInstanceOf(
+    await expect(pusher.push(OrderRoute.to({ order: orderModel() }))).rejects.toBeInstanceOf(
       NavigationFailure,
     );
     expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute]}]");

@@ -1,3 +1,4 @@
+import { orderModel } from "@/features/order/testing/order_fixtures";
 import { describe, expect, it } from "vitest";
 import { NavigationFailure } from "./engine/navigation_failure";
 import type { StackRouter } from "./engine/stack_router";
@@ -17,7 +18,7 @@ function setup() {
 describe("pushTabRoute", () => {
   it("builds a never shown tab with its first page below the route, and switches to it", () => {
     const { root, home } = setup();
-    void pushTabRoute(home, OrderRoute.to({ order: { id: 1 } }));
+    void pushTabRoute(home, OrderRoute.to({ order: orderModel({ id: 1 }) }));
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, OrderRoute]}]",
     );
@@ -28,7 +29,7 @@ describe("pushTabRoute", () => {
     tabs.setActive(4);
     void tabs.stackAt(4)!.push(InfoRoute.to({ pageCode: "terms" }));
     tabs.setActive(0);
-    void pushTabRoute(home, OrderRoute.to({ order: {} }));
+    void pushTabRoute(home, OrderRoute.to({ order: orderModel() }));
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], ProfileRouter*[ProfileRoute, info/terms, OrderRoute]}]",
     );
@@ -36,8 +37,8 @@ describe("pushTabRoute", () => {
 
   it("replaces an order page on top of the profile tab by the new one", () => {
     const { root, home } = setup();
-    const first = { id: 1 };
-    const second = { id: 2 };
+    const first = orderModel({ id: 1 });
+    const second = orderModel({ id: 2 });
     void pushTabRoute(home, OrderRoute.to({ order: first }));
     void pushTabRoute(home, OrderRoute.to({ order: second }));
     expect(treeText(root)).toBe(
@@ -81,7 +82,7 @@ describe("pushTabRoute", () => {
 
   it("completes with the result of the pushed page", async () => {
     const { tabs, home } = setup();
-    const result = pushTabRoute<string>(home, OrderRoute.to({ order: {} }));
+    const result = pushTabRoute<string>(home, OrderRoute.to({ order: orderModel() }));
     tabs.stackAt(4)!.pop("closed");
     await expect(result).resolves.toBe("closed");
   });
@@ -94,7 +95,7 @@ describe("pushTabRoute", () => {
 
   it("refuses a caller with no tabs above it and none given", async () => {
     const { root } = setup();
-    await expect(pushTabRoute(root, OrderRoute.to({ order: {} }))).rejects.toBeInstanceOf(
+    await expect(pushTabRoute(root, OrderRoute.to({ order: orderModel() }))).rejects.toBeInstanceOf(
       NavigationFailure,
     );
   });

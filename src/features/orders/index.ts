@@ -1,1 +1,2 @@
 export { OrdersStore } from "./presentation/orders/orders_store";
+export { OrderStore } from "./presentation/order/order_store";

@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useDeferredValue, useState, type ReactNode } from "react";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
 import { PageScope } from "./page_scope";
@@ -11,6 +12,8 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
       {router.entries.map((entry, index) => {
         if (!entry) return null;
         const active = index === router.activeIndex;
+        // The first tab renders at once; one first shown beside others renders in the background.
+        const later = router.entries.some((other, at) => other && at !== index);
         return (
           <div
             key={entry.id}
@@ -21,7 +24,9 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
             inert={!active}
           >
             <PageScope entry={entry}>
-              {entry.child instanceof StackRouter ? entry.view : null}
+              <FirstShow later={later}>
+                {entry.child instanceof StackRouter ? entry.view : null}
+              </FirstShow>
             </PageScope>
           </div>
         );
@@ -29,3 +34,15 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
     </div>
   );
 });
+
+/**
+ * A tab's pages, which on a tab's first show by a tap render after the tap's own frame, in
+ * React's background render that yields to the browser: the tap answers at once (the tab bar, the
+ * tab fading in), and building the new pages never blocks the page for long on a slow phone.
+ */
+function FirstShow({ later, children }: { later: boolean; children: ReactNode }) {
+  // Decided once, when the tab is first shown.
+  const [deferred] = useState(later);
+  const ready = useDeferredValue(true, !deferred);
+  return ready ? children : null;
+}

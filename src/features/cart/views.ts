@@ -1,0 +1,1 @@
+export { CartTile, type CartTileProps } from "./presentation/widgets/cart_tile";
