@@ -17,6 +17,7 @@ import { navigationFigures } from "./figures/navigation";
 import { lighthouseFigures } from "./figures/lighthouse";
 import { productPageFigures } from "./figures/product_page";
 import { productOpenFigures } from "./figures/product_open";
+import { longListFigures } from "./figures/long_list";
 
 /** Where a run writes its figures. */
 const resultsFile = "test-output/bench/results.json";
@@ -30,6 +31,7 @@ const modules: FigureModule[] = [
   navigationFigures,
   productPageFigures,
   productOpenFigures,
+  longListFigures,
   startToHomeFigures,
   lighthouseFigures,
 ];

@@ -4,11 +4,12 @@ import { expectAccessible } from "./axe";
 import { Backend, expect, snap, test } from "./fixtures";
 
 const anna = "+79990000001";
+const maria = "+79990000002";
 
-/** Signs Anna in on the development page and opens her orders from the profile's cabinet. */
-async function openOrders(page: Page) {
+/** Signs a customer (Anna) in on the development page and opens her orders from the profile's cabinet. */
+async function openOrders(page: Page, phone = anna) {
   await enterTabs(page, "/__dev/dev/app.html");
-  await devHook(page, "__velmoraSession", "signIn", anna);
+  await devHook(page, "__velmoraSession", "signIn", phone);
   await tab(page, "Профиль").tap();
   await shown(page, "ProfileRoute").getByRole("button", { name: "Заказы" }).tap();
   const orders = shown(page, "OrdersRoute");
@@ -119,4 +120,20 @@ test("a failed list load shows the error block, and its retry the orders", async
   await expect(orders.getByText("Что-то пошло не так")).toBeVisible();
   await orders.getByRole("button", { name: "Попробовать ещё раз" }).tap();
   await expect(orders.getByRole("region", { name: "Ожидают оплаты" })).toBeVisible();
+});
+
+test("a shopper with no orders sees the empty block without the switch, and its button opens the catalogue", async ({
+  page,
+}) => {
+  const orders = await openOrders(page, maria);
+  await expect(orders.getByRole("heading", { name: "Заказов нет" })).toBeVisible();
+  await expect(orders.getByText(/^Вы пока не сделали ни одного заказа/)).toBeVisible();
+  await expect(orders.getByRole("radiogroup")).toHaveCount(0);
+  // The profile page is hidden once the orders page has slid in.
+  await expect(page.locator('section[data-route="ProfileRoute"]')).toBeHidden();
+  await page.evaluate(() => document.fonts.ready);
+  await snap(page, "orders-empty");
+  await expectAccessible(page);
+  await orders.getByRole("button", { name: "В каталог" }).tap();
+  await expect(shown(page, "CatalogRoute")).toBeVisible();
 });

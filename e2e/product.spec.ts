@@ -249,3 +249,27 @@ for (const [variantId, shownName] of [
     );
   });
 }
+
+test("each product shown is reported once to analytics, a variant change not at all", async ({
+  page,
+  backend,
+}) => {
+  const reports = async () =>
+    (await backend.read<{ list: unknown[] }>("/__control/collected/analytics")).list.filter(
+      (entry) => JSON.stringify(entry).includes("showProductDetails"),
+    );
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toBeVisible();
+  await expect.poll(async () => (await reports()).length).toBe(1);
+  expect(JSON.stringify(await reports())).toContain("Увлажняющий крем для лица");
+  await priceCard(page).getByRole("button", { name: "50 мл" }).tap();
+  await expect(heading(page)).toHaveText("Увлажняющий крем для лица, 50 мл");
+  const row = productPage(page).getByRole("region", { name: "Другие товары коллекции" });
+  await row.scrollIntoViewIfNeeded();
+  await row.getByRole("article").first().getByRole("button").first().tap();
+  await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(2);
+  await expect.poll(async () => (await reports()).length).toBe(2);
+  // No late duplicate of either report.
+  await page.waitForTimeout(500);
+  expect(await reports()).toHaveLength(2);
+});

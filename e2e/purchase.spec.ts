@@ -96,8 +96,14 @@ test("a guest adds a lipstick, signs in, checks out with courier and card, and p
   await expectAccessible(page);
 
   await status.getByRole("button", { name: "Перейти в заказ" }).click();
-  await expect(shown(page, "OrderRoute")).toBeVisible();
+  const order = shown(page, "OrderRoute");
+  await expect(order.getByRole("heading", { name: `№ ${placed.id}` })).toBeVisible();
+  await expect(order.getByText("Оплачен")).toBeVisible();
+  await expect(order.getByRole("button", { name: /^Оплатить/ })).toHaveCount(0);
   await expect(tab(page, "Профиль")).toHaveAttribute("aria-current", "page");
+  await settled(page);
+  await snap(page, "purchase-order-paid");
+  await expectAccessible(page);
 });
 
 /** A signed-in customer with one line in the cart, ordering from the checkout page's button. */
@@ -135,6 +141,26 @@ test("a refused payment shows the failure sheet; trying again ends with no sheet
 
   const [placed] = await ordersOnServer(backend).then((list) => list.filter((o) => o.id >= 2001));
   expect(placed).toMatchObject({ paid: false, statusId: "N" });
+
+  // The order waits for payment in the orders list, and its pay button works.
+  await tab(page, "Профиль").tap();
+  await shown(page, "ProfileRoute").getByRole("button", { name: "Заказы" }).tap();
+  const due = shown(page, "OrdersRoute")
+    .getByRole("region", { name: "Ожидают оплаты" })
+    .getByRole("article", { name: `Заказ № ${placed!.id}` });
+  await due.getByRole("button", { name: /^Оплатить/ }).tap();
+  await provider(page).getByRole("button", { name: "Подтвердить платёж" }).click();
+  await expect(page.locator('section[data-route="PaymentRoute"]')).toHaveCount(0);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // The paid order moves on to "В работе" without a reload.
+  await expect(
+    shown(page, "OrdersRoute")
+      .getByRole("region", { name: "В работе" })
+      .getByRole("article", { name: `Заказ № ${placed!.id}` }),
+  ).toBeVisible();
+  expect((await ordersOnServer(backend)).find((o) => o.id === placed!.id)).toMatchObject({
+    paid: true,
+  });
 });
 
 test("a cash order goes straight to the success sheet", async ({ page, backend }) => {

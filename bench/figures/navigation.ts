@@ -82,7 +82,7 @@ async function latencies(page: Page, run: (i: number) => Promise<number>): Promi
   return times;
 }
 
-async function usedHeap(page: Page): Promise<number> {
+export async function usedHeap(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send("HeapProfiler.collectGarbage");
   await session.send("HeapProfiler.collectGarbage");
@@ -92,7 +92,7 @@ async function usedHeap(page: Page): Promise<number> {
 }
 
 /** Slows the page's CPU by `rate` through Chromium's emulation (1 is the machine's speed). */
-async function throttle(page: Page, rate: number): Promise<void> {
+export async function throttle(page: Page, rate: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
   await session.send("Emulation.setCPUThrottlingRate", { rate });
 }

@@ -32,16 +32,20 @@ export interface SliverHeaderProps {
 
 const lineHeight = (style: TextStyle) => style.lineHeight * currentScale().font;
 
-function useScrolled(): number {
+/**
+ * The page's scroll distance, held between 0 and `limit`: past the header's full height nothing
+ * in it moves, so a long list scrolls on without rendering the header again on every frame.
+ */
+function useScrolled(limit: number): number {
   const area = useScrollArea();
   const [scrolled, setScrolled] = useState(0);
   useEffect(() => {
     if (!area) return;
-    const onScroll = () => setScrolled(area.scrollTop);
+    const onScroll = () => setScrolled(Math.min(Math.max(0, area.scrollTop), limit));
     onScroll();
     area.addEventListener("scroll", onScroll, { passive: true });
     return () => area.removeEventListener("scroll", onScroll);
-  }, [area]);
+  }, [area, limit]);
   return scrolled;
 }
 
@@ -65,7 +69,6 @@ export function SliverHeader({
     subtitle: subtitle === undefined ? undefined : lineHeight(subtitleStyle ?? AppTextStyles.p),
   }));
   const statusBar = useStatusBarHeight();
-  const scrolled = useScrolled();
 
   useLayoutEffect(() => {
     const title = titleRef.current?.offsetHeight;
@@ -85,6 +88,7 @@ export function SliverHeader({
       spacing,
       expandedHeight,
     });
+  const scrolled = useScrolled(max);
   const min = statusBar + toolbarHeight;
   const frame = headerFrame(max, min, scrolled, measured.title);
   const shift = max - frame.extent;
