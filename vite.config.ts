@@ -5,6 +5,7 @@ import { backendProxy } from "./src/config/backend_proxy.ts";
 import { bootPreloads } from "./src/config/boot_preload_plugin.ts";
 import { contentSecurityPolicyMeta } from "./src/config/csp_build_plugin.ts";
 import { sourceMapsApart } from "./src/config/source_maps_plugin.ts";
+import { infoFrame } from "./src/features/info/frame/frame_build_plugin.ts";
 import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin.ts";
 
 // The demo backend answers the API, pictures and map tiles; in development Vite proxies to it.
@@ -14,6 +15,7 @@ export default defineConfig({
   plugins: [
     react(),
     imageCacheWorker(),
+    infoFrame(),
     bootPreloads(),
     contentSecurityPolicyMeta(),
     sourceMapsApart("dist-maps"),

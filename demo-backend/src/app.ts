@@ -11,7 +11,7 @@ import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
 import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
-import { metaPolicy, securityHeaders } from "./security_headers";
+import { infoFramePath, metaPolicy, securityHeaders } from "./security_headers";
 import { DemoState, type Fault } from "./state";
 import { renderTile } from "./tiles";
 
@@ -30,7 +30,14 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   const state = options.state ?? new DemoState();
   const app = new Hono<Env>();
   const indexHtml = readIndexHtml(options.distDir);
-  app.use("*", securityHeaders(indexHtml === undefined ? undefined : metaPolicy(indexHtml)));
+  const frameHtml = readBuilt(options.distDir, infoFramePath);
+  app.use(
+    "*",
+    securityHeaders(
+      indexHtml === undefined ? undefined : metaPolicy(indexHtml),
+      frameHtml === undefined ? undefined : metaPolicy(frameHtml),
+    ),
+  );
 
   app.onError((error, c) => {
     if (error instanceof ApiError) {
@@ -87,9 +94,13 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   return { app, state };
 }
 
-function readIndexHtml(distDir: string | undefined): string | undefined {
-  const file = distDir && path.join(distDir, "index.html");
+function readBuilt(distDir: string | undefined, name: string): string | undefined {
+  const file = distDir && path.join(distDir, name);
   return file && existsSync(file) ? readFileSync(file, "utf8") : undefined;
+}
+
+function readIndexHtml(distDir: string | undefined): string | undefined {
+  return readBuilt(distDir, "index.html");
 }
 
 function mountApp(app: Hono<Env>, distDir: string | undefined, indexHtml: string | undefined) {

@@ -6,6 +6,7 @@ import { createDemoBackend } from "./app";
 import { metaPolicy } from "./security_headers";
 
 const policy = "default-src 'self'; script-src 'self'; img-src 'self' data:";
+const framePolicy = "default-src 'none'; script-src 'sha256-abc='";
 
 function builtApp() {
   const dist = mkdtempSync(path.join(tmpdir(), "velmora-dist-"));
@@ -14,6 +15,10 @@ function builtApp() {
   writeFileSync(
     path.join(dist, "index.html"),
     `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="${meta}"></head>`,
+  );
+  writeFileSync(
+    path.join(dist, "info_frame.html"),
+    `<!doctype html><head><meta http-equiv="Content-Security-Policy" content="${framePolicy.replaceAll("'", "&#39;")}"></head>`,
   );
   mkdirSync(path.join(dist, "assets"));
   writeFileSync(path.join(dist, "assets", "index-1.js"), "export {};");
@@ -41,6 +46,15 @@ describe("security headers", () => {
       expect(answer.headers.get("referrer-policy")).toBe("strict-origin-when-cross-origin");
     },
   );
+
+  it.each([
+    ["/info_frame.html", `${framePolicy}; frame-ancestors 'self'`],
+    ["/site/about", "frame-ancestors 'self'"],
+  ])("lets the app frame %s, under its own policy", async (address, sent) => {
+    const answer = await builtApp().request(address);
+    expect(answer.headers.get("content-security-policy")).toBe(sent);
+    expect(answer.headers.get("x-frame-options")).toBe("SAMEORIGIN");
+  });
 
   it("leaves the policy off the development pages", async () => {
     const answer = await builtApp().request("/__dev/dev/app.html");

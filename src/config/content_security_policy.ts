@@ -12,7 +12,7 @@ export interface PolicyInputs {
 }
 
 /** The source an address stands for: 'self' on the page's origin, else the address's origin. */
-function sourceOf(address: string, selfOrigin: string): string {
+export function sourceOf(address: string, selfOrigin: string): string {
   // A tile server's subdomain placeholder ("https://{s}.tile.example") allows each subdomain.
   const wildcard = /^(https?:)\/\/\{s\}\.([^/]+)/i.exec(address);
   if (wildcard) return `${wildcard[1]}//*.${wildcard[2]}`;

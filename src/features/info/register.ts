@@ -1,5 +1,6 @@
 import { HttpClient } from "tarvik_dio";
 import type { Container } from "@/di/container";
+import { InfoStore } from "./presentation/info/info_store";
 import { ContentRepository } from "./repositories/content_repository";
 import { ContentService } from "./services/content_service";
 
@@ -15,4 +16,6 @@ export function register(container: Container): void {
     ContentService,
     () => new ContentService(container.get(ContentRepository)),
   );
+  // An information page's store, factory.
+  container.registerFactory(InfoStore, () => new InfoStore(container.get(ContentService)));
 }

@@ -1,4 +1,4 @@
-import { arg, defineRoute, lazyPage, placeholderPage, z } from "@/routing/define_route";
+import { arg, defineRoute, lazyPage, z } from "@/routing/define_route";
 import type { QuestionnaireStore } from "@/routing/routes/models";
 
 export const ProfileRoute = defineRoute({
@@ -9,7 +9,7 @@ export const ProfileRoute = defineRoute({
 export const QuestionnaireRoute = defineRoute({
   name: "QuestionnaireRoute",
   path: "questionnaire",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/questionnaire/questionnaire_route_page")),
 });
 
 const skinArgs = z.object({ key: arg.key(), store: arg.record<QuestionnaireStore>() });
@@ -20,7 +20,7 @@ export const SkinRoute = defineRoute({
   path: "skin",
   presentation: "sheet",
   args: skinArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/questionnaire/skin_route_page")),
 });
 
 export const EmailRoute = defineRoute({

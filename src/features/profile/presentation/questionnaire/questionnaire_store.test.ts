@@ -1,7 +1,7 @@
 import { FakeTransport, HttpClient, SocketError, type HttpRequest } from "tarvik_dio";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { City, FALLBACK_CITY } from "@/features/cities";
-import { CustomerRepository, CustomerService } from "@/features/customer";
+import { Customer, CustomerRepository, CustomerService } from "@/features/customer";
 import { ShopRepository, ShopService } from "@/features/shops";
 import { shopRecord } from "@/features/shops/testing/shop_fixtures";
 import { FakeCrashReporter } from "@/platform/crash_reporter/fake_crash_reporter";
@@ -163,5 +163,24 @@ describe("QuestionnaireStore", () => {
     expect(result.isSuccess).toBe(false);
     expect(result.message).toBe(message);
     expect(store.isSaving).toBe(false);
+  });
+
+  it.each([
+    ["no current city", undefined, { phone: "+79990000001" }],
+    ["no signed-in customer", FALLBACK_CITY, undefined],
+  ])("made with %s, it fails its start without a request", async (_name, city, customer) => {
+    const customers = {
+      customer: customer && new Customer(customer),
+      refresh: vi.fn(),
+      update: vi.fn(),
+      updateNotificationSettings: vi.fn(),
+    };
+    const shops = { getShops: vi.fn() };
+    const store = new QuestionnaireStore(customers, shops, { city });
+    store.initialize();
+    await expect.poll(() => store.getBusy()).toBe(false);
+    expect(store.hasError).toBe(true);
+    expect(customers.refresh).not.toHaveBeenCalled();
+    expect(shops.getShops).not.toHaveBeenCalled();
   });
 });

@@ -24,7 +24,8 @@ export class QuestionnaireStore extends BaseStore {
   maritalStatus: MaritalStatus | undefined = undefined;
   skinType: SkinType | undefined = undefined;
   birthday: Date | undefined = undefined;
-  city: City;
+  /** Only missing before the first start has chosen a city; the page then shows its error. */
+  city: City | undefined;
   shop: Shop | undefined = undefined;
   private saving = false;
 
@@ -37,9 +38,7 @@ export class QuestionnaireStore extends BaseStore {
     cityService: Pick<CityService, "city">,
   ) {
     super();
-    const city = cityService.city;
-    if (!city) throw new Error("The questionnaire needs a current city");
-    this.city = city;
+    this.city = cityService.city;
     makeObservable<QuestionnaireStore, "saving" | "update">(this, {
       _customer: observable.ref,
       firstName: observable,
@@ -67,9 +66,9 @@ export class QuestionnaireStore extends BaseStore {
       setCity: action,
       update: action,
     });
+    // Made without a customer (opened by its path by a guest), the page shows the error block.
     const customer = customerService.customer;
-    if (!customer) throw new Error("The questionnaire needs a signed-in customer");
-    this.update(customer);
+    if (customer) this.update(customer);
   }
 
   /** Whether a birth date has been saved (not the one being edited). */
@@ -116,6 +115,8 @@ export class QuestionnaireStore extends BaseStore {
   /** Reloads the customer (replacing the fields) and finds the favourite shop. */
   override initialize(): void {
     void this.run(async () => {
+      if (!this.city) throw new Error("The questionnaire needs a current city");
+      if (!this.customerService.customer) throw new Error("The questionnaire needs a customer");
       this.update(await this.customerService.refresh());
       const shopId = this._customer?.shopId;
       if (shopId === undefined || shopId === null) return;
@@ -126,11 +127,13 @@ export class QuestionnaireStore extends BaseStore {
 
   /** One profile update, then e-mail mailings on; never throws. */
   async save(): Promise<SaveResult> {
+    const city = this.city;
+    if (!city) return SaveResult.error(AppTranslations.current.changesNotSaved);
     runInAction(() => (this.saving = true));
     try {
       await this.customerService.update({
         birthdate: this.birthday,
-        city: this.city,
+        city,
         email: this.email,
         firstName: this.firstName,
         gender: this.gender,

@@ -1,0 +1,12 @@
+/** Where the built frame document stands, at the site root. */
+export const infoFrameFile = "info_frame.html";
+
+/** The messages between the app and the information page frame (the frame script uses the same). */
+export const InfoFrameMessages = {
+  /** Frame → app: the frame can take a page. */
+  ready: "velmora-info-ready",
+  /** App → frame: `{ html, anchor }`, the page to show and the element to scroll to. */
+  page: "velmora-info-page",
+  /** Frame → app: `{ href }`, a tapped link's whole address. */
+  link: "velmora-info-link",
+} as const;

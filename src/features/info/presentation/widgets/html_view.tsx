@@ -1,0 +1,127 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { settings } from "@/config";
+import { AppRegExp } from "@/utils/app_reg_exp";
+import { createUrlLauncher, type UrlLauncher } from "@/platform/url_launcher";
+import { InfoFrameMessages, infoFrameFile } from "../../frame/info_frame_protocol";
+import { decideLink, pageTemplate, sanitizeFragment } from "./html_document";
+import styles from "./html_view.module.css";
+
+let deviceLauncher: UrlLauncher | undefined;
+
+/** Given a tapped address on the site, opens its app page; settles once that is done. */
+export type LinkHandler = (url: URL) => Promise<unknown>;
+
+/** Props of {@link HtmlView}. */
+export interface HtmlViewProps {
+  html: string;
+  title: string;
+  onLink?: LinkHandler;
+  /** Space under the content, in pixels. */
+  bottom: number;
+  /** The backend's site root: the base of relative addresses, and the origin of app links. */
+  baseUrl: string;
+  /** An element of the page to scroll to once shown. */
+  anchor?: string;
+  launcher?: UrlLauncher;
+  /** The frame document's address; the built app's by default. */
+  frameUrl?: string;
+}
+
+/**
+ * Server HTML in the shop's page template, in a frame sandboxed without same-origin access:
+ * nothing in it reaches the app. A tapped link comes back as a message and is decided here:
+ * phone numbers go to the dialer, the site's pages to the link handler (or open in the frame
+ * without one), everything else to the browser.
+ */
+export function HtmlView({
+  html,
+  title,
+  onLink,
+  bottom,
+  baseUrl,
+  anchor,
+  launcher,
+  frameUrl = `${import.meta.env.BASE_URL}${infoFrameFile}`,
+}: HtmlViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [source, setSource] = useState(frameUrl);
+  const page = useMemo(
+    () =>
+      pageTemplate({
+        fragment: sanitizeFragment(html),
+        bottom,
+        stylesheetUrl: settings.stylesheetUrl,
+        siteRoot: new URL(baseUrl).href,
+      }),
+    [html, bottom, baseUrl],
+  );
+  const current = useRef({ page, anchor, onLink, launcher, baseUrl });
+  useEffect(() => {
+    current.current = { page, anchor, onLink, launcher, baseUrl };
+  });
+
+  useEffect(() => {
+    const view = frame.current?.ownerDocument.defaultView;
+    if (!view) return;
+    const follow = (href: string) => {
+      const { onLink: handler, baseUrl: root } = current.current;
+      const open = current.current.launcher ?? (deviceLauncher ??= createUrlLauncher());
+      switch (decideLink(href, { siteRoot: root, hasHandler: handler !== undefined })) {
+        case "dial":
+          void open.launch(AppRegExp.phoneUrl.exec(href)![0]);
+          break;
+        case "handler":
+          void handler?.(new URL(href)).catch(() => undefined);
+          break;
+        case "inPlace":
+          // Still sandboxed: the site's page opens in a new frame in place of the page, so that
+          // no step is added to the history and back leaves the information page.
+          setSource(href);
+          break;
+        case "external":
+          void open.launch(href);
+          break;
+        case "ignore":
+          break;
+      }
+    };
+    const onMessage = (event: MessageEvent) => {
+      // Only the frame's own messages count; any other window may post anything.
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const data = event.data as { type?: unknown; href?: unknown } | null;
+      if (data?.type === InfoFrameMessages.ready) {
+        const { page: html, anchor: target } = current.current;
+        (event.source as Window).postMessage(
+          { type: InfoFrameMessages.page, html, anchor: target },
+          "*",
+        );
+      } else if (data?.type === InfoFrameMessages.link && typeof data.href === "string") {
+        follow(data.href);
+      }
+    };
+    view.addEventListener("message", onMessage);
+    return () => view.removeEventListener("message", onMessage);
+  }, []);
+
+  // A new page reaches a frame that is already showing one.
+  const shown = useRef(page);
+  useEffect(() => {
+    if (shown.current === page) return;
+    shown.current = page;
+    frame.current?.contentWindow?.postMessage(
+      { type: InfoFrameMessages.page, html: page, anchor },
+      "*",
+    );
+  }, [page, anchor]);
+
+  return (
+    <iframe
+      key={source}
+      ref={frame}
+      className={styles.frame}
+      src={source}
+      sandbox="allow-scripts"
+      title={title}
+    />
+  );
+}
