@@ -28,6 +28,9 @@ export default defineConfig({
       "/static": backendProxy(backend, "/static"),
       "/tiles": backendProxy(backend, "/tiles"),
       "/dadata": backendProxy(backend, "/dadata"),
+      // The demo payment provider and the shop's return page it sends the shopper to.
+      "/demo-pay": backendProxy(backend, "/demo-pay"),
+      "/payment-return": backendProxy(backend, "/payment-return"),
     },
   },
   build: {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The page now shown for a route: the visible routed section that stands highest. */
 export function shown(page: Page, route: string): Locator {
@@ -101,6 +101,33 @@ export async function openLink(page: Page, link: string): Promise<void> {
   await page.evaluate((url) => {
     (window as unknown as { __velmoraLinks: { open(u: string): void } }).__velmoraLinks.open(url);
   }, link);
+}
+
+/** Waits until every animation on the page (a sheet sliding in, a page pushing) has ended. */
+export const settled = (page: Page) =>
+  page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
+
+/** Stores checkout choices in the box before the next load, as a last order left them. */
+export async function storeCheckoutChoices(page: Page, choices: Record<string, unknown>) {
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(`localStorage.${key}`, JSON.stringify(JSON.stringify(value)));
+  }, choices);
+}
+
+/** Signs in through the open sign-in sheet with the code the demo backend "sent by SMS". */
+export async function signInThroughSheet(page: Page, phone: string): Promise<void> {
+  const sheet = page.getByRole("dialog");
+  await sheet.getByRole("textbox", { name: "Номер телефона" }).fill(phone.slice(2));
+  await sheet.getByRole("button", { name: "Продолжить" }).click();
+  const code = await page.evaluate(async (number) => {
+    const answer = await fetch(`/__control/codes/${encodeURIComponent(number)}`, {
+      headers: { "x-velmora-control": "1" },
+    });
+    return ((await answer.json()) as { data: { code: string } }).data.code;
+  }, phone);
+  await sheet.getByRole("textbox", { name: "Код из SMS" }).pressSequentially(code);
+  await expect(sheet).toHaveCount(0);
 }
 
 /** A pull down from the top of the page's scroll area. */

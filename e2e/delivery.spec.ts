@@ -5,35 +5,36 @@ import {
   pxPerDegreeAtZoom15,
   shown,
   storedMoscow,
+  tab,
   withStoredCity,
 } from "./app_helpers";
 import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
-interface CheckoutState {
-  deliveryInfo: {
-    runtimeType: string;
-    deliveryAddress?: Record<string, unknown>;
-    pickupLocation?: { code: string };
-  };
-}
-
-/** A signed-in shopper in Moscow, on the delivery step of a new checkout. */
+/**
+ * A signed-in shopper in Moscow with a line in the cart, on the delivery step that the checkout
+ * page's first step opens; with the checkout page's list of steps, which shows the choice.
+ */
 async function openDelivery(page: Page, addresses: Record<string, unknown>[] = []) {
   await withStoredCity(page, storedMoscow);
   await enterTabs(page, "/__dev/dev/app.html");
   await devHook(page, "__velmoraSession", "signIn", "+79990000001");
   await devHook(page, "__velmoraCounts", "cart", 1);
   for (const address of addresses) await devHook(page, "__velmoraCheckout", "saveAddress", address);
-  await devHook(page, "__velmoraCheckout", "openDelivery");
+  await tab(page, "Корзина").tap();
+  await shown(page, "CartRoute").getByRole("button", { name: "Оформить заказ" }).tap();
+  const checkout = shown(page, "CheckoutRoute");
+  await checkout.getByRole("button", { name: "Способ получения" }).click();
   const step = shown(page, "DeliveryRoute");
   // The sheet shows the step from its top and scrolls what does not fit.
   await expect(step.getByRole("heading", { name: "Способ получения" })).toBeInViewport();
   await expect(step.getByText("Город: Москва")).toBeVisible();
-  return step;
+  return { step, steps: checkout.getByRole("list").first() };
 }
 
-const state = (page: Page) => devHook<CheckoutState>(page, "__velmoraCheckout", "state");
+/** The contact data step that "Далее" opens. */
+const contactStep = (page: Page) =>
+  expect(shown(page, "CustomerInfoRoute").getByRole("textbox", { name: "Имя" })).toBeVisible();
 
 const address = (fields: Record<string, unknown>) => ({
   id: null,
@@ -59,31 +60,29 @@ const address = (fields: Record<string, unknown>) => ({
 test("courier to a saved address: the default card is chosen, another card takes its place", async ({
   page,
 }) => {
-  const step = await openDelivery(page, [
+  const { step, steps } = await openDelivery(page, [
     address({ name: "Дом", street: "ул Арбат", house: "10", flat: "5", isDefault: true }),
     address({ name: "Работа", street: "ул Тверская", house: "7", flat: "12" }),
   ]);
   const card = (name: string) => step.getByRole("article", { name });
   await expect(card("Дом").getByRole("radio", { name: "Доставить на этот адрес" })).toBeChecked();
   await expect(step.getByRole("radio", { name: "Курьером" })).toBeChecked();
-  await expect.poll(async () => (await state(page)).deliveryInfo.deliveryAddress?.name).toBe("Дом");
+  await expect(steps).toContainText("г Москва, ул Арбат, д. 10");
   await snap(page, "delivery-courier-saved");
   await expectAccessible(page);
 
   await card("Работа").getByRole("radio", { name: "Доставить на этот адрес" }).click();
   await expect(card("Дом").getByRole("radio")).not.toBeChecked();
-  await expect
-    .poll(async () => (await state(page)).deliveryInfo.deliveryAddress?.name)
-    .toBe("Работа");
+  await expect(steps).toContainText("г Москва, ул Тверская, д. 7");
   await step.getByRole("textbox", { name: "Комментарий для курьера" }).fill("Код домофона 12");
   await step.getByRole("button", { name: "Далее" }).click();
-  await expect(shown(page, "CustomerInfoRoute")).toBeAttached();
+  await contactStep(page);
 });
 
 test("courier to a new address: the five required fields, «Частный дом» drops four, the map fills the line", async ({
   page,
 }) => {
-  const step = await openDelivery(page);
+  const { step, steps } = await openDelivery(page);
   const line = step.getByRole("textbox", { name: "Населённый пункт, улица и дом" });
   await expect(line).toBeVisible();
   await step.getByRole("button", { name: "Далее" }).click();
@@ -132,23 +131,19 @@ test("courier to a new address: the five required fields, «Частный до�
   await expect(step.getByText("Обязательное поле")).toHaveCount(0);
   await snap(page, "delivery-new-address-house");
   await expectAccessible(page);
-  await expect
-    .poll(async () => (await state(page)).deliveryInfo.deliveryAddress)
-    .toMatchObject({ id: null, street: "ул Тверская", house: "7", isPrivateHouse: true });
+  await expect(steps).toContainText("г Москва, ул Тверская, д. 7");
   await step.getByRole("button", { name: "Далее" }).click();
-  await expect(shown(page, "CustomerInfoRoute")).toBeAttached();
+  await contactStep(page);
 });
 
 test("pickup through the picker: the list takes only another point, the map's marker takes its own", async ({
   page,
 }) => {
-  const step = await openDelivery(page);
+  const { step, steps } = await openDelivery(page);
   await step.getByRole("radio", { name: "Пункт выдачи" }).click();
   await expect(step.getByText("Velmora на Тверской, Тверская ул., 12")).toBeVisible();
   await expect(step.getByRole("textbox", { name: "Комментарий для курьера" })).toHaveCount(0);
-  await expect
-    .poll(async () => (await state(page)).deliveryInfo.pickupLocation?.code)
-    .toBe("PVZ-MSK-1");
+  await expect(steps).toContainText("Velmora на Тверской, Тверская ул., 12");
   await snap(page, "delivery-pickup");
   await expectAccessible(page);
 
@@ -171,9 +166,7 @@ test("pickup through the picker: the list takes only another point, the map's ma
   await further.click();
   await expect(page.locator('[data-route="PickupRoute"]')).toHaveCount(0);
   await expect(step.getByText("Пункт выдачи у м. Сокол, Ленинградский пр., 74")).toBeVisible();
-  await expect
-    .poll(async () => (await state(page)).deliveryInfo.pickupLocation?.code)
-    .toBe("PVZ-MSK-3");
+  await expect(steps).toContainText("Пункт выдачи у м. Сокол, Ленинградский пр., 74");
 
   await step.getByRole("button", { name: "Изменить пункт выдачи" }).click();
   await picker.getByRole("radio", { name: "На карте" }).click();
@@ -189,9 +182,7 @@ test("pickup through the picker: the list takes only another point, the map's ma
   await sheet.getByRole("button", { name: "Выбрать" }).click();
   await expect(page.locator('[data-route="PickupRoute"]')).toHaveCount(0);
   await expect(step.getByText("Пункт выдачи на Таганке, Марксистская ул., 3")).toBeVisible();
-  await expect
-    .poll(async () => (await state(page)).deliveryInfo.pickupLocation?.code)
-    .toBe("PVZ-MSK-2");
+  await expect(steps).toContainText("Пункт выдачи на Таганке, Марксистская ул., 3");
   await step.getByRole("button", { name: "Далее" }).click();
-  await expect(shown(page, "CustomerInfoRoute")).toBeAttached();
+  await contactStep(page);
 });

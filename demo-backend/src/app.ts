@@ -6,6 +6,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { controlRoutes } from "./control";
 import { ApiError, failure, ok } from "./envelope";
 import { dadataRoutes } from "./features/dadata";
+import { paymentProviderRoutes } from "./features/payment_provider";
 import { catalogPictureAnswer } from "./features/catalog";
 import { publicDir } from "./fixtures";
 import { siteRoutes } from "./features/content";
@@ -88,6 +89,7 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
     );
   }
   siteRoutes(app);
+  paymentProviderRoutes(app, state);
   mountApp(app, options.distDir, indexHtml);
   return { app, state };
 }

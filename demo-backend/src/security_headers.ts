@@ -29,8 +29,10 @@ export function securityHeaders(
     const site = path.startsWith("/site/");
     const framable = site || path.endsWith(infoFramePath);
     headers.set("X-Content-Type-Options", "nosniff");
-    headers.set("X-Frame-Options", framable ? "SAMEORIGIN" : "DENY");
     headers.set("Referrer-Policy", "strict-origin-when-cross-origin");
+    // A page with its own policy (the payment pages, which the app frames) keeps its own rules.
+    if (headers.has("Content-Security-Policy")) return;
+    headers.set("X-Frame-Options", framable ? "SAMEORIGIN" : "DENY");
     if (path.startsWith("/__dev/")) return;
     const own = site ? undefined : path === infoFramePath ? framePolicy : policy;
     const framing = `frame-ancestors ${framable ? "'self'" : "'none'"}`;

@@ -22,7 +22,7 @@ function directives(env: Record<string, string>, tileUrl = "/tiles/{z}/{x}/{y}.s
 }
 
 describe("contentSecurityPolicy", () => {
-  it("with the demo's paths allows only the page's own origin, and nothing inline but its styles", () => {
+  it("with the demo's paths allows only the page's own origin (and frames of the demo provider on the loopback host), and nothing inline but its styles", () => {
     expect(directives({})).toEqual({
       "default-src": ["'self'"],
       "script-src": ["'self'"],
@@ -30,7 +30,7 @@ describe("contentSecurityPolicy", () => {
       "img-src": ["'self'", "data:"],
       "font-src": ["'self'"],
       "connect-src": ["'self'"],
-      "frame-src": ["'self'", "https:"],
+      "frame-src": ["'self'", "https:", "http://localhost:*", "http://127.0.0.1:*"],
       "worker-src": ["'self'"],
       "manifest-src": ["'self'"],
       "object-src": ["'none'"],

@@ -49,7 +49,7 @@ export function contentSecurityPolicy(inputs: PolicyInputs): string {
         settings.crashCollectorUrl,
       ),
     ],
-    ["frame-src", ["'self'", "https:"]],
+    ["frame-src", ["'self'", "https:", ...settings.paymentFrameSources]],
     ["worker-src", ["'self'"]],
     ["manifest-src", ["'self'"]],
     ["object-src", ["'none'"]],

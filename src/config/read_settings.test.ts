@@ -24,6 +24,7 @@ describe("readSettings", () => {
       analyticsCollectorUrl: "http://127.0.0.1:4106/api/__collect/analytics",
       marketingCollectorUrl: "http://127.0.0.1:4106/api/__collect/marketing",
       crashCollectorUrl: "http://127.0.0.1:4106/api/__collect/crash",
+      paymentFrameSources: ["http://localhost:*", "http://127.0.0.1:*"],
     });
   });
 

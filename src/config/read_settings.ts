@@ -61,6 +61,9 @@ export function readSettings(env: Readonly<Record<string, unknown>>, pageOrigin:
     crashCollectorUrl: values.VITE_CRASH_COLLECTOR_URL
       ? resolve("VITE_CRASH_COLLECTOR_URL", values.VITE_CRASH_COLLECTOR_URL)
       : `${backendBaseUrl}/__collect/crash`,
+    paymentFrameSources: Object.freeze(
+      values.VITE_PAYMENT_FRAME_SOURCES.split(/\s+/).filter((source) => source !== ""),
+    ),
   });
 }
 

@@ -30,6 +30,9 @@ const supportPhone = z.string().check(
   z.refine((value) => value.replace(/ /g, "").length === 11, "8 and ten digits"),
 );
 
+/** The demo backend's stand-in payment provider, on the other name of the loopback host. */
+const DEMO_PAYMENT_FRAME_SOURCES = "http://localhost:* http://127.0.0.1:*";
+
 /** A text of a pattern, with its default. */
 const matching = (pattern: RegExp, message: string, fallback: string) =>
   z._default(z.string().check(z.regex(pattern, message)), fallback);
@@ -67,6 +70,15 @@ export const settingsEnvSchema = z.object({
   VITE_MARKETING_COLLECTOR_URL: z._default(address, "/api/__collect/marketing"),
   /** Unset, the collector is "/__collect/crash" under the backend ("/api/__collect/crash"). */
   VITE_CRASH_COLLECTOR_URL: z.optional(address),
+  /**
+   * Origins besides any https page whose payment pages the app may frame on the web, as
+   * "scheme://host[:port]" separated by blanks; unset, the demo provider's (a real build names its own).
+   */
+  VITE_PAYMENT_FRAME_SOURCES: matching(
+    /^\s*(?:https?:\/\/[a-z0-9.-]+(?::(?:\d+|\*))?\s*)*$/i,
+    "origins separated by blanks",
+    DEMO_PAYMENT_FRAME_SOURCES,
+  ),
 });
 
 /** The environment values as the schema reads them. */

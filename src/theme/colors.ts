@@ -15,12 +15,13 @@ export const AppColors = {
   /** Primary and secondary buttons while focused, hovered or pressed. */
   graphiteActive: argb(0xff565456),
   pageBackground: argb(0xfff6f6f6),
-  /** Input hints, labels and icons. */
-  hint: argb(0xff868487),
+  /** Input hints, labels and icons; dark enough to read on white and on the page grey. */
+  hint: argb(0xff6f6d70),
   /** Focused input underline, scrollbar thumb. */
   focusedLine: argb(0xff6a686a),
   segmentBorder: argb(0xffcfcfce),
-  error: argb(0xfff5222d),
+  /** Error texts and marks; dark enough to read on white and on the page grey. */
+  error: argb(0xffd41f2a),
   success: argb(0xff00ba00),
   goldStart: argb(0xffe1bc64),
   goldEnd: argb(0xffb89331),

@@ -36,11 +36,11 @@ describe("input borders drawn by the kit's input", () => {
     ["input", {}, underline(argb(0x1a000000))],
     ["input", { focused: true }, underline(argb(0xff6a686a))],
     ["input", { disabled: true }, underline(argb(0x1a000000))],
-    ["input", { error: true }, underline(argb(0xfff5222d))],
-    ["input", { error: true, focused: true }, underline(argb(0xfff5222d))],
+    ["input", { error: true }, underline(argb(0xffd41f2a))],
+    ["input", { error: true, focused: true }, underline(argb(0xffd41f2a))],
     ["coupon", {}, pill(argb(0x66000000))],
     ["coupon", { focused: true }, pill(argb(0xff3e3e3c))],
-    ["coupon", { error: true }, underline(argb(0xfff5222d))],
+    ["coupon", { error: true }, underline(argb(0xffd41f2a))],
     ["search", {}, pill(argb(0x0d000000))],
     ["search", { focused: true }, pill(argb(0x1a000000))],
   ])("%s %j", (variant, state, shadow) => {
@@ -53,7 +53,7 @@ describe("input colours by state", () => {
     resolveColor(theme[field] as never, new Set(states));
 
   it.each<[Variant, keyof InputTheme, WidgetState[], number]>([
-    ["input", "labelColor", [], 0xff868487],
+    ["input", "labelColor", [], 0xff6f6d70],
     ["input", "textColor", [], 0xcc000000],
     ["input", "floatingLabelColor", ["focused"], 0xff000000],
     ["input", "labelColor", ["disabled"], 0x4d000000],
@@ -70,7 +70,7 @@ describe("input colours by state", () => {
   });
 
   it("shows errors in the red label style and fills only the coupon and search fields", () => {
-    expect(AppThemes.input.errorStyle).toMatchObject({ fontSize: 14, color: argb(0xfff5222d) });
+    expect(AppThemes.input.errorStyle).toMatchObject({ fontSize: 14, color: argb(0xffd41f2a) });
     expect(AppThemes.input.greenBorder?.borderSide).toEqual({ color: argb(0xff00ba00), width: 1 });
     expect([
       AppThemes.input.fillColor,

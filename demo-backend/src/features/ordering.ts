@@ -139,7 +139,7 @@ function cityOf(c: Context): string {
 }
 
 /** How product records are answered for a request: picture addresses, the city's shop stock. */
-function contextOf(c: Context): AnswerContext {
+export function contextOf(c: Context): AnswerContext {
   const city = Number(c.req.query("city"));
   return { origin: new URL(c.req.url).origin, cityId: Number.isInteger(city) ? city : undefined };
 }
@@ -181,13 +181,16 @@ function ownOrder(state: DemoState, customerId: string, idText: string): DemoOrd
   return order;
 }
 
-/** The demo provider's page for an order, on another origin than the shop's web site. */
-function paymentUrl(c: Context, id: number): string {
+/** The request's origin under the loopback host's other name: the provider's, or back the shop's. */
+export function otherLoopbackOrigin(c: Context): string {
   const url = new URL(c.req.url);
   url.hostname = url.hostname === "localhost" ? "127.0.0.1" : "localhost";
-  url.pathname = `/demo-pay/${id}`;
-  url.search = "";
-  return url.toString();
+  return url.origin;
+}
+
+/** The demo provider's page for an order, on another origin than the shop's web site. */
+function paymentUrl(c: Context, id: number): string {
+  return `${otherLoopbackOrigin(c)}/demo-pay/${id}`;
 }
 
 const orderCreate = z.object({

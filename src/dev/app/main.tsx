@@ -9,10 +9,7 @@ import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
 import { BrandsService } from "@/features/catalog";
 import { BrandInfoRoute, CatalogRoute } from "@/features/catalog/routes";
-import { CartRoute } from "@/features/cart/routes";
-import { CheckoutStore } from "@/features/checkout/presentation/checkout/checkout_store";
-import { CheckoutRouter, DeliveryRoute } from "@/features/checkout/routes";
-import { CartRouter, CatalogRouter } from "@/presentation/tab_root/tab_routes";
+import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";
@@ -75,30 +72,12 @@ exposeTestHook("__velmoraCatalog", {
   },
 });
 
-// Opens the delivery step on a fresh checkout of the cart tab, and reads the checkout's choices.
-let checkout: CheckoutStore | undefined;
+// Addresses saved before a journey, as if saved earlier in the profile.
 exposeTestHook("__velmoraCheckout", {
-  openDelivery() {
-    checkout?.dispose();
-    const store = inject(CheckoutStore);
-    checkout = store;
-    void store.initialize();
-    void shell.root?.navigate(
-      CartRouter.nest([
-        CartRoute.to(),
-        CheckoutRouter.nest([DeliveryRoute.to({ checkoutStore: store })]),
-      ]),
-    );
-  },
   /** Saves an address of the signed-in customer, as one saved earlier in the profile. */
   async saveAddress(json: unknown) {
     await inject(AddressService).save(MailingAddress.fromJSON(json));
   },
-  state: () => ({
-    deliveryInfo: checkout?.deliveryInfo.toJson(),
-    paymentInfo: checkout?.paymentInfo.toJson(),
-    step: checkout?.step,
-  }),
 });
 
 installTheme(webScreen, document.documentElement);

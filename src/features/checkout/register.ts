@@ -9,6 +9,9 @@ import { CustomerService } from "@/features/customer";
 import { OrdersRepository } from "@/features/order";
 import { AnalyticsService } from "@/services/analytics";
 import { CheckoutStore } from "./presentation/checkout/checkout_store";
+import { CustomerInfoStore } from "./presentation/customer_info/customer_info_store";
+import { PaymentTypeStore } from "./presentation/payment_type/payment_type_store";
+import { PaymentStore } from "./presentation/payment/payment_store";
 import { DeliveryStore } from "./presentation/delivery/delivery_store";
 import { DeliveryRepository } from "./repositories/delivery_repository";
 import { PaymentRepository } from "./repositories/payment_repository";
@@ -52,6 +55,14 @@ export function register(container: Container): void {
       ),
   );
   container.registerFactory(
+    CustomerInfoStore,
+    () => new CustomerInfoStore(container.get(CustomerService)),
+  );
+  container.registerFactory(
+    PaymentTypeStore,
+    () => new PaymentTypeStore(container.get(CheckoutService), container.get(CartService)),
+  );
+  container.registerFactory(
     DeliveryStore,
     () =>
       new DeliveryStore(
@@ -61,4 +72,5 @@ export function register(container: Container): void {
         container.get(CityService),
       ),
   );
+  container.registerFactory(PaymentStore, () => new PaymentStore(container.get(CheckoutService)));
 }

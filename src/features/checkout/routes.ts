@@ -1,15 +1,11 @@
 import type { MailingAddress } from "@/features/addresses";
-import {
-  arg,
-  defineRoute,
-  defineRouter,
-  lazyPage,
-  placeholderPage,
-  z,
-} from "@/routing/define_route";
+import { arg, defineRoute, defineRouter, lazyPage, z } from "@/routing/define_route";
 import type { CheckoutStore, Order } from "@/routing/routes/models";
 
-export const CheckoutRoute = defineRoute({ name: "CheckoutRoute", page: placeholderPage });
+export const CheckoutRoute = defineRoute({
+  name: "CheckoutRoute",
+  page: lazyPage(() => import("./presentation/checkout/checkout_route_page")),
+});
 
 /** The checkout's steps in one sheet, as tall as the shown step. */
 export const CheckoutRouter = defineRouter({
@@ -42,12 +38,12 @@ export const AddressMapRoute = defineRoute({
 export const CustomerInfoRoute = defineRoute({
   name: "CustomerInfoRoute",
   args: stepArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/customer_info/customer_info_route_page")),
 });
 export const PaymentTypeRoute = defineRoute({
   name: "PaymentTypeRoute",
   args: stepArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/payment_type/payment_type_route_page")),
 });
 
 const paymentArgs = z.object({
@@ -61,7 +57,7 @@ export const PaymentRoute = defineRoute({
   name: "PaymentRoute",
   path: "payment",
   args: paymentArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/payment/payment_route_page")),
 });
 
 const statusArgs = z.object({ key: arg.key(), order: arg.record<Order>(), success: z.boolean() });
@@ -72,5 +68,5 @@ export const StatusRoute = defineRoute({
   path: "orderStatus",
   presentation: "sheet",
   args: statusArgs,
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/status/status_route_page")),
 });

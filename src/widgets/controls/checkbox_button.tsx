@@ -14,6 +14,8 @@ export interface CheckboxButtonProps {
   contentPadding?: RowPadding;
   /** Absent means enabled. */
   enabled?: boolean;
+  /** The box's name when the title is not plain text. */
+  "aria-label"?: string;
 }
 
 /** A list row with the main theme's checkbox. */
@@ -24,6 +26,7 @@ export function CheckboxButton({
   controlAffinity = "platform",
   contentPadding,
   enabled = true,
+  "aria-label": ariaLabel,
 }: CheckboxButtonProps) {
   const look = AppThemes.main.checkbox;
   const states = new Set(enabled ? [] : (["disabled"] as const));
@@ -34,7 +37,7 @@ export function CheckboxButton({
         type="button"
         role="checkbox"
         aria-checked={value === true}
-        aria-label={typeof title === "string" ? title : undefined}
+        aria-label={ariaLabel ?? (typeof title === "string" ? title : undefined)}
         className={styles.checkbox}
         disabled={!enabled}
         onClick={toggle}

@@ -21,7 +21,7 @@ describe("Toast", () => {
     act(() => Toast.error("Товара больше нет", store));
     expect(shown()).toHaveTextContent("Товара больше нет");
     expect(shown()?.querySelector(`[data-code-point="${AppIcons.error}"]`)).toHaveStyle({
-      color: "#f5222d",
+      color: "#d41f2a",
     });
     advance(1999);
     expect(shown()).not.toHaveAttribute("data-leaving");

@@ -1,10 +1,7 @@
-import { makeAutoObservable } from "mobx";
 import { MailingAddress } from "@/features/addresses";
-import { City, Location } from "@/features/cities";
+import { Location } from "@/features/cities";
 import { PaymentMethod } from "@/features/order";
 import { DeliveryVariant } from "../data/dto/delivery_variant_dto";
-import { DeliveryInfo } from "../model/delivery_info";
-import { PaymentInfo } from "../model/payment_info";
 import { PickupLocation } from "../model/pickup_location";
 import { ShippingMethod } from "../model/shipping_method";
 
@@ -53,27 +50,3 @@ export const savedAddress = (id = 5) =>
   new MailingAddress({ id, city: "г Москва", street: "ул Тверская", house: "7" });
 
 export const card = new PaymentMethod({ id: 1, name: "Картой онлайн", code: "card" });
-
-/** What the delivery step reads and writes of a checkout, observable, with nothing else. */
-export function fakeCheckout(delivery: DeliveryInfo = DeliveryInfo.empty) {
-  return makeAutoObservable({
-    city: new City({ id: 1, name: "Москва", deliveryPrice: 300 }),
-    deliveryInfo: delivery,
-    paymentInfo: PaymentInfo.initial.copyWith({ paymentMethod: card }),
-    comment: undefined as string | undefined,
-    cart: undefined,
-    isRecalculating: false,
-    get isDeliveryComplete() {
-      return this.deliveryInfo.isComplete;
-    },
-    setDeliveryInfo(info: DeliveryInfo) {
-      this.deliveryInfo = info;
-    },
-    setPaymentInfo(info: PaymentInfo) {
-      this.paymentInfo = info;
-    },
-    setComment(text: string) {
-      this.comment = text;
-    },
-  });
-}

@@ -7,7 +7,8 @@ import type { DaDataSuggestion } from "@/services/dadata";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import type { ShippingMethod } from "../../model/shipping_method";
 import { CheckoutService } from "../../services/checkout_service";
-import { courierMethod, fakeCheckout, pickupMethod } from "../../testing/checkout_fixtures";
+import { courierMethod, pickupMethod } from "../../testing/checkout_fixtures";
+import { fakeCheckoutStore } from "../../testing/fake_checkout_store";
 import { DeliveryNavigationContext, type DeliveryNavigation } from "./delivery_navigation";
 import { DeliveryPage } from "./delivery_page";
 import { DeliveryStore } from "./delivery_store";
@@ -60,7 +61,7 @@ async function mount(methods: ShippingMethod[], addresses: MailingAddress[] = []
     },
     { city: undefined },
   );
-  const checkout = fakeCheckout();
+  const checkout = fakeCheckoutStore();
   const navigation: DeliveryNavigation = {
     openCities: vi.fn(),
     openAddressSearch: vi.fn(async () => tverskaya),
@@ -75,7 +76,7 @@ async function mount(methods: ShippingMethod[], addresses: MailingAddress[] = []
           <AddressNavigationContext.Provider
             value={{ openAddress: vi.fn(), confirmDelete: vi.fn(async () => true) }}
           >
-            <DeliveryPage checkoutStore={checkout as never} />
+            <DeliveryPage checkoutStore={checkout} />
           </AddressNavigationContext.Provider>
         </DeliveryNavigationContext.Provider>
       </StoreLocatorProvider>

@@ -4,10 +4,10 @@ import { StoreBuilderWidget } from "tarvik_state";
 import { SegmentedControl, Spinner } from "tarvik_widgets";
 import { useAppTranslations } from "@/l10n";
 import type { CheckoutStore } from "../checkout/checkout_store";
+import { BlockCheckoutDetails } from "../widgets/block_checkout_details";
 import type { ShippingMethod } from "../../model/shipping_method";
 import { BlockCity } from "./widgets/block_city";
 import { BlockShipping } from "./widgets/block_shipping";
-import { DeliveryDetails } from "./widgets/delivery_details";
 import { useDeliveryNavigation } from "./delivery_navigation";
 import styles from "./delivery_page.module.css";
 import { DeliveryStore } from "./delivery_store";
@@ -49,7 +49,12 @@ const DeliveryContent = observer(function DeliveryContent({
       <h1 className={styles.header}>{t.pickupType}</h1>
       <BlockCity checkout={checkout} onPressed={navigation.openCities} />
       <Shipping store={store} />
-      <DeliveryDetails checkout={checkout} enabled={store.canProceed} onNext={next} />
+      <BlockCheckoutDetails
+        store={checkout}
+        buttonLabel={t.next}
+        onButtonPressed={next}
+        isButtonEnabled={store.canProceed}
+      />
     </div>
   );
 });

@@ -7,7 +7,8 @@ import { DeliveryInfo, type CourierDelivery, type PickUpDelivery } from "../../m
 import { PaymentInfo } from "../../model/payment_info";
 import { ShippingMethod } from "../../model/shipping_method";
 import { CheckoutService } from "../../services/checkout_service";
-import { card, fakeCheckout, variant } from "../../testing/checkout_fixtures";
+import { card, variant } from "../../testing/checkout_fixtures";
+import { fakeCheckoutStore } from "../../testing/fake_checkout_store";
 import { DeliveryStore } from "./delivery_store";
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -57,7 +58,10 @@ async function opened({ methods = [courier, pvz], addresses = [home, work], cach
     { geolocate: vi.fn() },
   );
   const store = new DeliveryStore(new AddressesStore(addressService), form, service, cities);
-  const checkout = fakeCheckout(cached);
+  const checkout = fakeCheckoutStore({
+    deliveryInfo: cached ?? DeliveryInfo.empty,
+    paymentInfo: PaymentInfo.initial.copyWith({ paymentMethod: card }),
+  });
   store.initialize();
   store.checkoutStore = checkout;
   await vi.waitFor(() => expect(store.getBusy()).toBe(false));

@@ -1,8 +1,7 @@
-import { useMemo } from "react";
 import { Input } from "tarvik_widgets";
 import { useAppTranslations } from "@/l10n";
+import { AppThemes } from "@/theme";
 import type { DeliveryStore } from "../delivery_store";
-import { formInputTheme } from "./form_input_theme";
 
 const maxLength = 1000;
 const cut = (text: string) => text.slice(0, maxLength);
@@ -10,10 +9,9 @@ const cut = (text: string) => text.slice(0, maxLength);
 /** "Комментарий для курьера": the checkout's comment, up to 1000 characters. */
 export function CommentField({ store }: { store: DeliveryStore }) {
   const t = useAppTranslations();
-  const theme = useMemo(() => formInputTheme(), []);
   return (
     <Input
-      theme={theme}
+      theme={AppThemes.input}
       labelText={t.commentForCourier}
       aria-label={t.commentForCourier}
       initialValue={store.comment ?? ""}

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useMemo, useRef } from "react";
+import { useRef } from "react";
 import { Button, Input, InputForm } from "tarvik_widgets";
 import type { DaDataSuggestion } from "@/services/dadata";
 import { useAppTranslations } from "@/l10n";
@@ -8,7 +8,6 @@ import { SwitchButton } from "@/widgets";
 import { useDeliveryNavigation } from "../delivery_navigation";
 import type { DeliveryStore } from "../delivery_store";
 import { CommentField } from "./comment_field";
-import { formInputTheme } from "./form_input_theme";
 import styles from "./block_shipping.module.css";
 
 type Detail = "entrance" | "intercomNumber" | "floor" | "flat";
@@ -28,7 +27,6 @@ export const NewAddressWidget = observer(function NewAddressWidget({
   const t = useAppTranslations();
   const navigation = useDeliveryNavigation();
   const form = store.addressStore;
-  const theme = useMemo(() => formInputTheme(), []);
   const required = (text: string) => (text ? undefined : t.requiredField);
   const save = () => void form.save();
   const apply = (suggestion: DaDataSuggestion | undefined) => {
@@ -44,7 +42,7 @@ export const NewAddressWidget = observer(function NewAddressWidget({
   const inputs = useRef(new Map<Detail, HTMLInputElement | null>());
   const detail = (field: Detail, label: string) => (
     <Input
-      theme={theme}
+      theme={AppThemes.input}
       labelText={label}
       aria-label={label}
       initialValue={form[field] ?? ""}
@@ -71,7 +69,7 @@ export const NewAddressWidget = observer(function NewAddressWidget({
           <Input
             // Made anew with each line, so that it always shows the current one.
             key={line}
-            theme={theme}
+            theme={AppThemes.input}
             labelText={t.placemark}
             aria-label={t.placemark}
             hintText={t.placemarkPlaceholder}

@@ -1,0 +1,37 @@
+import { makeObservable, observable, runInAction } from "mobx";
+import { BaseStore } from "tarvik_state";
+import type { Order } from "@/features/order";
+
+/** What the payment page needs of the checkout service. */
+export interface PaymentLinkService {
+  getPaymentLink(order: Order): Promise<string>;
+  markPaid(order: Order): Order;
+}
+
+/** The payment page: the provider's page address for the order, and marking it paid. */
+export class PaymentStore extends BaseStore {
+  order!: Order;
+  paymentLink: string | undefined = undefined;
+
+  constructor(private readonly checkoutService: PaymentLinkService) {
+    super();
+    makeObservable(this, { paymentLink: observable });
+  }
+
+  /** Loads the link under the store's own key; the retry runs it again. */
+  override initialize(): void {
+    void this.run(async () => {
+      const link = await this.checkoutService.getPaymentLink(this.order);
+      runInAction(() => (this.paymentLink = link));
+    });
+  }
+
+  /** Announces the order as paid to the order lists; the backend learns it from the provider. */
+  markPaid(): void {
+    this.checkoutService.markPaid(this.order);
+  }
+
+  override toString(): string {
+    return `PaymentStore(paymentLink: ${this.paymentLink})`;
+  }
+}
