@@ -2,7 +2,6 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendProxy } from "./src/config/backend_proxy.ts";
-import { bootPreloads } from "./src/config/boot_preload_plugin.ts";
 import { contentSecurityPolicyMeta } from "./src/config/csp_build_plugin.ts";
 import { sourceMapsApart } from "./src/config/source_maps_plugin.ts";
 import { infoFrame } from "./src/features/info/frame/frame_build_plugin.ts";
@@ -16,7 +15,6 @@ export default defineConfig({
     react(),
     imageCacheWorker(),
     infoFrame(),
-    bootPreloads(),
     contentSecurityPolicyMeta(),
     sourceMapsApart("dist-maps"),
   ],

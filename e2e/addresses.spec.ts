@@ -43,7 +43,7 @@ test("the address search shows the stand-in's suggestions a second after the las
   await page.waitForTimeout(1300);
   expect(asked.at(-1)).toBe('<b>"7"</b> 100%');
   await expect(rows).toHaveCount(0);
-  await expect(page.locator("b")).toHaveCount(0);
+  await expect(search.locator("b")).toHaveCount(0);
 
   await field.fill("тверская 7");
   await rows.first().click();

@@ -70,6 +70,17 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
 }
 
+/** Signs in as a demo customer through the development page's hook. */
+export function signIn(page: Page, phone: string): Promise<void> {
+  return page.evaluate(
+    (number) =>
+      (
+        window as unknown as { __velmoraSession: { signIn(p: string): Promise<void> } }
+      ).__velmoraSession.signIn(number),
+    phone,
+  );
+}
+
 /** Records what the app gives the browser's share sheet, from the next load on. */
 export async function recordShares(page: Page): Promise<void> {
   await page.addInitScript(() => {

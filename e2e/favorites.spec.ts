@@ -1,16 +1,7 @@
 import type { Page, Request } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { enterTabs, recordShares, shares, shown, tab } from "./app_helpers";
+import { enterTabs, recordShares, shares, shown, signIn, tab } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
-
-const signIn = (page: Page, phone: string) =>
-  page.evaluate(
-    (number) =>
-      (
-        window as unknown as { __velmoraSession: { signIn(p: string): Promise<void> } }
-      ).__velmoraSession.signIn(number),
-    phone,
-  );
 
 /** The favourites requests the page sent, as "METHOD path". */
 function watchFavorites(page: Page) {

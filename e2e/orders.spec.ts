@@ -6,10 +6,19 @@ import { Backend, expect, snap, test } from "./fixtures";
 const anna = "+79990000001";
 const maria = "+79990000002";
 
-/** Signs a customer (Anna) in on the development page and opens her orders from the profile's cabinet. */
-async function openOrders(page: Page, phone = anna) {
+/**
+ * Signs a customer (Anna) in on the development page and opens her orders from the profile's
+ * cabinet; `beforeOpen` runs once the home page's orders block has read her orders.
+ */
+async function openOrders(page: Page, phone = anna, beforeOpen?: () => Promise<void>) {
   await enterTabs(page, "/__dev/dev/app.html");
   await devHook(page, "__velmoraSession", "signIn", phone);
+  if (beforeOpen) {
+    await expect(
+      shown(page, "MainRoute").getByRole("region", { name: "Текущие заказы" }),
+    ).toBeVisible();
+    await beforeOpen();
+  }
   await tab(page, "Профиль").tap();
   await shown(page, "ProfileRoute").getByRole("button", { name: "Заказы" }).tap();
   const orders = shown(page, "OrdersRoute");
@@ -115,8 +124,9 @@ test("a failed list load shows the error block, and its retry the orders", async
   page,
   backend,
 }) => {
-  await backend.fault({ path: "/v1/orders", method: "GET", status: 503, times: 1 });
-  const orders = await openOrders(page);
+  const orders = await openOrders(page, anna, () =>
+    backend.fault({ path: "/v1/orders", method: "GET", status: 503, times: 1 }),
+  );
   await expect(orders.getByText("Что-то пошло не так")).toBeVisible();
   await orders.getByRole("button", { name: "Попробовать ещё раз" }).tap();
   await expect(orders.getByRole("region", { name: "Ожидают оплаты" })).toBeVisible();

@@ -73,14 +73,25 @@ test("a new customer fills in the questionnaire: checks, city, skin type, a lock
   const skinField = form.getByRole("textbox", { name: "Тип кожи" });
   await skinField.click();
   let skin = sheetRoute(page, "SkinRoute");
+  // Taps wait until the sheet has slid into place.
+  await expect(skin).toHaveAttribute("data-settled", "");
   await skin.getByRole("button", { name: "Сухая" }).click();
+  await expect(skin.getByRole("listitem").filter({ hasText: "Сухая" })).toHaveAttribute(
+    "aria-current",
+    "true",
+  );
   await snap(page, "questionnaire-skin-sheet");
   await expectAccessible(page);
   await swipeDown(page, skin);
   await expect(skinField).toHaveValue("");
   await skinField.click();
   skin = sheetRoute(page, "SkinRoute");
+  await expect(skin).toHaveAttribute("data-settled", "");
   await skin.getByRole("button", { name: "Жирная" }).click();
+  await expect(skin.getByRole("listitem").filter({ hasText: "Жирная" })).toHaveAttribute(
+    "aria-current",
+    "true",
+  );
   await skin.getByRole("button", { name: "Продолжить" }).click();
   await expect(skinField).toHaveValue("Жирная");
   await expect(skin).toHaveCount(0);

@@ -28,8 +28,7 @@ test("with IndexedDB refused the app starts, and the session lives in memory, no
   expect(lines.some((line) => line.includes("The protected storage cannot open"))).toBe(true);
   const clear = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(clear).not.toContain("accessToken");
-  // The home tab is still a placeholder page, whose grey note is not the shop's.
-  await expectAccessible(page, ['section[data-route="MainRoute"] p']);
+  await expectAccessible(page);
   await snap(page, "resilience-no-indexeddb");
 });
 

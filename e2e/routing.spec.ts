@@ -1,26 +1,35 @@
 import type { Locator, Page } from "@playwright/test";
-import { shown, tab } from "./app_helpers";
+import { openLink, shown, tab } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
-// A first start near Kazan: the onboarding, skipped, makes Kazan the current city.
+// A first start near Kazan: the onboarding, skipped, makes Kazan current. The development page
+// also takes app links from the test.
 test.use({ permissions: ["geolocation"], geolocation: { latitude: 55.79, longitude: 49.13 } });
 
-async function enterTabs(page: Page) {
-  await page.goto("/");
+const banners = (page: Page) =>
+  shown(page, "MainRoute").getByRole("region", { name: "Баннеры" }).first();
+
+async function enterTabs(page: Page, address = "/__dev/dev/app.html") {
+  await page.goto(address);
   const onboarding = shown(page, "OnboardingRoute");
   await onboarding.getByRole("button", { name: "Пропустить" }).click({ timeout: 10_000 });
-  await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
+  await expect(banners(page)).toBeVisible({ timeout: 10_000 });
 }
 
-async function openPath(on: Locator, path: string, where: "here" | "root" = "here") {
-  await on.getByLabel("Путь").fill(path);
-  await on
-    .getByRole("button", { name: where === "here" ? "Открыть здесь" : "Открыть поверх вкладок" })
-    .click();
+/** Opens a product in the home tab's own stack, from the first card of the home page. */
+async function openProductInHome(page: Page): Promise<Locator> {
+  const card = shown(page, "MainRoute")
+    .getByRole("region", { name: "Бестселлеры" })
+    .getByRole("article")
+    .first();
+  await card.getByRole("button").first().tap();
+  const product = shown(page, "ProductRoute");
+  await expect(product).toBeVisible();
+  return product;
 }
 
 test("first start shows the onboarding, then the home tab among five tabs", async ({ page }) => {
-  await enterTabs(page);
+  await enterTabs(page, "/");
   const labels = await page
     .getByRole("navigation", { name: "Разделы" })
     .getByRole("button")
@@ -30,16 +39,13 @@ test("first start shows the onboarding, then the home tab among five tabs", asyn
   await snap(page, "routing-home-tab");
 });
 
-/** The heading of the demo product the paths open, its first variant. */
-const productHeading = "Увлажняющий крем для лица, 30 мл";
-
 test("paths open in the shown tab, tabs keep their stacks, a second tap pops to the tab's root", async ({
   page,
 }) => {
   await enterTabs(page);
-  await openPath(shown(page, "MainRoute"), "product/velmora-001");
-  const product = shown(page, "ProductRoute");
-  await expect(product.getByRole("heading", { name: productHeading })).toBeVisible();
+  const product = await openProductInHome(page);
+  // In the home tab's stack, over the home page, with the tabs still shown.
+  await expect(page.locator('[data-tab="MainRouter"]').locator(product)).toHaveCount(1);
   await expect(page.locator('section[data-route="MainRoute"]')).toHaveAttribute("data-covered", "");
   await snap(page, "routing-product-in-home");
 
@@ -49,9 +55,7 @@ test("paths open in the shown tab, tabs keep their stacks, a second tap pops to 
   await expect(novelties).toBeVisible();
 
   await tab(page, "Главная").click();
-  await expect(
-    shown(page, "ProductRoute").getByRole("heading", { name: productHeading }),
-  ).toBeVisible();
+  await expect(product).toBeVisible();
   await tab(page, "Каталог").click();
   await expect(novelties).toBeVisible();
 
@@ -63,10 +67,11 @@ test("paths open in the shown tab, tabs keep their stacks, a second tap pops to 
 
 test("a link needing arguments a path cannot give opens nothing", async ({ page }) => {
   await enterTabs(page);
-  const home = shown(page, "MainRoute");
-  await openPath(home, "/payment", "root");
-  await expect(home.getByRole("alert")).toHaveText("Этот путь ничего не открывает");
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await openLink(page, "/payment");
+  await openLink(page, "/cities");
+  // The payment page needs an order: only the link after it opens its sheet.
+  await expect(page.getByRole("dialog").getByRole("heading", { name: "Ваш город" })).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(1);
 });
 
 /** Drags from a point of the sheet straight down, in steps, as a finger would. */
@@ -82,7 +87,7 @@ async function dragDown(page: Page, from: Locator, distance: number) {
 
 test("a sheet above the tabs closes when dragged down, and on a barrier tap", async ({ page }) => {
   await enterTabs(page);
-  await openPath(shown(page, "MainRoute"), "/cities", "root");
+  await openLink(page, "/cities");
   const cities = page.getByRole("dialog");
   await expect(cities.getByRole("heading", { name: "Ваш город" })).toBeVisible();
   await page.waitForTimeout(450);
@@ -93,7 +98,7 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
   await dragDown(page, cities.getByTestId("sheet-handle"), 400);
   await expect(page.getByRole("dialog")).toHaveCount(0);
 
-  await openPath(shown(page, "MainRoute"), "/auth", "root");
+  await openLink(page, "/auth");
   await expect(
     page.getByRole("dialog").getByRole("heading", { name: "Вход или регистрация" }),
   ).toBeVisible();
@@ -101,14 +106,14 @@ test("a sheet above the tabs closes when dragged down, and on a barrier tap", as
   await snap(page, "routing-auth-sheet");
   await page.getByTestId("sheet-barrier").click({ position: { x: 20, y: 20 } });
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
+  await expect(banners(page)).toBeVisible();
 });
 
 test("the system back closes the innermost page and never the tab root", async ({ page }) => {
   await enterTabs(page);
-  await openPath(shown(page, "MainRoute"), "product/velmora-001");
+  await openProductInHome(page);
   await expect(
-    shown(page, "ProductRoute").getByRole("heading", { name: productHeading }),
+    shown(page, "ProductRoute").getByRole("button", { name: /доставка в/ }),
   ).toBeVisible();
   // The delivery line opens the city choice, a sheet above the tabs.
   await shown(page, "ProductRoute")
@@ -120,7 +125,7 @@ test("the system back closes the innermost page and never the tab root", async (
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await page.goBack();
   await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(0);
-  await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
+  await expect(banners(page)).toBeVisible();
   await page.keyboard.press("Escape");
-  await expect(shown(page, "MainRoute").getByRole("heading", { name: "MainRoute" })).toBeVisible();
+  await expect(banners(page)).toBeVisible();
 });

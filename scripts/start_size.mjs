@@ -1,5 +1,7 @@
 // The start's size: the gzip size of the scripts a built index.html loads before the first page,
 // its module entry and every chunk that entry imports statically (followed through the files).
+// The entry only boots: the start script it imports with import() once the splash is painted is
+// the start too, with what that imports statically; what the chunks import lazily (pages) is not.
 // `node scripts/start_size.mjs [dist] [--budget KB]` prints it and fails above the budget.
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
@@ -12,11 +14,13 @@ export const START_BUDGET_KB = 150;
 export function startScripts(dist = "dist") {
   const html = readFileSync(path.join(dist, "index.html"), "utf8");
   const start = [];
+  const asFile = (src) => path.join(dist, src.replace(/^\//, ""));
   for (const m of html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g)) start.push(m[1]);
+  const entries = new Set(start.map(asFile));
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g))
     start.push(m[1]);
   const seen = [];
-  const queue = start.map((s) => path.join(dist, s.replace(/^\//, "")));
+  const queue = start.map(asFile);
   while (queue.length) {
     const file = queue.shift();
     if (seen.includes(file) || !existsSync(file)) continue;
@@ -26,6 +30,10 @@ export function startScripts(dist = "dist") {
     for (const m of code.matchAll(
       /(?:^|[;\n}])\s*import\s*(?:[^"'()]*?from\s*)?["']([^"']+\.js)["']/g,
     )) {
+      queue.push(path.join(path.dirname(file), m[1]));
+    }
+    if (!entries.has(file)) continue;
+    for (const m of code.matchAll(/\bimport\(\s*["'`]([^"'`]+\.js)["'`]\s*\)/g)) {
       queue.push(path.join(path.dirname(file), m[1]));
     }
   }

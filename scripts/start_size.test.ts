@@ -5,7 +5,10 @@ import path from "node:path";
 import { describe, expect, it } from "vitest";
 import { startScripts } from "./start_size.mjs";
 
-/** A built app: an entry that imports one chunk statically and one lazily, of the given sizes. */
+/**
+ * A built app: the page's boot script, which imports the start script with import(); the start
+ * imports one chunk statically and one page lazily, of the given sizes.
+ */
 function build({ entry = 10, shared = 10, lazy = 10 } = {}) {
   const dist = mkdtempSync(path.join(tmpdir(), "start-size-"));
   mkdirSync(path.join(dist, "assets"));
@@ -18,7 +21,11 @@ function build({ entry = 10, shared = 10, lazy = 10 } = {}) {
       .replace(/\*\//g, "")}*/`;
   writeFileSync(
     path.join(dist, "index.html"),
-    '<script type="module" crossorigin src="/assets/index.js"></script>',
+    '<script type="module" crossorigin src="/assets/boot.js"></script>',
+  );
+  writeFileSync(
+    path.join(dist, "assets/boot.js"),
+    "requestAnimationFrame(()=>setTimeout(()=>import(`./index.js`)));",
   );
   writeFileSync(
     path.join(dist, "assets/index.js"),
@@ -34,9 +41,10 @@ function check(dist: string) {
 }
 
 describe("the start's size check", () => {
-  it("counts the entry and what it imports statically, never a lazy page", () => {
+  it("counts the boot, the start it imports and what that imports statically, never a lazy page", () => {
     const dist = build();
     expect(startScripts(dist).map((file) => path.basename(file))).toEqual([
+      "boot.js",
       "index.js",
       "shared.js",
     ]);

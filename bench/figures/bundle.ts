@@ -2,36 +2,39 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 import { startContributions } from "../../scripts/start_contributions.mjs";
-import { START_BUDGET_KB, startSizeKb } from "../../scripts/start_size.mjs";
+import { START_BUDGET_KB, startScripts, startSizeKb } from "../../scripts/start_size.mjs";
 import type { Figure, FigureModule } from "../context";
 
-/** Files the start page loads before anything renders: its scripts, preloads and stylesheets. */
-export function initialAssets(indexHtml: string): { scripts: string[]; styles: string[] } {
-  const scripts = new Set<string>();
+/**
+ * The stylesheets of the start: those the page links, and those the boot script loads with the
+ * start script (named in its list of the start's files).
+ */
+function startStyles(distDir: string): string[] {
+  const indexHtml = readFileSync(path.join(distDir, "index.html"), "utf8");
   const styles = new Set<string>();
-  for (const match of indexHtml.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)) scripts.add(match[1]!);
-  for (const match of indexHtml.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g))
-    scripts.add(match[1]!);
   for (const match of indexHtml.matchAll(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g))
-    styles.add(match[1]!);
-  return { scripts: [...scripts], styles: [...styles] };
+    styles.add(path.join(distDir, match[1]!.replace(/^\//, "")));
+  const boot = startScripts(distDir)[0];
+  for (const match of boot
+    ? readFileSync(boot, "utf8").matchAll(/["'`](assets\/[^"'`]+\.css)["'`]/g)
+    : [])
+    styles.add(path.join(distDir, match[1]!));
+  return [...styles];
 }
 
 export const bundleFigures: FigureModule = async ({ distDir }) => {
-  const indexHtml = readFileSync(path.join(distDir, "index.html"), "utf8");
-  const { scripts, styles } = initialAssets(indexHtml);
   const sizes = (files: string[]) => {
     let raw = 0;
     let gzip = 0;
     for (const file of files) {
-      const bytes = readFileSync(path.join(distDir, file.replace(/^\//, "")));
+      const bytes = readFileSync(file);
       raw += bytes.length;
       gzip += gzipSync(bytes, { level: 9 }).length;
     }
     return { raw: raw / 1024, gzip: gzip / 1024 };
   };
-  const js = sizes(scripts);
-  const css = sizes(styles);
+  const js = sizes(startScripts(distDir));
+  const css = sizes(startStyles(distDir));
   const figures: Figure[] = [
     { name: "initial JS (raw)", value: js.raw, unit: "KB" },
     // The start's scripts with everything they import statically, as the test pass checks it.

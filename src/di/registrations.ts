@@ -5,6 +5,7 @@ import { register as registerActions } from "@/features/actions/register";
 import { register as registerBanners } from "@/features/banners/register";
 import { register as registerBloggers } from "@/features/bloggers/register";
 import { register as registerContent } from "@/features/content/register";
+import { register as registerHome } from "@/features/home/register";
 import { register as registerInfo } from "@/features/info/register";
 import { register as registerLessons } from "@/features/lessons/register";
 import { register as registerStories } from "@/features/stories/register";
@@ -109,6 +110,8 @@ export async function registerDependencies(
   registerBloggers(container);
   registerStories(container);
   registerInfo(container);
+  // The home page and its blocks, over everything above.
+  registerHome(container);
 
   return container;
 }

@@ -24,6 +24,7 @@ export { Badge, type BadgeProps } from "./blocks/badge";
 export { GradientProgressBar, type GradientProgressBarProps } from "./blocks/gradient_progress";
 export { AnimatedSplash, type AnimatedSplashProps } from "./splash/animated_splash";
 export { ScrollArea, useScrollArea } from "./lists/scroll_area";
+export { SideRow, SideRowItem } from "./lists/side_row";
 export { PullToRefresh, type PullToRefreshProps } from "./lists/pull_to_refresh";
 export { SliverHeader, type SliverHeaderProps } from "./lists/sliver_header";
 export { CountHeader, type CountHeaderProps } from "./lists/count_header";

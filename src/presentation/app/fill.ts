@@ -1,9 +1,10 @@
-import { inject } from "@/di/container";
+import { container, inject } from "@/di/container";
 import type { Environment } from "@/di/environment";
 import { initializeDependencies } from "@/di/initialize_dependencies";
 import type { PlatformPorts } from "@/di/platform_ports";
 import { CityService } from "@/features/cities";
 import { CustomerService } from "@/features/customer";
+import { MainWarmUp } from "@/features/home";
 import { AppTranslations } from "@/l10n/app_translations";
 import type { AppRouterServices } from "@/routing/app_router";
 import { MindboxService } from "@/services/mindbox";
@@ -14,9 +15,15 @@ import { MindboxService } from "@/services/mindbox";
 /** The Russian interface texts; the views get them after the splash. */
 export const loadTexts = (): AppTranslations => AppTranslations.load("ru");
 
-/** Fills the container; the fill logs its own failure and completes. */
-export const fill = (environment: Environment, platform?: PlatformPorts) =>
-  initializeDependencies(environment, platform);
+/**
+ * Fills the container; the fill logs its own failure and completes. A returning shopper's home
+ * page then starts loading while the splash is still up.
+ */
+export const fill = async (environment: Environment, platform?: PlatformPorts): Promise<void> => {
+  await initializeDependencies(environment, platform);
+  // A fill that failed part way may have left the home page's entries out.
+  if (container.isRegistered(MainWarmUp)) container.get(MainWarmUp).start();
+};
 
 /** What the route guards look up, once the container is filled. */
 export const guardServices: AppRouterServices = {

@@ -11,6 +11,25 @@ const START_ROUNDS = 100;
 /** With more banners than this, every bar is short. */
 const LONG_BARS_UP_TO = 8;
 
+// Reads the timer on its own: only the bars redraw on every frame, never the pages.
+const Bars = observer(function Bars({
+  carousel,
+  count,
+}: {
+  carousel: AutoCarousel;
+  count: number;
+}) {
+  const current = ((carousel.page % count) + count) % count;
+  return (
+    <PageSlider
+      count={count}
+      current={current}
+      progress={carousel.timer.value}
+      short={count > LONG_BARS_UP_TO}
+    />
+  );
+});
+
 /** Props of {@link BannersCarousel}. */
 export interface BannersCarouselProps {
   banners: readonly Banner[];
@@ -33,7 +52,6 @@ export const BannersCarousel = observer(function BannersCarousel({
   useEffect(() => carousel.setCount(count), [carousel, count]);
   useEffect(() => () => carousel.dispose(), [carousel]);
 
-  const current = count > 0 ? ((carousel.page % count) + count) % count : 0;
   return (
     <div className={styles.carousel}>
       <div className={styles.pager} style={{ height }}>
@@ -55,12 +73,7 @@ export const BannersCarousel = observer(function BannersCarousel({
       </div>
       {count > 0 && (
         <div className={styles.bars}>
-          <PageSlider
-            count={count}
-            current={current}
-            progress={carousel.timer.value}
-            short={count > LONG_BARS_UP_TO}
-          />
+          <Bars carousel={carousel} count={count} />
         </div>
       )}
     </div>

@@ -1,0 +1,1 @@
+export { MainWarmUp } from "./presentation/main/main_warm_up";
