@@ -16,10 +16,14 @@ async function enterTabs(page: Page, baseURL: string): Promise<void> {
   });
   await page.goto(baseURL + "/");
   await page.locator('section[data-route="MainRoute"]').waitFor({ timeout: 15_000 });
+  await page
+    .locator('section[data-route="MainRoute"] article')
+    .first()
+    .waitFor({ timeout: 15_000 });
 }
 
 /**
- * In the page: one push of a product page from the home tab, or one pop of it, or one tab switch;
+ * In the page: one push of a product page from a card on the home page, or one pop of it, or one tab switch;
  * gives the time from the tap to the start of the frame that paints the change, in ms.
  */
 function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<number> {
@@ -35,16 +39,14 @@ function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<
       let done: () => boolean;
       let tap: HTMLElement;
       if (kind === "push") {
+        // The first product card on the home page that opens at a tap (no adult veil).
         const main = home.querySelector('section[data-route="MainRoute"]')!;
-        const input = main.querySelector("input")!;
-        Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!.call(
-          input,
-          "product/1",
-        );
-        input.dispatchEvent(new Event("input", { bubbles: true }));
+        const card = [...main.querySelectorAll("article")].find(
+          (article) => !article.querySelector('[class*="veilArea"]'),
+        )!;
         const products = () => [...home.querySelectorAll('section[data-route="ProductRoute"]')];
         const before = new Set(products());
-        tap = button(main, "Открыть здесь");
+        tap = card.querySelector("button")!;
         done = () => products().some((section) => !before.has(section));
       } else if (kind === "pop") {
         const product = home.querySelector(
