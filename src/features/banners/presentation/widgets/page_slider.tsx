@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
+import { useLayoutEffect, useRef } from "react";
 import type { ProgressTimer, TimerRun } from "@/widgets/pager";
 import styles from "./page_slider.module.css";
 
@@ -37,7 +37,7 @@ export const PageSlider = observer(function PageSlider({
       >
         {isCurrent &&
           (run ? (
-            <RunFill key={run.id} run={run} value={value} />
+            <RunFill key={run.id} run={run} timer={timer!} />
           ) : (
             <span className={styles.fill} style={{ transform: `scaleX(${value})` }} />
           ))}
@@ -58,19 +58,20 @@ export const PageSlider = observer(function PageSlider({
   );
 });
 
-/** A run's fill: a CSS animation from where the bar stands when drawn, or held there. */
-function RunFill({ run, value }: { run: TimerRun; value: number }) {
-  // Kept from the first draw: a later redraw of the same run must not move the animation.
-  const [from] = useState(value);
+/** A run's fill: a CSS animation from where the bar stands, or held there. */
+function RunFill({ run, timer }: { run: TimerRun; timer: ProgressTimer }) {
+  const fill = useRef<HTMLSpanElement>(null);
+  // Set once the fill is in the page, which on a slow phone can come well after the render.
+  useLayoutEffect(() => {
+    if (run.running) fill.current!.style.animationDelay = `${(0 - timer.value) * run.duration}ms`;
+  }, [run, timer]);
   return run.running ? (
     <span
+      ref={fill}
       className={`${styles.fill} ${styles.running}`}
-      style={{
-        animationDuration: `${run.duration}ms`,
-        animationDelay: `${(0 - from) * run.duration}ms`,
-      }}
+      style={{ animationDuration: `${run.duration}ms` }}
     />
   ) : (
-    <span className={styles.fill} style={{ transform: `scaleX(${from})` }} />
+    <span className={styles.fill} style={{ transform: `scaleX(${run.from})` }} />
   );
 }
