@@ -18,13 +18,14 @@ function record(message: string): LogRecord {
 }
 
 /** A schedule run by hand: each slice may print `linesPerSlice` lines. */
-function handler(linesPerSlice: number) {
+function handler(linesPerSlice: number, maxWaitingChars?: number) {
   const printed: string[] = [];
   const slices: ((timeLeft: () => number) => void)[] = [];
   const made = new IdleHandler(
     formatter,
     (line) => printed.push(line),
     (work) => slices.push(work),
+    maxWaitingChars,
   );
   const runSlice = () => {
     let left = linesPerSlice;
@@ -69,5 +70,18 @@ describe("IdleHandler", () => {
     expect(slices).toHaveLength(1);
     runSlice();
     expect(printed).toEqual(["a1", "a2", "b1"]);
+  });
+
+  it("prints at once what waits once more than its bound would wait", () => {
+    const { handler: h, printed, runSlice } = handler(1, 10);
+    h.publish(record("a1\na2"));
+    h.publish(record("b1\nb2"));
+    expect(printed).toEqual([]);
+    h.publish(record("c1"));
+    expect(printed).toEqual(["a1", "a2", "b1", "b2", "c1"]);
+    // What was printed no longer counts against the bound.
+    runSlice();
+    h.publish(record("d1\nd2"));
+    expect(printed).toHaveLength(5);
   });
 });

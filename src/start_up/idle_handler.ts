@@ -30,6 +30,12 @@ export const browserIdle: IdleSchedule = (work) => {
 };
 
 /**
+ * How much may wait, in characters of the records' messages: a page that is never idle long
+ * enough prints the rest at once rather than holding an ever longer log in memory.
+ */
+const defaultMaxWaitingChars = 250_000;
+
+/**
  * Lays records out and prints their lines in idle slices, in the order they came. Printing a
  * large answer's body line by line takes hundreds of ms on a slow phone; done at once, it holds
  * up the taps and frames that come with that answer. `flush` prints what still waits, at once.
@@ -39,15 +45,22 @@ export class IdleHandler {
   private lines: string[] = [];
   private nextLine = 0;
   private scheduled = false;
+  private waitingChars = 0;
 
   constructor(
     private readonly formatter: LogFormatter,
     private readonly print: PrintLine,
     private readonly schedule: IdleSchedule = browserIdle,
+    private readonly maxWaitingChars = defaultMaxWaitingChars,
   ) {}
 
   publish(record: LogRecord): void {
     this.records.push(record);
+    this.waitingChars += record.message.length;
+    if (this.waitingChars > this.maxWaitingChars) {
+      this.flush();
+      return;
+    }
     if (!this.scheduled) {
       this.scheduled = true;
       this.schedule(this.drain);
@@ -81,6 +94,7 @@ export class IdleHandler {
     while (this.nextLine >= this.lines.length) {
       const record = this.records.shift();
       if (!record) return;
+      this.waitingChars -= record.message.length;
       this.lines = this.formatter.format(record);
       this.nextLine = 0;
     }
