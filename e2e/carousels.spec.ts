@@ -7,6 +7,23 @@ const bannersRegion = (page: Page) => page.getByRole("region", { name: "Банн
 const bannerBars = (page: Page) => page.getByRole("progressbar").first();
 const shownBanner = (page: Page) =>
   bannersRegion(page).locator("[data-page]:not([aria-hidden=true]) h2");
+/**
+ * How the current bar fills: its animation's period and the share it set out from, or the share
+ * it is held at. The browser runs the animation on its own clock, not on the test's.
+ */
+const barFill = (page: Page) =>
+  bannerBars(page)
+    .locator("[data-current] > span")
+    .evaluate((fill) => {
+      const [animation] = fill.getAnimations();
+      if (!animation) return { held: new DOMMatrix(getComputedStyle(fill).transform).a };
+      const { duration, delay } = animation.effect!.getTiming();
+      return {
+        period: Number(duration),
+        from: Math.round(((0 - delay!) / Number(duration)) * 100),
+        playing: animation.playState === "running",
+      };
+    });
 
 const start = new Date("2026-03-10T10:00:00");
 
@@ -24,7 +41,7 @@ test("the banners move on every 8 seconds, endlessly both ways, and hold while p
   await expect(shownBanner(page)).toHaveText("Весеннее обновление");
   await expect(bannerBars(page)).toHaveAccessibleName("Страница 1 из 3");
   await page.clock.runFor(3000);
-  await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", /^(3[5-9]|[45]\d|60)$/);
+  expect(await barFill(page)).toEqual({ period: 8000, from: 0, playing: true });
   await snap(page, "carousels-banners");
 
   await page.clock.runFor(5500);
@@ -42,6 +59,8 @@ test("the banners move on every 8 seconds, endlessly both ways, and hold while p
   await expect(shownBanner(page)).toHaveText("Подарочные наборы");
   await expect(bannerBars(page)).toHaveAccessibleName("Страница 3 из 3");
   await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", /^[0-9]$/);
+  expect(await barFill(page)).toMatchObject({ period: 8000, from: expect.any(Number) });
+  expect(((await barFill(page)) as { from: number }).from).toBeLessThan(10);
 
   // A held finger keeps the bar where it stands; the release lets it run on.
   await page.clock.runFor(2000);
@@ -49,12 +68,18 @@ test("the banners move on every 8 seconds, endlessly both ways, and hold while p
   const cdp = await page.context().newCDPSession(page);
   const point = [{ x: box.x + 40, y: box.y + box.height - 40 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
-  const held = await bannerBars(page).getAttribute("aria-valuenow");
+  await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", /^(2\d|3[0-5])$/);
+  const held = Number(await bannerBars(page).getAttribute("aria-valuenow"));
+  expect(((await barFill(page)) as { held: number }).held).toBeCloseTo(held / 100, 1);
   await page.clock.runFor(9000);
-  await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", held!);
+  await expect(bannerBars(page)).toHaveAttribute("aria-valuenow", String(held));
+  expect(((await barFill(page)) as { held: number }).held).toBeCloseTo(held / 100, 1);
   await expect(shownBanner(page)).toHaveText("Подарочные наборы");
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
+  // Released: the fill runs on from where it was held.
+  expect(await barFill(page)).toMatchObject({ period: 8000, playing: true });
+  expect(((await barFill(page)) as { from: number }).from).toBeCloseTo(held, -1);
   await page.clock.runFor(7000);
   await expect(shownBanner(page)).toHaveText("Весеннее обновление");
 });

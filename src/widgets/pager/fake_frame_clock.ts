@@ -1,10 +1,14 @@
-import type { FrameClock } from "./frame_clock";
+import type { FrameClock, TimeoutHandle } from "./frame_clock";
 
-/** A frame clock for tests: time moves only by `advance`, which runs a frame every 16 ms. */
+/**
+ * A frame clock for tests: time moves only by `advance`, which runs a frame every 16 ms and each
+ * timeout at the time it is due.
+ */
 export class FakeFrameClock implements FrameClock {
   private time = 0;
   private lastHandle = 0;
   private readonly waiting = new Map<number, () => void>();
+  private readonly timeouts = new Map<number, { due: number; callback: () => void }>();
 
   now(): number {
     return this.time;
@@ -20,14 +24,39 @@ export class FakeFrameClock implements FrameClock {
     this.waiting.delete(handle);
   }
 
-  /** Moves time on by `ms`, in frames of at most 16 ms, running the frames' callbacks. */
+  timeout(callback: () => void, ms: number): number {
+    const handle = ++this.lastHandle;
+    this.timeouts.set(handle, { due: this.time + Math.max(0, ms), callback });
+    return handle;
+  }
+
+  clearTimeout(handle: TimeoutHandle): void {
+    this.timeouts.delete(handle as number);
+  }
+
+  /** Moves time on by `ms`, in frames of at most 16 ms, running the callbacks that fall due. */
   advance(ms: number): void {
     const end = this.time + ms;
     while (this.time < end) {
-      this.time = Math.min(end, this.time + 16);
+      const frameAt = Math.min(end, this.time + 16);
+      for (let next = this.nextTimeout(frameAt); next; next = this.nextTimeout(frameAt)) {
+        this.timeouts.delete(next[0]);
+        this.time = Math.max(this.time, next[1].due);
+        next[1].callback();
+      }
+      this.time = frameAt;
       const due = [...this.waiting.values()];
       this.waiting.clear();
       for (const callback of due) callback();
     }
+  }
+
+  /** The earliest timeout due by `at`, first set first among equals. */
+  private nextTimeout(at: number) {
+    let first: [number, { due: number; callback: () => void }] | undefined;
+    for (const entry of this.timeouts) {
+      if (entry[1].due <= at && (!first || entry[1].due < first[1].due)) first = entry;
+    }
+    return first;
   }
 }

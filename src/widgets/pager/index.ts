@@ -3,4 +3,4 @@ export { displayFrameClock, type FrameClock } from "./frame_clock";
 export { Pager, type PagerHandle, type PagerProps } from "./pager";
 export { PagerMotion, SWIPE_SLOP, settlePage } from "./pager_motion";
 export { AutoCarousel, CAROUSEL_PERIOD_MS, CAROUSEL_SLIDE_MS } from "./auto_carousel";
-export { ProgressTimer } from "./progress_timer";
+export { ProgressTimer, type TimerRun } from "./progress_timer";

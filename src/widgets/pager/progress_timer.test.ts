@@ -1,4 +1,5 @@
-import { describe, expect, it } from "vitest";
+import { reaction } from "mobx";
+import { describe, expect, it, vi } from "vitest";
 import { FakeFrameClock } from "./fake_frame_clock";
 import { ProgressTimer } from "./progress_timer";
 
@@ -59,5 +60,41 @@ describe("ProgressTimer", () => {
     t.resume();
     clock.advance(1200);
     expect(completions()).toBe(1);
+  });
+
+  it("asks for no frames and tells its observers only when it starts, stops or completes", () => {
+    const { clock, timer: t, completions } = timer();
+    const frames = vi.spyOn(clock, "request");
+    const seen: [number, boolean][] = [];
+    const stopWatching = reaction(
+      () => t.run,
+      (run) => seen.push([Math.round(run.from * 100), run.running]),
+    );
+    t.start();
+    clock.advance(400);
+    t.stop();
+    clock.advance(400);
+    t.resume();
+    clock.advance(700);
+    stopWatching();
+    expect(frames).not.toHaveBeenCalled();
+    expect(seen).toEqual([
+      [0, true],
+      [40, false],
+      [40, true],
+      [100, false],
+    ]);
+    expect(completions()).toBe(1);
+  });
+
+  it("keeps a run's pace when the length changes, and takes the new one from the next run", () => {
+    const { clock, timer: t, completions } = timer(1000);
+    t.start();
+    t.setDuration(2000);
+    clock.advance(1010);
+    expect(completions()).toBe(1);
+    t.start();
+    clock.advance(1000);
+    expect(t.value).toBeCloseTo(0.5, 2);
   });
 });

@@ -47,7 +47,7 @@ export const ActionCarousel = observer(function ActionCarousel({
         <PageSlider
           count={count}
           current={Math.min(carousel.page, Math.max(0, count - 1))}
-          progress={carousel.timer.value}
+          progress={carousel.timer}
         />
       </div>
     </div>

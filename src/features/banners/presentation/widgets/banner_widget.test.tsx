@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
+import { ProgressTimer } from "@/widgets/pager";
+import { FakeFrameClock } from "@/widgets/pager/fake_frame_clock";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import type { Banner } from "../../model/banner";
 import { BannersCarousel } from "./banners_carousel";
@@ -80,6 +82,44 @@ describe("PageSlider", () => {
   it("draws every bar short when told, the current one still filled", () => {
     expect(bars(9, true).filter((bar) => bar.long)).toEqual([]);
     expect(bars(9, true).filter((bar) => bar.current)).toHaveLength(1);
+  });
+
+  it("fills a timer's bar by a CSS animation from where it stands, and holds it on a stop", () => {
+    const clock = new FakeFrameClock();
+    const timer = new ProgressTimer(8000, clock);
+    const { container } = render(<PageSlider count={3} current={0} progress={timer} />);
+    const fill = () => container.querySelector<HTMLElement>("[data-current] > span")!;
+    const shown = () => ({
+      animated: fill().className.includes("running"),
+      duration: fill().style.animationDuration,
+      delay: fill().style.animationDelay,
+      transform: fill().style.transform,
+      now: screen.getByRole("progressbar").getAttribute("aria-valuenow"),
+    });
+
+    act(() => timer.start());
+    const first = fill();
+    expect(shown()).toEqual({
+      animated: true,
+      duration: "8000ms",
+      delay: "0ms",
+      transform: "",
+      now: "0",
+    });
+    act(() => clock.advance(2000));
+    expect(fill()).toBe(first);
+
+    act(() => timer.stop());
+    expect(shown()).toMatchObject({ animated: false, transform: "scaleX(0.25)", now: "25" });
+    act(() => timer.resume());
+    expect(shown()).toMatchObject({ animated: true, duration: "8000ms", delay: "-2000ms" });
+
+    // A new run is a new element: the browser begins its animation afresh.
+    const resumed = fill();
+    act(() => clock.advance(1000));
+    act(() => timer.start());
+    expect(fill()).not.toBe(resumed);
+    expect(shown()).toMatchObject({ animated: true, delay: "0ms", now: "0" });
   });
 });
 

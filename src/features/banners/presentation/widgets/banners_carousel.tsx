@@ -11,7 +11,7 @@ const START_ROUNDS = 100;
 /** With more banners than this, every bar is short. */
 const LONG_BARS_UP_TO = 8;
 
-// Reads the timer on its own: only the bars redraw on every frame, never the pages.
+// The bars follow the page and the timer on their own.
 const Bars = observer(function Bars({
   carousel,
   count,
@@ -24,7 +24,7 @@ const Bars = observer(function Bars({
     <PageSlider
       count={count}
       current={current}
-      progress={carousel.timer.value}
+      progress={carousel.timer}
       short={count > LONG_BARS_UP_TO}
     />
   );

@@ -112,7 +112,8 @@ export const StoryView = observer(function StoryView({
         <StoriesProgress
           count={state.stories.length}
           current={state.index}
-          value={state.timer.value}
+          timer={state.timer}
+          clock={clock}
         />
         <div className={styles.header}>
           <CircleImage url={collection.imageUrl} width={34} height={34} />
