@@ -25,7 +25,10 @@ test("with IndexedDB refused the app starts, and the session lives in memory, no
   await expect(shown(page, "MainRoute")).toBeVisible({ timeout: 15_000 });
   await expect(tab(page, "Главная")).toHaveAttribute("aria-current", "page");
 
-  expect(lines.some((line) => line.includes("The protected storage cannot open"))).toBe(true);
+  // The log prints in idle time.
+  await expect
+    .poll(() => lines.some((line) => line.includes("The protected storage cannot open")))
+    .toBe(true);
   const clear = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   expect(clear).not.toContain("accessToken");
   await expectAccessible(page);

@@ -6,10 +6,15 @@ import {
   SimpleFormatter,
   type PrintLine,
 } from "tarvik_logging";
+import { IdleHandler } from "./idle_handler";
+
+// eslint-disable-next-line no-console -- the log's one way out to the console.
+const printToConsole: PrintLine = (line) => console.log(line);
 
 /**
  * Lets every record through the root logger to the console: no call-stack lines, and only
- * SEVERE and FINEST records boxed.
+ * SEVERE and FINEST records boxed. On the console itself the lines go out in idle time (and all
+ * at once when the page is left); a given `print` gets them at once.
  */
 export function configureLogging(print?: PrintLine): void {
   Logger.root.level = Level.ALL;
@@ -21,5 +26,11 @@ export function configureLogging(print?: PrintLine): void {
       [Level.FINEST, false],
     ]),
   });
-  LoggerExtension.addHandler(Logger.root, new ConsoleHandler({ formatter, print }));
+  if (print) {
+    LoggerExtension.addHandler(Logger.root, new ConsoleHandler({ formatter, print }));
+    return;
+  }
+  const handler = new IdleHandler(formatter, printToConsole);
+  addEventListener("pagehide", () => handler.flush());
+  LoggerExtension.addHandler(Logger.root, handler);
 }

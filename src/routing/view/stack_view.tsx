@@ -1,4 +1,5 @@
 import { observer } from "mobx-react-lite";
+import { useLayoutEffect, useRef } from "react";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
 import { PageErrorBoundary } from "./page_error_boundary";
@@ -55,9 +56,21 @@ const PageLayer = observer(function PageLayer({
   covered: boolean;
   inFlow: boolean;
 }) {
-  const animate = !entry.settled || entry.phase === "leaving";
+  const leaving = entry.phase === "leaving";
+  const animate = !entry.settled || leaving;
+  const section = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    // The leaving page keeps no focus: a key press must not act on it while it goes.
+    const focused = document.activeElement;
+    if (leaving && focused instanceof HTMLElement && section.current?.contains(focused))
+      focused.blur();
+  }, [leaving]);
+  // No `inert` here: setting it restyles the page's whole subtree in the tap's frame (tens of ms
+  // on a slow phone). A covered page is hidden, hence neither focusable nor tappable; a leaving
+  // one is under a shield.
   return (
     <section
+      ref={section}
       className={styles.page}
       data-presentation={entry.presentation}
       data-phase={entry.phase}
@@ -66,12 +79,12 @@ const PageLayer = observer(function PageLayer({
       data-in-flow={inFlow ? "" : undefined}
       data-route={entry.name}
       aria-hidden={covered || undefined}
-      inert={covered || entry.phase === "leaving"}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
       }}
     >
       <PageErrorBoundary>{entry.view}</PageErrorBoundary>
+      {leaving && <div className={styles.shield} />}
     </section>
   );
 });

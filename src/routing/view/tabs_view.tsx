@@ -5,7 +5,11 @@ import type { TabsRouter } from "../engine/tabs_router";
 import { PageScope } from "./page_scope";
 import styles from "./tabs_view.module.css";
 
-/** The tabs' stacks: each is mounted on first show and kept; the shown one fades in over 300 ms. */
+/**
+ * The tabs' stacks: each is mounted on first show and kept; the shown one fades in over 300 ms.
+ * No `inert` on the others: setting it restyles a whole tab in the tap's frame. A hidden tab is
+ * neither focusable nor tappable, and one fading out lies under the shown one.
+ */
 export const TabsView = observer(function TabsView({ router }: { router: TabsRouter }) {
   return (
     <div className={styles.tabs}>
@@ -21,7 +25,6 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
             data-active={active ? "" : undefined}
             data-tab={entry.name}
             aria-hidden={!active || undefined}
-            inert={!active}
           >
             <PageScope entry={entry}>
               <FirstShow later={later}>

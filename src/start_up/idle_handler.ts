@@ -1,0 +1,103 @@
+import type { LogFormatter, LogRecord, PrintLine } from "tarvik_logging";
+
+/** Runs `work` when the main thread is free; `timeLeft` says how many ms it may still take. */
+export type IdleSchedule = (work: (timeLeft: () => number) => void) => void;
+
+/** The longest slice: an idle period may last 50 ms, and a tap in it would wait that long. */
+const sliceMs = 5;
+
+function sliceEndingIn(ms: number): () => number {
+  const end = performance.now() + ms;
+  return () => end - performance.now();
+}
+
+/**
+ * Idle periods of the browser; where it has none to offer (Safari), short slices between frames.
+ * A record waits at most a second for its turn on a page that is never idle.
+ */
+export const browserIdle: IdleSchedule = (work) => {
+  if (typeof requestIdleCallback === "function") {
+    requestIdleCallback(
+      (deadline) => {
+        const slice = sliceEndingIn(sliceMs);
+        work(deadline.didTimeout ? slice : () => Math.min(deadline.timeRemaining(), slice()));
+      },
+      { timeout: 1000 },
+    );
+  } else {
+    setTimeout(() => work(sliceEndingIn(sliceMs)), 16);
+  }
+};
+
+/**
+ * How much may wait, in characters of the records' messages: a page that is never idle long
+ * enough prints the rest at once rather than holding an ever longer log in memory.
+ */
+const defaultMaxWaitingChars = 250_000;
+
+/**
+ * Lays records out and prints their lines in idle slices, in the order they came. Printing a
+ * large answer's body line by line takes hundreds of ms on a slow phone; done at once, it holds
+ * up the taps and frames that come with that answer. `flush` prints what still waits, at once.
+ */
+export class IdleHandler {
+  private readonly records: LogRecord[] = [];
+  private lines: string[] = [];
+  private nextLine = 0;
+  private scheduled = false;
+  private waitingChars = 0;
+
+  constructor(
+    private readonly formatter: LogFormatter,
+    private readonly print: PrintLine,
+    private readonly schedule: IdleSchedule = browserIdle,
+    private readonly maxWaitingChars = defaultMaxWaitingChars,
+  ) {}
+
+  publish(record: LogRecord): void {
+    this.records.push(record);
+    this.waitingChars += record.message.length;
+    if (this.waitingChars > this.maxWaitingChars) {
+      this.flush();
+      return;
+    }
+    if (!this.scheduled) {
+      this.scheduled = true;
+      this.schedule(this.drain);
+    }
+  }
+
+  flush(): void {
+    this.printWhile(() => true);
+  }
+
+  private readonly drain = (timeLeft: () => number) => {
+    this.scheduled = false;
+    // One line at least, so that a page with no idle time still moves on.
+    this.printLine();
+    this.printWhile(() => timeLeft() > 0);
+    if (this.waiting()) {
+      this.scheduled = true;
+      this.schedule(this.drain);
+    }
+  };
+
+  private printWhile(more: () => boolean): void {
+    while (this.waiting() && more()) this.printLine();
+  }
+
+  private waiting(): boolean {
+    return this.nextLine < this.lines.length || this.records.length > 0;
+  }
+
+  private printLine(): void {
+    while (this.nextLine >= this.lines.length) {
+      const record = this.records.shift();
+      if (!record) return;
+      this.waitingChars -= record.message.length;
+      this.lines = this.formatter.format(record);
+      this.nextLine = 0;
+    }
+    this.print(this.lines[this.nextLine++]!);
+  }
+}
