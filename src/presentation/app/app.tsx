@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
 import { settings } from "@/config";
 import { inject, type Key } from "@/di/container";
@@ -116,7 +116,8 @@ function RoutedApp({ shell, texts }: { shell: AppShell; texts: AppTranslations }
 /** Marks the splash's end, which the bench reads, and lets links open once the app is seen. */
 function SplashEnd({ shell }: { shell: AppShell }) {
   const covered = useSplashCovers();
-  useEffect(() => {
+  // In the commit that takes the splash away.
+  useLayoutEffect(() => {
     if (covered) return;
     performance.mark("splash-end");
     shell.show();

@@ -28,19 +28,28 @@ export function useSplashCovers(): boolean {
   return useContext(SplashCovers);
 }
 
-// Hidden, not left out: the browser builds, styles and lays out the app beneath the splash, and
-// nothing of it can be seen, focused or read out until the splash goes.
-const beneath = { visibility: "hidden" } as const;
+/** Calls back once the browser has rendered a frame (styled, laid out and painted); cancellable. */
+function afterFrame(callback: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(callback)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 /**
  * Covers the start: the brand's picture under a moving shine until the work and the minimum time
  * are over. Once the work is over the app is built beneath it in React's background render, which
- * yields to the browser every few milliseconds; the splash's end then only takes the splash away.
+ * yields to the browser every few milliseconds, and is laid out hidden. When the time is up the
+ * app is painted beneath the splash, still out of reach, and a frame later the splash goes: its
+ * end costs only taking the splash away.
  */
 export function AnimatedSplash({ children, duration = 3000, work }: AnimatedSplashProps) {
   const [building, setBuilding] = useState(false);
   const [built, setBuilt] = useState(false);
   const [timeUp, setTimeUp] = useState(false);
+  const [over, setOver] = useState(false);
   const run = useRef<SplashRun | undefined>(undefined);
   const start = useRef({ work, duration });
 
@@ -52,24 +61,21 @@ export function AnimatedSplash({ children, duration = 3000, work }: AnimatedSpla
     void run.current.over.then(() => startTransition(() => setTimeUp(true)));
   }, []);
 
-  useEffect(() => {
-    if (!building) return;
-    // The app is in the page: it may show once the browser has styled and laid it out.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setBuilt(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [building]);
+  // The app is in the page, hidden: the next frame styles and lays it out.
+  useEffect(() => (building ? afterFrame(() => setBuilt(true)) : undefined), [building]);
 
-  const over = built && timeUp;
+  // Seen beneath the splash: the next frame paints it, and then the splash goes.
+  const unveiled = built && timeUp;
+  useEffect(() => (unveiled ? afterFrame(() => setOver(true)) : undefined), [unveiled]);
+
   // Quoted: an inlined picture's data address holds quotes and parentheses.
   const mask = `url("${splashPicture}")`;
   return (
     <>
       {building && (
-        <div className={styles.app} style={over ? undefined : beneath}>
+        // Until the splash goes nothing of the app can be focused or read out (inert from its
+        // first frame); until the time is up it is not painted either.
+        <div className={styles.app} data-beneath={unveiled ? undefined : ""} inert={!over}>
           <SplashCovers.Provider value={!over}>{children}</SplashCovers.Provider>
         </div>
       )}
