@@ -57,6 +57,8 @@ export class FakeCustomerService implements CheckoutCustomerService {
 export function makeRouter({
   city = { name: "Москва" } as unknown,
   customer = undefined as unknown,
+  /** Pages enter and leave with their animations' timing (a leaving page stays 300 ms). */
+  animate = false,
 } = {}) {
   const cities = new FakeCityService(city);
   const mindbox = new FakeMindboxService();
@@ -67,7 +69,7 @@ export function makeRouter({
     customerService: () => customers,
   });
   // The tree is tested apart from the pages: lazy pages stand as placeholders.
-  const root = appRouter.createRootRouter({ animate: false, lazyAsPlaceholders: true });
+  const root = appRouter.createRootRouter({ animate, lazyAsPlaceholders: true });
   const tabs = () => root.pages.find((page) => page.name === "RootRoute")?.child as TabsRouter;
   return { root, appRouter, cities, mindbox, customers, tabs, home: () => tabs().stackAt(0)! };
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { TestStores } from "../testing_stores";
@@ -12,8 +12,8 @@ import { RouterView } from "./root_view";
 
 const { AppendRoute, AuthRoute, CitiesRoute, PickupRoute, ProductRoute } = routeTable;
 
-function mount() {
-  const { root } = makeRouter();
+function mount({ animate = false } = {}) {
+  const { root } = makeRouter({ animate });
   render(
     <TestStores>
       <RouterView router={root} />
@@ -47,6 +47,31 @@ describe("StackView", () => {
     expect(page("MainRoute")).toBe(homePage);
     expect(homePage).not.toHaveAttribute("data-covered");
     expect(within(homePage).getByLabelText("Путь")).toHaveValue("product/1");
+  });
+
+  it("keeps the page below out of reach until the page above has left, and the leaving page shielded", async () => {
+    const { home } = mount({ animate: true });
+    act(() => void home.push(ProductRoute.to({ productCode: "1" })));
+    const homePage = page("MainRoute");
+    const product = page("ProductRoute");
+    expect(homePage).not.toHaveAttribute("inert");
+    fireEvent.animationEnd(product);
+    expect(homePage).toHaveAttribute("inert");
+
+    act(() => void home.pop());
+    expect(product).toHaveAttribute("data-phase", "leaving");
+    expect(product).not.toHaveAttribute("inert");
+    expect(product.lastElementChild?.className).toMatch(/shield/);
+    expect(homePage).not.toHaveAttribute("data-covered");
+    expect([homePage.hasAttribute("inert"), homePage.getAttribute("aria-hidden")]).toEqual([
+      true,
+      "true",
+    ]);
+    await waitFor(() => expect(page("ProductRoute")).toBeNull());
+    expect([homePage.hasAttribute("inert"), homePage.hasAttribute("aria-hidden")]).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it("keeps the page below painted while a pushed page enters", () => {

@@ -14,16 +14,24 @@ export interface StackViewProps {
   fit?: "fill" | "content";
 }
 
-/** Every page of a stack stays mounted; pages under a settled opaque page are hidden, not dropped. */
+/**
+ * Every page of a stack stays mounted; pages under a settled opaque page are out of reach
+ * (inert, hidden from assistive technology), not dropped. They stay painted, so that a pop shows
+ * them without a repaint, and they stay out of reach until the page above has gone: the restyle
+ * of a whole page never falls in the frame that answers the tap.
+ */
 export const StackView = observer(function StackView({ router, fit = "fill" }: StackViewProps) {
   const pages = router.pages;
   const top = router.top;
   return (
     <div className={styles.stack} data-fit={fit}>
       {pages.map((entry, index) => {
-        const covered = pages
-          .slice(index + 1)
-          .some((above) => above.isOpaque && above.phase === "shown" && above.settled);
+        const above = pages.slice(index + 1);
+        const covered = above.some(
+          (page) => page.isOpaque && page.phase === "shown" && page.settled,
+        );
+        const outOfReach =
+          covered || above.some((page) => page.isOpaque && page.phase === "leaving");
         const behind =
           entry.presentation === "sheet" &&
           pages
@@ -37,6 +45,7 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
               <PageLayer
                 entry={entry}
                 covered={covered}
+                outOfReach={outOfReach}
                 inFlow={fit === "content" && entry === top}
               />
             )}
@@ -50,10 +59,13 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
 const PageLayer = observer(function PageLayer({
   entry,
   covered,
+  outOfReach,
   inFlow,
 }: {
   entry: PageEntry;
   covered: boolean;
+  /** Covered, or under a page that is leaving. */
+  outOfReach: boolean;
   inFlow: boolean;
 }) {
   const leaving = entry.phase === "leaving";
@@ -65,9 +77,8 @@ const PageLayer = observer(function PageLayer({
     if (leaving && focused instanceof HTMLElement && section.current?.contains(focused))
       focused.blur();
   }, [leaving]);
-  // No `inert` here: setting it restyles the page's whole subtree in the tap's frame (tens of ms
-  // on a slow phone). A covered page is hidden, hence neither focusable nor tappable; a leaving
-  // one is under a shield.
+  // No `inert` on a leaving page: setting it restyles the page's whole subtree in the tap's frame
+  // (tens of ms on a slow phone). It is under a shield instead.
   return (
     <section
       ref={section}
@@ -78,7 +89,8 @@ const PageLayer = observer(function PageLayer({
       data-covered={covered ? "" : undefined}
       data-in-flow={inFlow ? "" : undefined}
       data-route={entry.name}
-      aria-hidden={covered || undefined}
+      aria-hidden={outOfReach || undefined}
+      inert={outOfReach}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
       }}
