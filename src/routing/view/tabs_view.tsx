@@ -1,14 +1,14 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useState, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useState, type ReactNode } from "react";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
 import { PageScope } from "./page_scope";
 import styles from "./tabs_view.module.css";
 
 /**
- * The tabs' stacks: each is mounted on first show and kept; the shown one fades in over 300 ms.
- * No `inert` on the others: setting it restyles a whole tab in the tap's frame. A hidden tab is
- * neither focusable nor tappable, and one fading out lies under the shown one.
+ * The tabs' stacks: each is mounted on first show and kept; the shown one fades in over 300 ms
+ * above the others. The others stay painted (a switch repaints nothing) and are out of reach:
+ * inert and hidden from assistive technology.
  */
 export const TabsView = observer(function TabsView({ router }: { router: TabsRouter }) {
   return (
@@ -19,24 +19,48 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
         // The first tab renders at once; one first shown beside others renders in the background.
         const later = router.entries.some((other, at) => other && at !== index);
         return (
-          <div
-            key={entry.id}
-            className={styles.tab}
-            data-active={active ? "" : undefined}
-            data-tab={entry.name}
-            aria-hidden={!active || undefined}
-          >
+          <Tab key={entry.id} name={entry.name} active={active}>
             <PageScope entry={entry}>
               <FirstShow later={later}>
                 {entry.child instanceof StackRouter ? entry.view : null}
               </FirstShow>
             </PageScope>
-          </div>
+          </Tab>
         );
       })}
     </div>
   );
 });
+
+/**
+ * One tab. Its `inert` follows the switch only after the switch's first frame is painted: setting
+ * or clearing it restyles the whole tab, which must not hold up the frame that answers the tap.
+ * Taps meanwhile reach the shown tab, which lies above.
+ */
+function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
+  const [reachable, setReachable] = useState(active);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setReachable(active), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [active]);
+  return (
+    <div
+      className={styles.tab}
+      data-active={active ? "" : undefined}
+      data-tab={name}
+      aria-hidden={!active || undefined}
+      inert={!reachable}
+    >
+      {children}
+    </div>
+  );
+}
 
 /**
  * A tab's pages, which on a tab's first show by a tap render after the tap's own frame, in
