@@ -3,6 +3,7 @@ import {
   startTransition,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -56,17 +57,19 @@ export function AnimatedSplash({ children, duration = 3000, work }: AnimatedSpla
   useEffect(() => {
     // Made once: a rebuild, or the second mount of development mode, does not start the work again.
     run.current ??= runSplash(start.current.work, start.current.duration);
-    // Both in the background, so the end of the time never starts a build under way anew.
+    // The build in the background; the end of the time at once, not behind the page's other
+    // background renders (the lower blocks coming near), which would hold the splash up.
     void run.current.worked.then(() => startTransition(() => setBuilding(true)));
-    void run.current.over.then(() => startTransition(() => setTimeUp(true)));
+    void run.current.over.then(() => setTimeUp(true));
   }, []);
 
+  // In the commits themselves, as passive effects may wait behind other work.
   // The app is in the page, hidden: the next frame styles and lays it out.
-  useEffect(() => (building ? afterFrame(() => setBuilt(true)) : undefined), [building]);
+  useLayoutEffect(() => (building ? afterFrame(() => setBuilt(true)) : undefined), [building]);
 
   // Seen beneath the splash: the next frame paints it, and then the splash goes.
   const unveiled = built && timeUp;
-  useEffect(() => (unveiled ? afterFrame(() => setOver(true)) : undefined), [unveiled]);
+  useLayoutEffect(() => (unveiled ? afterFrame(() => setOver(true)) : undefined), [unveiled]);
 
   // Quoted: an inlined picture's data address holds quotes and parentheses.
   const mask = `url("${splashPicture}")`;
