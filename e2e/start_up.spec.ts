@@ -43,7 +43,8 @@ test("beneath the splash the home tab is built unseen and out of reach, and then
   await page.goto("/");
   const splash = page.getByTestId("splash");
   await expect(splash).toBeVisible();
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // A little ahead: the page's time moves on while the test asks for it.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 
   const home = page.locator('section[data-route="MainRoute"]');
   await expect(home).toBeAttached({ timeout: 15_000 });
