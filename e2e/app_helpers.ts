@@ -68,6 +68,8 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await withStoredCity(page);
   await page.goto(address);
   await shown(page, "MainRoute").waitFor({ timeout: 10_000 });
+  // The home tab is painted beneath the splash a frame before the splash goes.
+  await page.getByTestId("splash").waitFor({ state: "detached" });
 }
 
 /** Signs in as a demo customer through the development page's hook. */

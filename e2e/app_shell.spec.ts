@@ -6,8 +6,11 @@ import { expect, snap, test } from "./fixtures";
 /** The heading of the demo product the links open, its first variant. */
 const productHeading = "Увлажняющий крем для лица, 30 мл";
 
-const splashEnd = async (page: Page) =>
-  page.evaluate(() => performance.getEntriesByName("splash-end")[0]?.startTime ?? -1);
+/** When the splash went, once it has. */
+const splashEnd = async (page: Page) => {
+  await page.getByTestId("splash").waitFor({ state: "detached" });
+  return page.evaluate(() => performance.getEntriesByName("splash-end")[0]?.startTime ?? -1);
+};
 
 test("a first start shows the splash for 3 s, then the onboarding; skipping it near Kazan makes Kazan current", async ({
   page,

@@ -30,19 +30,24 @@ async function start(page: Page, baseURL: string): Promise<void> {
   await page.goto(baseURL + "/");
 }
 
-/** Milliseconds from the splash's end to the frame that shows the home page's blocks. */
+/**
+ * Milliseconds from the splash's end to the frame that shows the home page's blocks; none when
+ * they were built beneath the splash and show with it going.
+ */
 async function splashToFirstBlock(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
     () => {
       const at = (name: string) => performance.getEntriesByName(name)[0]?.startTime;
       const splash = at("splash-end");
       const block = at("bench-home-block");
-      return splash !== undefined && block !== undefined && Math.max(0, block - splash);
+      // In a list: a wait ends on a truthy answer, and none is 0.
+      return splash !== undefined && block !== undefined && [Math.max(0, block - splash)];
     },
     undefined,
     { timeout: 15_000 },
   );
-  return Number(await handle.jsonValue());
+  const [ms] = (await handle.jsonValue()) as [number];
+  return ms;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useLayoutEffect, useState } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
 import { settings } from "@/config";
 import { inject, type Key } from "@/di/container";
@@ -9,7 +9,7 @@ import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
 import { RouterView } from "../../routing/view/root_view";
 import { AppThemeProvider } from "../../theme";
-import { AnimatedSplash } from "../../widgets/splash/animated_splash";
+import { AnimatedSplash, useSplashCovers } from "../../widgets/splash/animated_splash";
 import { ToastHost } from "../../widgets/toast/toast_host";
 import styles from "./app.module.css";
 import { AppShell } from "./app_shell";
@@ -85,13 +85,12 @@ export function App({
 // Store pages take their stores from the container; a store's class is its key there.
 const locateStore: StoreLocator = (type) => inject(type as unknown as Key<never>);
 
-/** The app once the container is filled: the router's pages in the theme and the Russian texts. */
+/**
+ * The app once the container is filled: the router's pages in the theme and the Russian texts.
+ * It is built beneath the splash, which then goes.
+ */
 function RoutedApp({ shell, texts }: { shell: AppShell; texts: AppTranslations }) {
   const [router] = useState(() => shell.enter());
-
-  useEffect(() => {
-    performance.mark("splash-end");
-  }, []);
 
   useEffect(() => {
     const backButton = createBackButton();
@@ -103,6 +102,7 @@ function RoutedApp({ shell, texts }: { shell: AppShell; texts: AppTranslations }
 
   return (
     <StoreLocatorProvider locate={locateStore}>
+      <SplashEnd shell={shell} />
       <TranslationsScope translations={texts}>
         <AppThemeProvider>
           <RouterView router={router} />
@@ -111,4 +111,16 @@ function RoutedApp({ shell, texts }: { shell: AppShell; texts: AppTranslations }
       </TranslationsScope>
     </StoreLocatorProvider>
   );
+}
+
+/** Marks the splash's end, which the bench reads, and lets links open once the app is seen. */
+function SplashEnd({ shell }: { shell: AppShell }) {
+  const covered = useSplashCovers();
+  // In the commit that takes the splash away.
+  useLayoutEffect(() => {
+    if (covered) return;
+    performance.mark("splash-end");
+    shell.show();
+  }, [covered, shell]);
+  return null;
 }

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, runInAction } from "mobx";
+import { action, computed, makeObservable, observable, runInAction } from "mobx";
 import { AppRouter, type AppRouterServices } from "@/routing/app_router";
 import type { StackRouter } from "@/routing/engine/stack_router";
 import { AppNavigationObserver } from "@/routing/navigation_observer";
@@ -18,9 +18,16 @@ export class AppShell implements LinkTarget {
   });
   /** The root stack, once entered. */
   root: StackRouter | undefined = undefined;
+  /** Whether the app is seen: it is built beneath the splash, and links open once it goes. */
+  shown = false;
 
   constructor() {
-    makeObservable(this, { root: observable.ref, isReady: computed });
+    makeObservable(this, {
+      root: observable.ref,
+      shown: observable,
+      show: action,
+      isReady: computed,
+    });
   }
 
   /** Gives the guards their services, once the container is filled. */
@@ -36,8 +43,13 @@ export class AppShell implements LinkTarget {
     return root;
   }
 
+  /** The app is seen. */
+  show(): void {
+    this.shown = true;
+  }
+
   get isReady(): boolean {
-    return this.root?.shown.some((page) => page.name === "RootRoute") ?? false;
+    return this.shown && (this.root?.shown.some((page) => page.name === "RootRoute") ?? false);
   }
 
   pushPath(path: string): Promise<unknown> {

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
 import { TabsRouter } from "@/routing/engine/tabs_router";
 import { TabsView } from "@/routing/view/tabs_view";
+import { useSplashCovers } from "@/widgets/splash/animated_splash";
 import { usePageEntry } from "@/routing/view/router_context";
 import styles from "./root_page.module.css";
 import { RootStore } from "./root_store";
@@ -19,13 +20,10 @@ export class RootPage extends StoreBuilderWidget<RootStore> {
 
 const TabsScaffold = observer(function TabsScaffold({ store }: { store: RootStore }) {
   const tabs = usePageEntry().child;
-  useEffect(() => {
-    // The bench reads this mark: the tabs are shown and take taps.
-    performance.mark("home-interactive");
-  }, []);
   if (!(tabs instanceof TabsRouter)) return null;
   return (
     <div className={styles.root}>
+      <InteractiveMark />
       <div className={styles.body}>
         <TabsView router={tabs} />
       </div>
@@ -33,3 +31,12 @@ const TabsScaffold = observer(function TabsScaffold({ store }: { store: RootStor
     </div>
   );
 });
+
+/** The bench reads this mark: the tabs are shown (built beneath the splash, once it goes) and take taps. */
+function InteractiveMark() {
+  const covered = useSplashCovers();
+  useEffect(() => {
+    if (!covered) performance.mark("home-interactive");
+  }, [covered]);
+  return null;
+}

@@ -52,9 +52,13 @@ function MainHeader({ store, go }: { store: MainStore; go: MainNavigation }) {
       const pinnedAt = (banners.current?.offsetHeight ?? 0) - (toolbar.current?.offsetHeight ?? 0);
       setUnder(scroller.scrollTop > pinnedAt);
     };
-    check();
+    // In the next frame, whose layout it reads, rather than forcing the new page's layout now.
+    const frame = requestAnimationFrame(check);
     scroller.addEventListener("scroll", check, { passive: true });
-    return () => scroller.removeEventListener("scroll", check);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener("scroll", check);
+    };
   }, [scroller]);
   return (
     <>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { startTransition, useEffect, useRef, useState, type ReactNode } from "react";
 import { useScrollArea } from "@/widgets";
 
 /** How far below the page's visible part a block is already built, in CSS pixels. */
@@ -19,7 +19,9 @@ export function OnScreen({ minHeight, children }: { minHeight: string; children:
     if (shown || !scroller || !node) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) setShown(true);
+        // In React's background render, which yields to the browser: a block of cards built at
+        // once would hold the page up on a slow phone.
+        if (entries.some((entry) => entry.isIntersecting)) startTransition(() => setShown(true));
       },
       { root: scroller, rootMargin: `0px 0px ${aheadPx}px 0px` },
     );
