@@ -24,14 +24,17 @@ describe("TabsView", () => {
     act(() => tabs.setActive(1));
     await waitFor(() => expect(document.querySelectorAll("[data-tab]")).toHaveLength(2));
     const [home, catalog] = [tab(0), tab(1)];
-    await waitFor(() => expect(state(catalog).inert).toBe(false));
-    expect(state(home)).toEqual({ active: false, hidden: true, inert: true });
+    await waitFor(() =>
+      expect([state(home), state(catalog)]).toEqual([
+        { active: false, hidden: true, inert: true },
+        { active: true, hidden: false, inert: false },
+      ]),
+    );
 
     act(() => tabs.setActive(0));
     // The frame that answers the tap: shown and hidden already, reach not yet moved.
     expect(state(home)).toEqual({ active: true, hidden: false, inert: true });
     expect(state(catalog)).toEqual({ active: false, hidden: true, inert: false });
-    await waitFor(() => expect(state(home).inert).toBe(false));
-    expect(state(catalog).inert).toBe(true);
+    await waitFor(() => expect([state(home).inert, state(catalog).inert]).toEqual([false, true]));
   });
 });
