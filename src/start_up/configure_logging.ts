@@ -4,12 +4,10 @@ import {
   Logger,
   LoggerExtension,
   SimpleFormatter,
+  printToConsole,
   type PrintLine,
 } from "tarvik_logging";
 import { IdleHandler } from "./idle_handler";
-
-// eslint-disable-next-line no-console -- the log's one way out to the console.
-const printToConsole: PrintLine = (line) => console.log(line);
 
 /**
  * Lets every record through the root logger to the console: no call-stack lines, and only

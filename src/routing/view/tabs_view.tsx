@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useDeferredValue, useEffect, useState, type ReactNode } from "react";
+import { afterFrame } from "@/utils/after_frame";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
 import { PageScope } from "./page_scope";
@@ -39,16 +40,7 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
  */
 function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
   const [reachable, setReachable] = useState(active);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReachable(active), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [active]);
+  useEffect(() => afterFrame(() => setReachable(active)), [active]);
   return (
     <div
       className={styles.tab}

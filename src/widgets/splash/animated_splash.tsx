@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from "react";
 import splashPicture from "../../assets/images/splash.svg";
+import { afterFrame } from "../../utils/after_frame";
 import styles from "./animated_splash.module.css";
 import { runSplash, type SplashRun } from "./splash_run";
 
@@ -27,16 +28,6 @@ const SplashCovers = createContext(false);
 /** Whether the splash still covers this view, which is then built but neither seen nor reached. */
 export function useSplashCovers(): boolean {
   return useContext(SplashCovers);
-}
-
-/** Calls back once the browser has rendered a frame (styled, laid out and painted); cancellable. */
-function afterFrame(callback: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(callback)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
 }
 
 /**

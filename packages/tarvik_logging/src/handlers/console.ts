@@ -6,7 +6,7 @@ import type { LogRecord } from "../logger";
 export type PrintLine = (line: string) => void;
 
 // eslint-disable-next-line no-console -- the console handler is the one place that prints.
-const printToConsole: PrintLine = (line) => console.log(line);
+export const printToConsole: PrintLine = (line) => console.log(line);
 
 /** Prints each record's lines, in order, on the console (or through the given print). */
 export class ConsoleHandler extends Handler {
