@@ -24,7 +24,8 @@ async function enterTabs(page: Page, baseURL: string): Promise<void> {
 
 /**
  * In the page: one push of a product page from a card on the home page, or one pop of it, or one tab switch;
- * gives the time from the tap to the start of the frame that paints the change, in ms.
+ * gives the time from the tap to the end of the main thread's work on the frame that paints the
+ * change, in ms.
  */
 function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<number> {
   return page.evaluate(
@@ -60,15 +61,24 @@ function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<
         done = () =>
           document.querySelector(`[data-tab="${target}"]`)?.hasAttribute("data-active") === true;
       }
+      // A task posted from a frame's callbacks runs once that frame is rendered.
+      const rendered = () =>
+        new Promise<void>((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve();
+          channel.port2.postMessage(null);
+        });
       const start = performance.now();
       tap.click();
+      // React commits a tap's update in a microtask; a change already in the DOM then is painted
+      // by the next frame. Otherwise the first frame whose callbacks see it paints it.
+      await Promise.resolve();
+      if (done()) await frame();
       while (!done()) {
         if (performance.now() - start > 3000) throw new Error(`The ${kind} step never showed`);
         await frame();
       }
-      // Style and layout of the change, then the frame that paints it.
-      void document.body.offsetHeight;
-      await frame();
+      await rendered();
       return performance.now() - start;
     },
     { kind, argument },

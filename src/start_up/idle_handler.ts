@@ -1,7 +1,13 @@
 import type { LogFormatter, LogRecord, PrintLine } from "tarvik_logging";
 
-/** Runs `work` when the main thread is free; `timeLeft` says how many ms it may still take. */
-export type IdleSchedule = (work: (timeLeft: () => number) => void) => void;
+/**
+ * Runs `work` when the main thread is free, or at the event loop's next turn when `soon`;
+ * `timeLeft` says how many ms it may still take, `busy` that the page had no idle time to give.
+ */
+export type IdleSchedule = (
+  work: (timeLeft: () => number, busy: boolean) => void,
+  soon: boolean,
+) => void;
 
 /** The longest slice: an idle period may last 50 ms, and a tap in it would wait that long. */
 const sliceMs = 5;
@@ -13,19 +19,23 @@ function sliceEndingIn(ms: number): () => number {
 
 /**
  * Idle periods of the browser; where it has none to offer (Safari), short slices between frames.
- * A record waits at most a second for its turn on a page that is never idle.
+ * A record waits at most a second for its turn on a page that is never idle; from then on, while
+ * records wait, a slice takes each turn of the event loop, between the page's own tasks.
  */
-export const browserIdle: IdleSchedule = (work) => {
-  if (typeof requestIdleCallback === "function") {
+export const browserIdle: IdleSchedule = (work, soon) => {
+  if (soon) {
+    setTimeout(() => work(sliceEndingIn(sliceMs), true));
+  } else if (typeof requestIdleCallback === "function") {
     requestIdleCallback(
       (deadline) => {
         const slice = sliceEndingIn(sliceMs);
-        work(deadline.didTimeout ? slice : () => Math.min(deadline.timeRemaining(), slice()));
+        if (deadline.didTimeout) work(slice, true);
+        else work(() => Math.min(deadline.timeRemaining(), slice()), false);
       },
       { timeout: 1000 },
     );
   } else {
-    setTimeout(() => work(sliceEndingIn(sliceMs)), 16);
+    setTimeout(() => work(sliceEndingIn(sliceMs), false), 16);
   }
 };
 
@@ -63,7 +73,7 @@ export class IdleHandler {
     }
     if (!this.scheduled) {
       this.scheduled = true;
-      this.schedule(this.drain);
+      this.schedule(this.drain, false);
     }
   }
 
@@ -71,14 +81,16 @@ export class IdleHandler {
     this.printWhile(() => true);
   }
 
-  private readonly drain = (timeLeft: () => number) => {
+  private readonly drain = (timeLeft: () => number, busy: boolean) => {
     this.scheduled = false;
     // One line at least, so that a page with no idle time still moves on.
     this.printLine();
     this.printWhile(() => timeLeft() > 0);
     if (this.waiting()) {
       this.scheduled = true;
-      this.schedule(this.drain);
+      // A busy page would otherwise get a slice a second: the log would outgrow its bound, and
+      // printing it all at once would hold the page up for seconds.
+      this.schedule(this.drain, busy);
     }
   };
 

@@ -1,3 +1,5 @@
+import { useEffect, useState } from "react";
+
 /**
  * Calls back once the browser has rendered the next frame (styled, laid out and painted): work
  * that must not hold up that frame. Gives back the cancel.
@@ -9,4 +11,11 @@ export function afterFrame(callback: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/** `value`, taken up only once the frame after its change has been rendered. */
+export function useAfterFrame<T>(value: T): T {
+  const [current, setCurrent] = useState(value);
+  useEffect(() => afterFrame(() => setCurrent(value)), [value]);
+  return current;
 }

@@ -11,4 +11,4 @@ export {
   type StoreLocator,
   type StoreType,
 } from "./store_context";
-export { StoreObserver, type StoreObserverProps } from "./store_observer";
+export { StoreObserver, StoreViewsHeld, type StoreObserverProps } from "./store_observer";

@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { makeObservable, observable, runInAction } from "mobx";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseStore } from "./base_store";
-import { StoreObserver, type StoreObserverProps } from "./store_observer";
+import { StoreObserver, StoreViewsHeld, type StoreObserverProps } from "./store_observer";
 
 class NotesStore extends BaseStore {
   title = "Заметки";
@@ -79,5 +79,27 @@ describe("StoreObserver", () => {
       runInAction(() => (store.title = "Избранное"));
     });
     expect(text()).toBe("Избранное");
+  });
+
+  it("keeps its view while held, and follows the store again once let go", async () => {
+    const store = new NotesStore();
+    let finish!: () => void;
+    let running!: Promise<boolean>;
+    act(() => void (running = store.run(() => new Promise<void>((resolve) => (finish = resolve)))));
+    const frame = (held: boolean) => (
+      <div data-testid="frame">
+        <StoreViewsHeld.Provider value={held}>
+          <StoreObserver store={store} {...views} />
+        </StoreViewsHeld.Provider>
+      </div>
+    );
+    const { rerender } = render(frame(false));
+    const text = () => screen.getByTestId("frame").textContent;
+    expect(text()).toBe("загрузка");
+    rerender(frame(true));
+    await act(async () => (finish(), await running));
+    expect(text()).toBe("загрузка");
+    rerender(frame(false));
+    expect(text()).toBe("содержимое");
   });
 });

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { createContext, useContext, useDeferredValue, useState, type ReactNode } from "react";
 import type { BaseStore } from "./base_store";
 
 /** A store to watch and the views for its busy, failed and ready states. */
@@ -9,6 +9,14 @@ export interface StoreObserverProps {
   errorBuilder?: () => ReactNode;
   builder: () => ReactNode;
 }
+
+type ViewState = "busy" | "error" | "ready";
+
+/**
+ * True below a view that is going away (a page on its way out): the store observers there keep
+ * the view they show, so that content arriving then is not built for nothing.
+ */
+export const StoreViewsHeld = createContext(false);
 
 /**
  * Shows the busy view while the store's own slot is busy, else the error view while it holds a
@@ -22,6 +30,17 @@ export const StoreObserver = observer(function StoreObserver({
   builder,
 }: StoreObserverProps) {
   // Busy first: a retry shows its spinner, not the failure of the run before.
-  const chosen = store.getBusy() ? busyBuilder : store.hasError ? errorBuilder : builder;
+  const state: ViewState = store.getBusy() ? "busy" : store.hasError ? "error" : "ready";
+  // The content can be a whole page: React builds it in its background render, in slices, so a
+  // tap is never kept waiting behind it; the view before stays until then. Busy and failed show at
+  // once, so the content is never built from a store that is loading again.
+  const deferred = useDeferredValue(state);
+  const shown = state === "ready" ? deferred : state;
+  const held = useContext(StoreViewsHeld);
+  const [kept, keep] = useState<ViewState | null>(null);
+  if (held && kept === null) keep(shown);
+  if (!held && kept !== null) keep(null);
+  const view = held ? (kept ?? shown) : shown;
+  const chosen = view === "busy" ? busyBuilder : view === "error" ? errorBuilder : builder;
   return chosen?.() ?? null;
 });

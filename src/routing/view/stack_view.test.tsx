@@ -49,29 +49,41 @@ describe("StackView", () => {
     expect(within(homePage).getByLabelText("Путь")).toHaveValue("product/1");
   });
 
-  it("keeps the page below out of reach until the page above has left, and the leaving page shielded", async () => {
+  it("moves the page below out of reach one frame after a push and back one frame after the pop, the leaving page shielded", async () => {
     const { home } = mount({ animate: true });
-    act(() => void home.push(ProductRoute.to({ productCode: "1" })));
     const homePage = page("MainRoute");
+    const reach = () => [homePage.hasAttribute("inert"), homePage.hasAttribute("aria-hidden")];
+    act(() => void home.push(ProductRoute.to({ productCode: "1" })));
     const product = page("ProductRoute");
-    expect(homePage).not.toHaveAttribute("inert");
+    expect(reach()).toEqual([false, true]);
+    await waitFor(() => expect(reach()).toEqual([true, true]));
     fireEvent.animationEnd(product);
-    expect(homePage).toHaveAttribute("inert");
+    expect(reach()).toEqual([true, true]);
 
     act(() => void home.pop());
     expect(product).toHaveAttribute("data-phase", "leaving");
     expect(product).not.toHaveAttribute("inert");
     expect(product.lastElementChild?.className).toMatch(/shield/);
-    expect(homePage).not.toHaveAttribute("data-covered");
-    expect([homePage.hasAttribute("inert"), homePage.getAttribute("aria-hidden")]).toEqual([
-      true,
-      "true",
-    ]);
+    expect(reach()).toEqual([true, false]);
+    await waitFor(() => expect(reach()).toEqual([false, false]));
+    expect(page("ProductRoute")).toBe(product);
     await waitFor(() => expect(page("ProductRoute")).toBeNull());
-    expect([homePage.hasAttribute("inert"), homePage.hasAttribute("aria-hidden")]).toEqual([
-      false,
-      false,
-    ]);
+    expect(reach()).toEqual([false, false]);
+  });
+
+  it("never restyles the page below for a page popped within the push's frame", async () => {
+    const { home } = mount({ animate: true });
+    const homePage = page("MainRoute");
+    const seen = new Set<boolean>();
+    new MutationObserver(() => seen.add(homePage.hasAttribute("inert"))).observe(homePage, {
+      attributes: true,
+    });
+    act(() => {
+      void home.push(ProductRoute.to({ productCode: "1" }));
+    });
+    act(() => void home.pop());
+    await waitFor(() => expect(page("ProductRoute")).toBeNull());
+    expect(seen.has(true)).toBe(false);
   });
 
   it("keeps the page below painted while a pushed page enters", () => {

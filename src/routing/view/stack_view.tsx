@@ -1,5 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef } from "react";
+import { StoreViewsHeld } from "tarvik_state";
+import { useAfterFrame } from "@/utils/after_frame";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
 import { PageErrorBoundary } from "./page_error_boundary";
@@ -15,10 +17,11 @@ export interface StackViewProps {
 }
 
 /**
- * Every page of a stack stays mounted; pages under a settled opaque page are out of reach
- * (inert, hidden from assistive technology), not dropped. They stay painted, so that a pop shows
- * them without a repaint, and they stay out of reach until the page above has gone: the restyle
- * of a whole page never falls in the frame that answers the tap.
+ * Every page of a stack stays mounted; pages under a shown opaque page are out of reach (inert,
+ * hidden from assistive technology), not dropped. They stay painted, so that a pop shows them
+ * without a repaint. `inert` restyles a whole page when it is set or cleared, so it moves one
+ * frame after the push or pop: never in the frame that answers the tap, and while the page's
+ * entrance or exit runs on the compositor.
  */
 export const StackView = observer(function StackView({ router, fit = "fill" }: StackViewProps) {
   const pages = router.pages;
@@ -30,8 +33,7 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
         const covered = above.some(
           (page) => page.isOpaque && page.phase === "shown" && page.settled,
         );
-        const outOfReach =
-          covered || above.some((page) => page.isOpaque && page.phase === "leaving");
+        const outOfReach = above.some((page) => page.isOpaque && page.phase === "shown");
         const behind =
           entry.presentation === "sheet" &&
           pages
@@ -64,13 +66,14 @@ const PageLayer = observer(function PageLayer({
 }: {
   entry: PageEntry;
   covered: boolean;
-  /** Covered, or under a page that is leaving. */
+  /** Under a shown opaque page, entering or settled. */
   outOfReach: boolean;
   inFlow: boolean;
 }) {
   const leaving = entry.phase === "leaving";
   const animate = !entry.settled || leaving;
   const section = useRef<HTMLElement>(null);
+  const inert = useAfterFrame(outOfReach);
   useLayoutEffect(() => {
     // The leaving page keeps no focus: a key press must not act on it while it goes.
     const focused = document.activeElement;
@@ -90,12 +93,14 @@ const PageLayer = observer(function PageLayer({
       data-in-flow={inFlow ? "" : undefined}
       data-route={entry.name}
       aria-hidden={outOfReach || undefined}
-      inert={outOfReach}
+      inert={inert}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
       }}
     >
-      <PageErrorBoundary>{entry.view}</PageErrorBoundary>
+      <StoreViewsHeld.Provider value={leaving}>
+        <PageErrorBoundary>{entry.view}</PageErrorBoundary>
+      </StoreViewsHeld.Provider>
       {leaving && <div className={styles.shield} />}
     </section>
   );

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useEffect, useState, type ReactNode } from "react";
-import { afterFrame } from "@/utils/after_frame";
+import { useDeferredValue, useState, type ReactNode } from "react";
+import { useAfterFrame } from "@/utils/after_frame";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
 import { PageScope } from "./page_scope";
@@ -39,8 +39,7 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
  * Taps meanwhile reach the shown tab, which lies above.
  */
 function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
-  const [reachable, setReachable] = useState(active);
-  useEffect(() => afterFrame(() => setReachable(active)), [active]);
+  const reachable = useAfterFrame(active);
   return (
     <div
       className={styles.tab}
