@@ -85,16 +85,24 @@ describe("IdleHandler", () => {
     expect(printed).toEqual(["a1", "a2", "b1"]);
   });
 
-  it("prints at once what waits once more than its bound would wait", () => {
-    const { handler: h, printed, runSlice } = handler(1, 10);
+  it("leaves the oldest waiting records unprinted past its bound, and says how many", () => {
+    const { handler: h, printed, runSlice } = handler(10, 10);
     h.publish(record("a1\na2"));
-    h.publish(record("b1\nb2"));
-    expect(printed).toEqual([]);
-    h.publish(record("c1"));
-    expect(printed).toEqual(["a1", "a2", "b1", "b2", "c1"]);
-    // What was printed no longer counts against the bound.
     runSlice();
+    h.publish(record("b1\nb2"));
+    h.publish(record("c1\nc2"));
     h.publish(record("d1\nd2"));
-    expect(printed).toHaveLength(5);
+    h.publish(record("e1\ne2"));
+    expect(printed).toEqual(["a1", "a2"]);
+    h.flush();
+    expect(printed).toEqual([
+      "a1",
+      "a2",
+      "… 2 log records left unprinted: the log fell behind the app",
+      "d1",
+      "d2",
+      "e1",
+      "e2",
+    ]);
   });
 });

@@ -40,8 +40,10 @@ export const browserIdle: IdleSchedule = (work, soon) => {
 };
 
 /**
- * How much may wait, in characters of the records' messages: a page that is never idle long
- * enough prints the rest at once rather than holding an ever longer log in memory.
+ * How much may wait, in characters of the records' messages. A page that makes its log faster
+ * than it can print it leaves the oldest records unprinted, and a line says how many: an ever
+ * longer log held in memory, or printed all at once (seconds on a slow phone), would cost the
+ * shopper more than the gap costs the log.
  */
 const defaultMaxWaitingChars = 250_000;
 
@@ -56,6 +58,7 @@ export class IdleHandler {
   private nextLine = 0;
   private scheduled = false;
   private waitingChars = 0;
+  private dropped = 0;
 
   constructor(
     private readonly formatter: LogFormatter,
@@ -67,9 +70,9 @@ export class IdleHandler {
   publish(record: LogRecord): void {
     this.records.push(record);
     this.waitingChars += record.message.length;
-    if (this.waitingChars > this.maxWaitingChars) {
-      this.flush();
-      return;
+    while (this.waitingChars > this.maxWaitingChars && this.records.length > 1) {
+      this.waitingChars -= this.records.shift()!.message.length;
+      this.dropped++;
     }
     if (!this.scheduled) {
       this.scheduled = true;
@@ -99,11 +102,16 @@ export class IdleHandler {
   }
 
   private waiting(): boolean {
-    return this.nextLine < this.lines.length || this.records.length > 0;
+    return this.nextLine < this.lines.length || this.records.length > 0 || this.dropped > 0;
   }
 
   private printLine(): void {
     while (this.nextLine >= this.lines.length) {
+      if (this.dropped > 0) {
+        this.print(`… ${this.dropped} log records left unprinted: the log fell behind the app`);
+        this.dropped = 0;
+        return;
+      }
       const record = this.records.shift();
       if (!record) return;
       this.waitingChars -= record.message.length;
