@@ -20,19 +20,18 @@ function record(message: string): LogRecord {
 /** A schedule run by hand: each slice may print `linesPerSlice` lines. */
 function handler(linesPerSlice: number, maxWaitingChars?: number) {
   const printed: string[] = [];
-  const slices: ((timeLeft: () => number, busy: boolean) => void)[] = [];
-  const soon: boolean[] = [];
+  const slices: ((timeLeft: () => number) => void)[] = [];
   const made = new IdleHandler(
     formatter,
     (line) => printed.push(line),
-    (work, asked) => (slices.push(work), soon.push(asked)),
+    (work) => slices.push(work),
     maxWaitingChars,
   );
-  const runSlice = (busy = false) => {
+  const runSlice = () => {
     let left = linesPerSlice;
-    slices.shift()!(() => --left, busy);
+    slices.shift()!(() => --left);
   };
-  return { handler: made, printed, slices, soon, runSlice };
+  return { handler: made, printed, slices, runSlice };
 }
 
 describe("IdleHandler", () => {
@@ -47,18 +46,6 @@ describe("IdleHandler", () => {
     runSlice();
     expect(printed).toEqual(["a1", "a2", "a3", "a4", "b1", "b2"]);
     expect(slices).toHaveLength(0);
-  });
-
-  it("takes the next turns once the page had no idle time, and waits for idle time again after", () => {
-    const { handler: h, printed, soon, runSlice } = handler(1);
-    h.publish(record("a1\na2\na3"));
-    runSlice(true);
-    runSlice(true);
-    runSlice(true);
-    h.publish(record("b1\nb2"));
-    runSlice(false);
-    expect(printed).toEqual(["a1", "a2", "a3", "b1"]);
-    expect(soon).toEqual([false, true, true, false, false]);
   });
 
   it("moves on by a line even in a slice with no time left", () => {

@@ -1,13 +1,7 @@
 import type { LogFormatter, LogRecord, PrintLine } from "tarvik_logging";
 
-/**
- * Runs `work` when the main thread is free, or at the event loop's next turn when `soon`;
- * `timeLeft` says how many ms it may still take, `busy` that the page had no idle time to give.
- */
-export type IdleSchedule = (
-  work: (timeLeft: () => number, busy: boolean) => void,
-  soon: boolean,
-) => void;
+/** Runs `work` when the main thread is free; `timeLeft` says how many ms it may still take. */
+export type IdleSchedule = (work: (timeLeft: () => number) => void) => void;
 
 /** The longest slice: an idle period may last 50 ms, and a tap in it would wait that long. */
 const sliceMs = 5;
@@ -19,23 +13,19 @@ function sliceEndingIn(ms: number): () => number {
 
 /**
  * Idle periods of the browser; where it has none to offer (Safari), short slices between frames.
- * A record waits at most a second for its turn on a page that is never idle; from then on, while
- * records wait, a slice takes each turn of the event loop, between the page's own tasks.
+ * A record waits at most a second for its turn on a page that is never idle.
  */
-export const browserIdle: IdleSchedule = (work, soon) => {
-  if (soon) {
-    setTimeout(() => work(sliceEndingIn(sliceMs), true));
-  } else if (typeof requestIdleCallback === "function") {
+export const browserIdle: IdleSchedule = (work) => {
+  if (typeof requestIdleCallback === "function") {
     requestIdleCallback(
       (deadline) => {
         const slice = sliceEndingIn(sliceMs);
-        if (deadline.didTimeout) work(slice, true);
-        else work(() => Math.min(deadline.timeRemaining(), slice()), false);
+        work(deadline.didTimeout ? slice : () => Math.min(deadline.timeRemaining(), slice()));
       },
       { timeout: 1000 },
     );
   } else {
-    setTimeout(() => work(sliceEndingIn(sliceMs), false), 16);
+    setTimeout(() => work(sliceEndingIn(sliceMs)), 16);
   }
 };
 
@@ -76,7 +66,7 @@ export class IdleHandler {
     }
     if (!this.scheduled) {
       this.scheduled = true;
-      this.schedule(this.drain, false);
+      this.schedule(this.drain);
     }
   }
 
@@ -84,16 +74,14 @@ export class IdleHandler {
     this.printWhile(() => true);
   }
 
-  private readonly drain = (timeLeft: () => number, busy: boolean) => {
+  private readonly drain = (timeLeft: () => number) => {
     this.scheduled = false;
     // One line at least, so that a page with no idle time still moves on.
     this.printLine();
     this.printWhile(() => timeLeft() > 0);
     if (this.waiting()) {
       this.scheduled = true;
-      // A busy page would otherwise get a slice a second: the log would outgrow its bound, and
-      // printing it all at once would hold the page up for seconds.
-      this.schedule(this.drain, busy);
+      this.schedule(this.drain);
     }
   };
 
