@@ -10,4 +10,19 @@ describe("AppNavigationIcon", () => {
     expect(svg.style.width).toBe("calc(28px * var(--sp, 1))");
     expect(svg.style.height).toBe("calc(28px * var(--sp, 1))");
   });
+
+  it("keeps its icon when its tab turns active and back, only recoloured", () => {
+    const { container, rerender } = render(
+      <AppNavigationIcon icon={AppIcons.home} active={false} />,
+    );
+    const icon = container.querySelector("svg[data-code-point]");
+    rerender(<AppNavigationIcon icon={AppIcons.home} active />);
+    expect(container.querySelector("svg[data-code-point]")).toBe(icon);
+    const stops = () =>
+      [...container.querySelectorAll("stop")].map((stop) => stop.getAttribute("stop-color"));
+    expect(new Set(stops()).size).toBe(2);
+    rerender(<AppNavigationIcon icon={AppIcons.home} active={false} />);
+    expect(container.querySelector("svg[data-code-point]")).toBe(icon);
+    expect(new Set(stops()).size).toBe(1);
+  });
 });
