@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useDeferredValue, useState, type ReactNode } from "react";
+import { createContext, useContext, useState, type ReactNode } from "react";
 import type { BaseStore } from "./base_store";
 
 /** A store to watch and the views for its busy, failed and ready states. */
@@ -30,12 +30,7 @@ export const StoreObserver = observer(function StoreObserver({
   builder,
 }: StoreObserverProps) {
   // Busy first: a retry shows its spinner, not the failure of the run before.
-  const state: ViewState = store.getBusy() ? "busy" : store.hasError ? "error" : "ready";
-  // The content can be a whole page: React builds it in its background render, in slices, so a
-  // tap is never kept waiting behind it; the view before stays until then. Busy and failed show at
-  // once, so the content is never built from a store that is loading again.
-  const deferred = useDeferredValue(state);
-  const shown = state === "ready" ? deferred : state;
+  const shown: ViewState = store.getBusy() ? "busy" : store.hasError ? "error" : "ready";
   const held = useContext(StoreViewsHeld);
   const [kept, keep] = useState<ViewState | null>(null);
   if (held && kept === null) keep(shown);
