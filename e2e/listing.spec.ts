@@ -18,13 +18,18 @@ test("the whole catalogue pages to its end, with the banners after the 4th and 1
   await expect(list.getByRole("article", { name: "Неделя увлажнения" })).toBeVisible();
   await expectAccessible(page);
   await snap(page, "listing-catalogue");
-  // Scrolling to the end loads the pages one by one until all are there.
+  // Scrolling to the end loads the pages of 12 until all are there; a fast answer can bring the
+  // next page before the list is counted, so each step waits for more, in whole pages.
   const products = grid.getByRole("article");
-  for (let shown = 12; shown < 64; shown += 12) {
+  for (let count = 12; count < 64;) {
     await products.last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await expect(products).toHaveCount(Math.min(shown + 12, 64));
+    const before = count;
+    await expect.poll(() => products.count()).toBeGreaterThan(before);
+    count = await products.count();
+    expect(count === 64 || count % 12 === 0).toBe(true);
   }
+  await expect(products).toHaveCount(64);
   await expect(list.getByRole("article", { name: "Подарок к заказу" })).toBeVisible();
   await list.getByRole("article", { name: "Подарок к заказу" }).scrollIntoViewIfNeeded();
   await snap(page, "listing-catalogue-second-banner");
