@@ -30,15 +30,12 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
     <div className={styles.stack} data-fit={fit}>
       {pages.map((entry, index) => {
         const above = pages.slice(index + 1);
-        const covered = above.some(
-          (page) => page.isOpaque && page.phase === "shown" && page.settled,
-        );
-        const outOfReach = above.some((page) => page.isOpaque && page.phase === "shown");
+        const opaqueAbove = above.filter((page) => page.isOpaque && page.phase === "shown");
+        const covered = opaqueAbove.some((page) => page.settled);
+        const outOfReach = opaqueAbove.length > 0;
         const behind =
           entry.presentation === "sheet" &&
-          pages
-            .slice(index + 1)
-            .some((above) => above.presentation === "sheet" && above.phase === "shown");
+          above.some((page) => page.presentation === "sheet" && page.phase === "shown");
         return (
           <PageScope key={entry.id} entry={entry}>
             {entry.presentation === "sheet" ? (
