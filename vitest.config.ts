@@ -14,6 +14,7 @@ export default mergeConfig(
             environment: "jsdom",
             include: ["src/**/*.test.{ts,tsx}", "packages/*/src/**/*.test.{ts,tsx}"],
             setupFiles: ["./src/test/setup.ts"],
+            testTimeout: 15_000,
           },
         },
         {

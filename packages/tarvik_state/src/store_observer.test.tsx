@@ -1,5 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { makeObservable, observable, runInAction } from "mobx";
+import { observer } from "mobx-react-lite";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseStore } from "./base_store";
 import { StoreObserver, StoreViewsHeld, type StoreObserverProps } from "./store_observer";
@@ -101,5 +102,39 @@ describe("StoreObserver", () => {
     expect(text()).toBe("загрузка");
     rerender(frame(false));
     expect(text()).toBe("содержимое");
+  });
+
+  it("builds the content in the background, and a tap on it as soon as it shows is seen", async () => {
+    const store = new NotesStore();
+    const Title = observer(() => (
+      <button onClick={() => runInAction(() => (store.title = "Покупки"))}>{store.title}</button>
+    ));
+    let finish!: () => void;
+    act(() => void store.run(() => new Promise<void>((resolve) => (finish = resolve))));
+    render(
+      <StoreObserver store={store} busyBuilder={views.busyBuilder} builder={() => <Title />} />,
+    );
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    // As in the app: the answer and the tap come from the browser, not from inside act().
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      const shown = new Promise<HTMLElement>((resolve) => {
+        const watcher = new MutationObserver(() => {
+          const button = screen.queryByRole("button");
+          if (!button) return;
+          watcher.disconnect();
+          resolve(button);
+        });
+        watcher.observe(document.body, { childList: true, subtree: true });
+      });
+      finish();
+      // Tapped as soon as it is in the page, before any later task.
+      const button = await shown;
+      button.click();
+      await Promise.resolve();
+      expect(button.textContent).toBe("Покупки");
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    }
   });
 });

@@ -1,5 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { createContext, useContext, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useDeferredValue,
+  useLayoutEffect,
+  useState,
+  type ReactNode,
+} from "react";
+import { flushSync } from "react-dom";
 import type { BaseStore } from "./base_store";
 
 /** A store to watch and the views for its busy, failed and ready states. */
@@ -30,12 +38,36 @@ export const StoreObserver = observer(function StoreObserver({
   builder,
 }: StoreObserverProps) {
   // Busy first: a retry shows its spinner, not the failure of the run before.
-  const shown: ViewState = store.getBusy() ? "busy" : store.hasError ? "error" : "ready";
+  const state: ViewState = store.getBusy() ? "busy" : store.hasError ? "error" : "ready";
+  // The content can be a whole page: React builds it in its background render, in slices, so a
+  // tap is never kept waiting behind it; the view before stays until then. Busy and failed show at
+  // once, so the content is never built from a store that is loading again.
+  const deferred = useDeferredValue(state);
+  const shown = state === "ready" ? deferred : state;
   const held = useContext(StoreViewsHeld);
   const [kept, keep] = useState<ViewState | null>(null);
   if (held && kept === null) keep(shown);
   if (!held && kept !== null) keep(null);
   const view = held ? (kept ?? shown) : shown;
-  const chosen = view === "busy" ? busyBuilder : view === "error" ? errorBuilder : builder;
-  return chosen?.() ?? null;
+  if (view !== "ready") return (view === "busy" ? busyBuilder : errorBuilder)?.() ?? null;
+  return (
+    <>
+      {builder()}
+      <EffectsNow />
+    </>
+  );
 });
+
+/**
+ * Runs the effects of the commit that mounts it before its task ends. A background commit leaves
+ * them for a later task, and with them every new view's store subscription: a tap in between
+ * would change a store that no view shows yet.
+ */
+function EffectsNow() {
+  const [, bump] = useState(0);
+  useLayoutEffect(() => {
+    // React runs the effects still pending before any update it renders at once.
+    queueMicrotask(() => flushSync(() => bump(1)));
+  }, []);
+  return null;
+}
