@@ -13,6 +13,27 @@ export function afterFrame(callback: () => void): () => void {
   };
 }
 
+/** The longest a request waits for a frame: one that is late must not hold the request up. */
+const frameWaitMs = 100;
+
+/**
+ * Settles once the next frame has been rendered, or at once while the page is not shown (no
+ * frames come then); never later than `frameWaitMs`.
+ */
+export function frameRendered(): Promise<void> {
+  if (document.visibilityState !== "visible") return Promise.resolve();
+  return new Promise((resolve) => {
+    const cancel = afterFrame(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+    const timer = setTimeout(() => {
+      cancel();
+      resolve();
+    }, frameWaitMs);
+  });
+}
+
 /** `value`, taken up only once the frame after its change has been rendered. */
 export function useAfterFrame<T>(value: T): T {
   const [current, setCurrent] = useState(value);

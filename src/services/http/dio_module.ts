@@ -1,7 +1,10 @@
-import type { ClientOptions, HttpClient } from "tarvik_dio";
+import { AxiosTransport, type ClientOptions, type HttpClient } from "tarvik_dio";
 import { settings } from "../../config";
 import { crashReporter } from "../../platform/crash_reporter";
+import { AfterPaintTransport } from "./after_paint_transport";
 import { backendOptions, secureClient, unsecureClient } from "./http_clients";
+
+const sender = () => new AfterPaintTransport(new AxiosTransport());
 
 /** Builds the two backend clients over the app's settings, for the container to register. */
 export const DioModule = {
@@ -11,10 +14,10 @@ export const DioModule = {
   },
   /** The authorising client, registered without a name. */
   secure(): HttpClient {
-    return secureClient({ options: DioModule.options(), crashReporter });
+    return secureClient({ options: DioModule.options(), crashReporter, transport: sender() });
   },
   /** The plain client, registered under the name "unsecure". */
   unsecure(): HttpClient {
-    return unsecureClient({ options: DioModule.options(), crashReporter });
+    return unsecureClient({ options: DioModule.options(), crashReporter, transport: sender() });
   },
 };
