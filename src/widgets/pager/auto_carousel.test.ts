@@ -2,22 +2,27 @@ import { describe, expect, it } from "vitest";
 import { AutoCarousel } from "./auto_carousel";
 import { Easings } from "./easing";
 import { FakeFrameClock } from "./fake_frame_clock";
-import { PagerMotion, settlePage } from "./pager_motion";
+import { PagerMotion, settlePage, type Glide } from "./pager_motion";
 
-/** A carousel over a real pager motion on one fake clock, recording the pages it reports. */
-function carousel(count: number, endless: boolean) {
+/**
+ * A carousel over a real pager motion on one fake clock, recording the pages it reports; with
+ * `glide`, the view animates slides by itself and records them.
+ */
+function carouselOver(count: number, endless: boolean, glide: boolean) {
   const clock = new FakeFrameClock();
   const start = endless ? count * 100 : 0;
   const made = new AutoCarousel(start, count, endless, clock);
   const motion = new PagerMotion(start, { min: 0, max: endless ? 1e9 : count - 1 }, clock);
   const slides: [number, number, unknown][] = [];
   const reported: number[] = [];
+  const glides: (Glide | undefined)[] = [];
   motion.listen(
     () => undefined,
     (page) => {
       reported.push(page);
       made.onPageChanged(page);
     },
+    glide ? (move) => glides.push(move) : undefined,
   );
   made.attach({
     animateTo: (page, ms, easing) => {
@@ -26,10 +31,15 @@ function carousel(count: number, endless: boolean) {
     },
     jumpTo: (page) => motion.moveTo(page),
   });
-  return { clock, carousel: made, motion, slides, reported };
+  return { clock, carousel: made, motion, slides, reported, glides };
 }
 
-describe("AutoCarousel", () => {
+describe.each([
+  ["frame by frame", false],
+  ["sliding on the compositor", true],
+])("AutoCarousel, %s", (_mode, glide) => {
+  const carousel = (count: number, endless: boolean) => carouselOver(count, endless, glide);
+
   it("slides to the next page after 8 s in 400 ms, easing in and out, with a fresh period", () => {
     const { clock, carousel: c, motion, slides } = carousel(3, true);
     expect(c.page).toBe(300);
@@ -101,6 +111,51 @@ describe("AutoCarousel", () => {
     expect(slides).toEqual([[0, 400, Easings.easeInOut]]);
     expect(c.page).toBe(0);
     expect(c.timer.isRunning).toBe(true);
+  });
+});
+
+describe("PagerMotion gliding", () => {
+  function gliding() {
+    const clock = new FakeFrameClock();
+    const motion = new PagerMotion(0, { min: 0, max: 9 }, clock);
+    const moves: number[] = [];
+    const glides: (Glide | undefined)[] = [];
+    motion.listen(
+      (position) => moves.push(position),
+      () => undefined,
+      (move) => glides.push(move),
+    );
+    return { clock, motion, moves, glides };
+  }
+
+  it("hands the slide to the view and asks for no frames: only the page passed and the end", () => {
+    const { clock, motion, moves, glides } = gliding();
+    motion.animateTo(1, 400, Easings.easeInOut);
+    expect(glides).toEqual([{ from: 0, to: 1, ms: 400, easing: Easings.easeInOut }]);
+    clock.advance(399);
+    expect(moves).toEqual([1]);
+    expect(motion.isAnimating).toBe(true);
+    clock.advance(1);
+    expect([moves, glides.at(-1), motion.isAnimating]).toEqual([[1, 1], undefined, false]);
+  });
+
+  it("stopped halfway, stands where the slide had brought it", () => {
+    const { clock, motion, moves, glides } = gliding();
+    motion.animateTo(1, 400, Easings.linear);
+    clock.advance(100);
+    motion.stop();
+    expect(glides.at(-1)).toBeUndefined();
+    expect(moves).toEqual([0.25]);
+    clock.advance(1000);
+    expect([motion.position, moves]).toEqual([0.25, [0.25]]);
+  });
+
+  it("without a curve CSS can draw, moves frame by frame", () => {
+    const { clock, motion, moves, glides } = gliding();
+    motion.animateTo(1, 160, (t) => t);
+    clock.advance(160);
+    expect(glides).toEqual([]);
+    expect(moves.length).toBeGreaterThan(5);
   });
 });
 

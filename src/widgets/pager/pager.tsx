@@ -12,6 +12,8 @@ import { Easings } from "./easing";
 import { PagerMotion, SWIPE_SLOP, settlePage } from "./pager_motion";
 import styles from "./pager.module.css";
 
+const translate = (position: number) => `translate3d(${-position * 100}%,0,0)`;
+
 /** What a pager's owner may do with it. */
 export interface PagerHandle {
   /** Moves to `page` over `ms` along `easing`; the pages passed are reported. */
@@ -66,13 +68,18 @@ export function Pager({
         max: Number.isFinite(count) ? Math.max(0, count - 1) : Number.MAX_SAFE_INTEGER,
       }),
   );
+  // A slide the owner asks for runs on the compositor, with both pages shown; an owner that
+  // follows every move gets it frame by frame.
+  const glide = useRef<{ animation: Animation; low: number; high: number }>(undefined);
   useEffect(() => {
+    const canGlide = !onPositionChanged && typeof track.current?.animate === "function";
     motion.listen(
       (position) => {
-        if (track.current) track.current.style.transform = `translate3d(${-position * 100}%,0,0)`;
+        if (track.current) track.current.style.transform = translate(position);
+        const gliding = glide.current;
         const next = {
-          low: Math.floor(position),
-          high: Math.ceil(position),
+          low: gliding?.low ?? Math.floor(position),
+          high: gliding?.high ?? Math.ceil(position),
           shown: Math.round(position),
         };
         setSpan((span) =>
@@ -83,6 +90,21 @@ export function Pager({
         onPositionChanged?.(position);
       },
       (page) => onPageChanged?.(page),
+      canGlide
+        ? (move) => {
+            glide.current?.animation.cancel();
+            glide.current = undefined;
+            if (!move || !track.current) return;
+            const low = Math.floor(Math.min(move.from, move.to));
+            const high = Math.ceil(Math.max(move.from, move.to));
+            const animation = track.current.animate(
+              [{ transform: translate(move.from) }, { transform: translate(move.to) }],
+              { duration: move.ms, easing: move.easing.css ?? "linear" },
+            );
+            glide.current = { animation, low, high };
+            setSpan({ low, high, shown: Math.round(move.from) });
+          }
+        : undefined,
     );
   });
   useEffect(() => () => motion.stop(), [motion]);
@@ -189,11 +211,7 @@ export function Pager({
         }
       }}
     >
-      <div
-        ref={track}
-        className={styles.track}
-        style={{ transform: `translate3d(${-motion.position * 100}%,0,0)` }}
-      >
+      <div ref={track} className={styles.track} style={{ transform: translate(motion.position) }}>
         {pages.map((page) => (
           <div
             key={page}

@@ -1,0 +1,75 @@
+import { act, render } from "@testing-library/react";
+import { createRef } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Easings } from "./easing";
+import { Pager, type PagerHandle } from "./pager";
+
+describe("Pager sliding at its owner's ask", () => {
+  const cancel = vi.fn();
+  const animate = vi.fn(() => ({ cancel }) as unknown as Animation);
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The test's DOM has no animations; the browser's runs them on the compositor.
+    Object.assign(HTMLElement.prototype, { animate });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    animate.mockClear();
+    cancel.mockClear();
+  });
+
+  function pager(follow?: (position: number) => void) {
+    const handle = createRef<PagerHandle>();
+    const shown = vi.fn(
+      (page: number, inView: boolean) => `${page}:${inView ? "в кадре" : "рядом"}`,
+    );
+    const { container } = render(
+      <Pager
+        count={5}
+        initialPage={0}
+        renderPage={shown}
+        handle={handle}
+        onPositionChanged={follow}
+      />,
+    );
+    const track = container.querySelector<HTMLElement>('[class*="track"]')!;
+    const pages = () =>
+      [...track.children].map(
+        (page) => `${page.textContent}${page.hasAttribute("inert") ? "" : "!"}`,
+      );
+    return { handle, track, pages };
+  }
+
+  it("runs the slide as one animation, both pages in view, and ends on the page asked for", () => {
+    const { handle, track, pages } = pager();
+    act(() => handle.current!.animateTo(1, 400, Easings.easeInOut));
+    expect(animate).toHaveBeenCalledWith(
+      [{ transform: "translate3d(0%,0,0)" }, { transform: "translate3d(-100%,0,0)" }],
+      { duration: 400, easing: "cubic-bezier(0.42, 0, 0.58, 1)" },
+    );
+    expect(pages()).toEqual(["0:в кадре!", "1:в кадре", "2:рядом"]);
+    act(() => {
+      vi.advanceTimersByTime(250);
+    });
+    expect(pages()).toEqual(["0:в кадре", "1:в кадре!", "2:рядом"]);
+    act(() => {
+      vi.advanceTimersByTime(150);
+    });
+    expect(cancel).toHaveBeenCalledOnce();
+    expect(track.style.transform).toBe("translate3d(-100%,0,0)");
+    expect(pages()).toEqual(["0:рядом", "1:в кадре!", "2:рядом"]);
+  });
+
+  it("moves frame by frame for an owner that follows every move", () => {
+    const follow = vi.fn();
+    const { handle } = pager(follow);
+    act(() => handle.current!.animateTo(1, 400, Easings.easeInOut));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    expect(animate).not.toHaveBeenCalled();
+    expect(follow.mock.calls.length).toBeGreaterThan(5);
+    expect(follow).toHaveBeenLastCalledWith(1);
+  });
+});
