@@ -23,11 +23,11 @@ async function enterTabs(page: Page, baseURL: string): Promise<void> {
 }
 
 /**
- * In the page: one push of a product page from a card on the home page, or one pop of it, or one tab switch;
- * gives the time from the tap to the end of the main thread's work on the frame that paints the
- * change, in ms.
+ * In the page: one push of a product page from a card on the home page, or one pop of it, or one
+ * tab switch, or (the floor) a small box shown over the page with no work at all; gives the time
+ * from the tap to the end of the main thread's work on the frame that paints the change, in ms.
  */
-function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<number> {
+function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = ""): Promise<number> {
   return page.evaluate(
     async ({ kind, argument }) => {
       // The change is painted in the frame whose callbacks run next.
@@ -38,8 +38,14 @@ function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<
         )!;
       const home = document.querySelector('[data-tab="MainRouter"]')!;
       let done: () => boolean;
-      let tap: HTMLElement;
-      if (kind === "push") {
+      let tap: { click(): void };
+      const box = document.createElement("div");
+      if (kind === "floor") {
+        box.style.cssText = "position:fixed;left:8px;top:8px;width:16px;height:16px;background:red";
+        // Shown in a microtask, where React commits a tap's update.
+        tap = { click: () => queueMicrotask(() => document.body.append(box)) };
+        done = () => box.isConnected;
+      } else if (kind === "push") {
         // The first product card on the home page that opens at a tap (no adult veil).
         const main = home.querySelector('section[data-route="MainRoute"]')!;
         const card = [...main.querySelectorAll("article")].find(
@@ -79,7 +85,9 @@ function step(page: Page, kind: "push" | "pop" | "tab", argument = ""): Promise<
         await frame();
       }
       await rendered();
-      return performance.now() - start;
+      const took = performance.now() - start;
+      box.remove();
+      return took;
     },
     { kind, argument },
   );
@@ -142,6 +150,8 @@ async function latencyFigures(page: Page, rate: number): Promise<Figure[]> {
   if ((await page.locator('[data-tab="MainRouter"][data-active]').count()) === 0) {
     await step(page, "tab", "Главная");
   }
+  await page.waitForTimeout(settleMs);
+  const floor = await latencies(page, () => step(page, "floor"));
   await throttle(page, 1);
   const budget = rate === 1 ? 20 : 50;
   return [
@@ -157,6 +167,12 @@ async function latencyFigures(page: Page, rate: number): Promise<Figure[]> {
       value: percentile(tab, 95),
       unit: "ms",
       budget,
+    },
+    // What the page costs any change at all, measured the same way: the least a tap can take.
+    {
+      name: `floor: a box shown over the home page, p95 (${rate}x CPU)`,
+      value: percentile(floor, 95),
+      unit: "ms",
     },
   ];
 }
