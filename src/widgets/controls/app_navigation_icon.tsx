@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { GradientMask, type LinearGradient } from "tarvik_widgets";
 import { AppColors, AppIcon, sp } from "../../theme";
 import { goldLinearGradient } from "../gold_gradient";
@@ -12,9 +13,15 @@ const blackGradient: LinearGradient = Object.freeze({
 
 /**
  * The icon of a tab in the bottom bar: black, gold when its tab is active; sized like text. A tab
- * switch only recolours the two icons, instead of building them again.
+ * switch only recolours the two icons, instead of building them again, and leaves the others be.
  */
-export function AppNavigationIcon({ icon, active }: { icon: number; active: boolean }) {
+export const AppNavigationIcon = memo(function AppNavigationIcon({
+  icon,
+  active,
+}: {
+  icon: number;
+  active: boolean;
+}) {
   return (
     <span className={styles.navigationIcon} data-active={active ? "" : undefined}>
       <GradientMask gradient={active ? goldLinearGradient : blackGradient}>
@@ -22,4 +29,4 @@ export function AppNavigationIcon({ icon, active }: { icon: number; active: bool
       </GradientMask>
     </span>
   );
-}
+});
