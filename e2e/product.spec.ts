@@ -12,6 +12,21 @@ const addButton = (page: Page) =>
   productPage(page).getByRole("button", { name: /Добавить в корзину|Добавить еще|Нет в наличии/ });
 /** A page opened by the start address waits for the splash first. */
 const afterStart = { timeout: 15_000 };
+
+/** The same-series row; the recommendation rows are built once the page is scrolled near them. */
+async function seriesRow(page: Page) {
+  await productPage(page).evaluate((section) => {
+    for (const element of [section, ...section.querySelectorAll("*")]) {
+      const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
+      if (scrolls && element.scrollHeight > element.clientHeight)
+        element.scrollTop = element.scrollHeight;
+    }
+  });
+  const row = productPage(page).getByRole("region", { name: "Другие товары коллекции" });
+  await row.scrollIntoViewIfNeeded();
+  return row;
+}
+
 const toast = (page: Page, text: string) => page.getByRole("status").getByText(text);
 test("an app link opens the product: gallery, zoom, variants, texts, share and add to cart", async ({
   page,
@@ -84,8 +99,7 @@ test("a recommendation card opens its product; a list card opens the product pag
 }) => {
   await enterTabs(page, "/product/velmora-001");
   await expect(heading(page)).toBeVisible();
-  const row = productPage(page).getByRole("region", { name: "Другие товары коллекции" });
-  await row.scrollIntoViewIfNeeded();
+  const row = await seriesRow(page);
   const card = row.getByRole("article").first();
   const name = (await card.getAttribute("aria-label"))!;
   await expectAccessible(page);
@@ -214,9 +228,7 @@ test("a stored city missing from the list and a failing home content still open 
   await page.goto("/product/velmora-001");
   await expect(heading(page)).toBeVisible(afterStart);
   await expect(productPage(page).getByRole("button", { name: /Атлантид|доставка/ })).toHaveCount(0);
-  await expect(
-    productPage(page).getByRole("region", { name: "Другие товары коллекции" }),
-  ).toBeAttached();
+  await expect(await seriesRow(page)).toBeAttached();
 });
 
 test("an adult product stays veiled until the age is confirmed", async ({ page }) => {
@@ -264,8 +276,7 @@ test("each product shown is reported once to analytics, a variant change not at 
   expect(JSON.stringify(await reports())).toContain("Увлажняющий крем для лица");
   await priceCard(page).getByRole("button", { name: "50 мл" }).tap();
   await expect(heading(page)).toHaveText("Увлажняющий крем для лица, 50 мл");
-  const row = productPage(page).getByRole("region", { name: "Другие товары коллекции" });
-  await row.scrollIntoViewIfNeeded();
+  const row = await seriesRow(page);
   await row.getByRole("article").first().getByRole("button").first().tap();
   await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(2);
   await expect.poll(async () => (await reports()).length).toBe(2);

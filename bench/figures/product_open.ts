@@ -15,6 +15,16 @@ async function openProduct(page: Page, baseURL: string): Promise<void> {
     content: `localStorage.setItem("localStorage.currentCity", ${storedCityScript});`,
   });
   await page.goto(baseURL + "/product/velmora-001");
+  const product = page.locator('section[data-route="ProductRoute"]');
+  await product.getByRole("heading", { level: 1 }).waitFor({ timeout: 15_000 });
+  // The recommendation rows are built once the page is scrolled near them.
+  await product.evaluate((section) => {
+    for (const element of [section, ...section.querySelectorAll("*")]) {
+      const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
+      if (scrolls && element.scrollHeight > element.clientHeight)
+        element.scrollTop = element.scrollHeight;
+    }
+  });
   await page
     .locator('section[data-route="ProductRoute"]')
     .getByRole("region", { name: rowName })

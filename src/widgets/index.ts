@@ -23,6 +23,7 @@ export { Shield } from "./blocks/shield";
 export { Badge, type BadgeProps } from "./blocks/badge";
 export { GradientProgressBar, type GradientProgressBarProps } from "./blocks/gradient_progress";
 export { AnimatedSplash, type AnimatedSplashProps } from "./splash/animated_splash";
+export { OnScreen } from "./lists/on_screen";
 export { ScrollArea, useScrollArea } from "./lists/scroll_area";
 export { SideRow, SideRowItem } from "./lists/side_row";
 export { PullToRefresh, type PullToRefreshProps } from "./lists/pull_to_refresh";

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
 import { useAppTranslations } from "@/l10n";
-import { PageStoreObserver, ScrollArea, SearchButton } from "@/widgets";
+import { OnScreen, PageStoreObserver, ScrollArea, SearchButton } from "@/widgets";
 import { MindBox } from "../mindbox/mindbox_row";
 import { AddToCartButton } from "../widgets/add_to_cart_button";
 import { useCardNavigation } from "../widgets/card_navigation";
@@ -115,11 +115,13 @@ const ProductContent = observer(function ProductContent({ store }: { store: Prod
         <BrandCard brand={product.brand} />
         {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
         {product.series?.video && <BlockVideo series={product.series} />}
-        <div className={styles.rows}>
-          <MindBox type="series" product={product} />
-          <MindBox type="similar" product={product} />
-          <MindBox type="recent" />
-        </div>
+        <OnScreen minHeight="1px">
+          <div className={styles.rows}>
+            <MindBox type="series" product={product} />
+            <MindBox type="similar" product={product} />
+            <MindBox type="recent" />
+          </div>
+        </OnScreen>
       </ScrollArea>
       <AddToCartButton store={store} onConfirmAge={() => void cards.confirmAge()} />
     </div>

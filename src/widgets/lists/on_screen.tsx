@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode } from "react";
-import { useScrollArea } from "@/widgets";
+import { useScrollArea } from "./scroll_area";
 
 /** How far below the page's visible part a block is already built, in CSS pixels. */
 const aheadPx = 300;
