@@ -1,5 +1,18 @@
 import { expect, type Locator, type Page } from "@playwright/test";
 
+/**
+ * In the page: scrolls every scrolling box within `root` to its end, so that blocks built as they
+ * come near (the product page's recommendation rows) are built.
+ */
+export function scrollToEnd(root: Element): void {
+  for (const element of [root, ...root.querySelectorAll("*")]) {
+    const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
+    if (scrolls && element.scrollHeight > element.clientHeight) {
+      element.scrollTop = element.scrollHeight;
+    }
+  }
+}
+
 /** The page now shown for a route: the visible routed section that stands highest. */
 export function shown(page: Page, route: string): Locator {
   return page.locator(`section[data-route="${route}"]:not([data-covered])`).last();

@@ -1,5 +1,13 @@
 import type { Page } from "@playwright/test";
-import { enterTabs, recordShares, shares, shown, tab, withStoredCity } from "./app_helpers";
+import {
+  enterTabs,
+  recordShares,
+  scrollToEnd,
+  shares,
+  shown,
+  tab,
+  withStoredCity,
+} from "./app_helpers";
 import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 import { pinch, swipe } from "./touch";
@@ -15,13 +23,7 @@ const afterStart = { timeout: 15_000 };
 
 /** The same-series row; the recommendation rows are built once the page is scrolled near them. */
 async function seriesRow(page: Page) {
-  await productPage(page).evaluate((section) => {
-    for (const element of [section, ...section.querySelectorAll("*")]) {
-      const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
-      if (scrolls && element.scrollHeight > element.clientHeight)
-        element.scrollTop = element.scrollHeight;
-    }
-  });
+  await productPage(page).evaluate(scrollToEnd);
   const row = productPage(page).getByRole("region", { name: "Другие товары коллекции" });
   await row.scrollIntoViewIfNeeded();
   return row;

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { scrollToEnd } from "../../e2e/app_helpers";
 import { percentile, type FigureModule } from "../context";
 import { storedCityScript } from "./stored_city";
 
@@ -18,15 +19,8 @@ async function openProduct(page: Page, baseURL: string): Promise<void> {
   const product = page.locator('section[data-route="ProductRoute"]');
   await product.getByRole("heading", { level: 1 }).waitFor({ timeout: 15_000 });
   // The recommendation rows are built once the page is scrolled near them.
-  await product.evaluate((section) => {
-    for (const element of [section, ...section.querySelectorAll("*")]) {
-      const scrolls = /auto|scroll/.test(getComputedStyle(element).overflowY);
-      if (scrolls && element.scrollHeight > element.clientHeight)
-        element.scrollTop = element.scrollHeight;
-    }
-  });
-  await page
-    .locator('section[data-route="ProductRoute"]')
+  await product.evaluate(scrollToEnd);
+  await product
     .getByRole("region", { name: rowName })
     .getByRole("article")
     .first()
