@@ -84,6 +84,32 @@ test("the home tab shows every block in order, from top to bottom", async ({ pag
   await snapScrolled(page, "home-guest");
 });
 
+test("the search bar lifts with a shadow once the page passes under it, and settles at the top", async ({
+  page,
+}) => {
+  await enterTabs(page);
+  const field = home(page).getByLabel("Найдите бренд или товар").first();
+  await expect(field).toBeVisible();
+  // The shadow cast by the nearest box around the field that casts one, if any does.
+  const shadow = () =>
+    field.evaluate((el) => {
+      for (let at = el.parentElement; at && at.tagName !== "SECTION"; at = at.parentElement) {
+        const cast = getComputedStyle(at).boxShadow;
+        if (cast !== "none" && !cast.includes("inset")) return cast;
+      }
+      return "none";
+    });
+  const area = scroller(page);
+  await expect.poll(shadow).toBe("none");
+  await area.evaluate((el) => el.scrollTo(0, 300));
+  await expect.poll(shadow).toBe("none");
+  await area.evaluate((el) => el.scrollTo(0, 420));
+  await expect.poll(shadow).not.toBe("none");
+  await snap(page, "home-search-under");
+  await area.evaluate((el) => el.scrollTo(0, 0));
+  await expect.poll(shadow).toBe("none");
+});
+
 test("pull to refresh loads the page again; a brand chip switches the brand row", async ({
   page,
 }) => {

@@ -42,33 +42,34 @@ export interface MainNavigation {
 /** The banners, covered rather than moved as the page scrolls, and the search bar pinned under them. */
 function MainHeader({ store, go }: { store: MainStore; go: MainNavigation }) {
   const scroller = useScrollArea();
-  const banners = useRef<HTMLDivElement>(null);
-  const toolbar = useRef<HTMLDivElement>(null);
+  const pin = useRef<HTMLDivElement>(null);
   const [under, setUnder] = useState(false);
   useEffect(() => {
-    if (!scroller) return;
-    const check = () => {
-      const pinnedAt = (banners.current?.offsetHeight ?? 0) - (toolbar.current?.offsetHeight ?? 0);
-      setUnder(scroller.scrollTop > pinnedAt);
-    };
-    // In the next frame, whose layout it reads, rather than forcing the new page's layout now.
-    const frame = requestAnimationFrame(check);
-    scroller.addEventListener("scroll", check, { passive: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      scroller.removeEventListener("scroll", check);
-    };
+    const mark = pin.current;
+    if (!scroller || !mark || typeof IntersectionObserver === "undefined") return;
+    // The mark stands where the content starts to pass under the bar. Observing it costs a scroll
+    // nothing, where a scroll handler reading the page's layout forced a style pass every frame.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries[entries.length - 1];
+        if (entry) setUnder(entry.boundingClientRect.top < (entry.rootBounds?.top ?? 0));
+      },
+      { root: scroller },
+    );
+    observer.observe(mark);
+    return () => observer.disconnect();
   }, [scroller]);
   return (
     <>
-      <div ref={toolbar} className={[styles.toolbar, under ? styles.under : ""].join(" ")} />
-      <div ref={banners} className={styles.banners}>
+      <div className={[styles.toolbar, under ? styles.under : ""].join(" ")} />
+      <div className={styles.banners}>
         <BannersCarousel
           banners={store.banners}
           height="calc(392px * var(--sw, 1))"
           onOpen={go.openPath}
         />
       </div>
+      <div ref={pin} className={styles.pin} aria-hidden />
       <div className={styles.searchBar}>
         <BlockSearch scrolledUnder={under} onSearch={go.openSearch} />
       </div>
