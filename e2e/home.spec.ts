@@ -90,12 +90,15 @@ test("the search bar lifts with a shadow once the page passes under it, and sett
   await enterTabs(page);
   const field = home(page).getByLabel("Найдите бренд или товар").first();
   await expect(field).toBeVisible();
-  // The shadow cast by the nearest box around the field that casts one, if any does.
+  // The shadow cast, in full, by the nearest box around the field (or its backdrop) that casts one.
   const shadow = () =>
     field.evaluate((el) => {
       for (let at = el.parentElement; at && at.tagName !== "SECTION"; at = at.parentElement) {
-        const cast = getComputedStyle(at).boxShadow;
-        if (cast !== "none" && !cast.includes("inset")) return cast;
+        for (const part of [null, "::before"]) {
+          const style = getComputedStyle(at, part);
+          const cast = style.boxShadow;
+          if (cast !== "none" && !cast.includes("inset") && style.opacity === "1") return cast;
+        }
       }
       return "none";
     });
