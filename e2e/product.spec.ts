@@ -131,11 +131,14 @@ test("the bar turns white past the gallery and stays so while a row scrolls side
   await expect.poll(backdrop).toBe("rgba(0, 0, 0, 0)");
   const row = await seriesRow(page);
   await expect.poll(backdrop).toBe("rgb(255, 255, 255)");
-  await row.getByRole("list").evaluate((list) => list.scrollBy(300, 0));
-  await expect
-    .poll(() => row.getByRole("list").evaluate((list) => list.scrollLeft))
-    .toBeGreaterThan(0);
-  // A few frames for the row's scroll events to arrive.
+  await row.getByRole("list").evaluate(
+    (list) =>
+      new Promise<void>((scrolled) => {
+        list.addEventListener("scroll", () => scrolled(), { once: true });
+        list.scrollBy(300, 0);
+      }),
+  );
+  // A few frames for the rest of the row's scroll events, and the snap.
   await page.waitForTimeout(300);
   expect(await backdrop()).toBe("rgb(255, 255, 255)");
   await snap(page, "product-row-sideways");
