@@ -121,6 +121,29 @@ test("a recommendation card opens its product; a list card opens the product pag
   await expect(heading(page)).toContainText(listedName);
 });
 
+test("the bar turns white past the gallery and stays so while a row scrolls sideways", async ({
+  page,
+}) => {
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toBeVisible();
+  const bar = productPage(page).getByRole("button", { name: "Назад" }).locator("..");
+  const backdrop = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
+  await expect.poll(backdrop).toBe("rgba(0, 0, 0, 0)");
+  const row = await seriesRow(page);
+  await expect.poll(backdrop).toBe("rgb(255, 255, 255)");
+  await row.getByRole("list").evaluate(
+    (list) =>
+      new Promise<void>((scrolled) => {
+        list.addEventListener("scroll", () => scrolled(), { once: true });
+        list.scrollBy(300, 0);
+      }),
+  );
+  // A few frames for the rest of the row's scroll events, and the snap.
+  await page.waitForTimeout(300);
+  expect(await backdrop()).toBe("rgb(255, 255, 255)");
+  await snap(page, "product-row-sideways");
+});
+
 test("server HTML renders inert: no script runs, no link navigates", async ({
   page,
   policyViolations,

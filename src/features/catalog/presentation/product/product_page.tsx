@@ -59,11 +59,15 @@ function TopBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void
   const bar = useRef<HTMLDivElement>(null);
   const [solid, setSolid] = useState(false);
   useEffect(() => {
-    // Scroll events do not bubble; the page sees its list's scroll in the capture phase.
+    // Scroll events do not bubble; the page sees its list's scroll in the capture phase, and the
+    // sideways scroll of a row in it too, which says nothing of how far the page is scrolled.
     const page = bar.current?.parentElement;
     if (!page) return;
-    const onScroll = (event: Event) =>
-      setSolid((event.target as HTMLElement).scrollTop > GALLERY_HEIGHT - 56);
+    const onScroll = (event: Event) => {
+      const area = event.target as HTMLElement;
+      if (area.scrollHeight <= area.clientHeight) return;
+      setSolid(area.scrollTop > GALLERY_HEIGHT - 56);
+    };
     page.addEventListener("scroll", onScroll, { capture: true, passive: true });
     return () => page.removeEventListener("scroll", onScroll, { capture: true });
   }, []);

@@ -22,7 +22,11 @@ export const ProductRow = observer(function ProductRow({
     <ul
       className={styles.list}
       aria-label={label}
-      style={{ padding: `${vertical}px calc(${horizontal}px * var(--sw, 1))` }}
+      style={{
+        padding: `${vertical}px calc(${horizontal}px * var(--sw, 1))`,
+        // Snapping aligns to the padding edge; without this a card snaps flush to the screen's edge.
+        scrollPaddingInline: `calc(${horizontal}px * var(--sw, 1))`,
+      }}
     >
       {products.map((item) => (
         <li key={item.id} className={styles.item}>
