@@ -2,6 +2,7 @@ import { expectAccessible } from "./axe";
 import {
   devHook,
   enterTabs,
+  mapAtRest,
   pxPerDegreeAtZoom15,
   shown,
   storedMoscow,
@@ -62,7 +63,7 @@ test("the address form: a map tap fills the line, the search centres the map, sa
   await expect(form.getByRole("heading", { name: "Новый адрес" })).toBeVisible();
   const pin = form.locator('[data-placemark="pin"]');
   await expect(pin).toBeVisible();
-  await page.waitForTimeout(800);
+  await mapAtRest(form);
 
   await form.getByRole("button", { name: "Сохранить" }).click();
   await expect(form.getByText("Обязательное поле")).toBeVisible();
@@ -87,7 +88,7 @@ test("the address form: a map tap fills the line, the search centres the map, sa
   await field.fill("невский 28");
   await search.getByRole("button", { name: "г Санкт-Петербург, Невский пр-кт, д 28" }).click();
   await expect(line).toHaveValue("г Санкт-Петербург, Невский пр-кт, д. 28");
-  await page.waitForTimeout(800);
+  await mapAtRest(form);
   const moved = (await pin.boundingBox())!;
   expect(Math.abs(moved.x + moved.width / 2 - 196)).toBeLessThan(4);
 
@@ -128,7 +129,7 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
   const form = shown(page, "AddressRoute");
   const pin = form.locator('[data-placemark="pin"]');
   await expect(pin).toBeVisible();
-  await page.waitForTimeout(800);
+  await mapAtRest(form);
   const box = (await pin.boundingBox())!;
   await page.mouse.click(
     box.x + box.width / 2 + (37.6135 - 37.617644) * pxPerDegreeAtZoom15.lon,

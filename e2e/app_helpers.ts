@@ -51,6 +51,35 @@ export const pxPerDegreeAtZoom15 = {
   lon: (256 * 2 ** 15) / 360,
 };
 
+/**
+ * Waits until the map in `scope` stands still: its panes' transforms (the proxy's holds the zoom)
+ * and its markers unchanged over a quarter of a second. A camera move on a loaded machine can take
+ * well over its nominal length, and a tap meanwhile lands on another point.
+ */
+export async function mapAtRest(scope: Locator): Promise<void> {
+  const pose = () =>
+    scope.evaluate((root) =>
+      [...root.querySelectorAll(".leaflet-map-pane, .leaflet-proxy, [data-placemark]")]
+        .map((el) => {
+          const box = el.getBoundingClientRect();
+          return `${(el as HTMLElement).style.transform}@${box.x.toFixed(1)},${box.y.toFixed(1)}`;
+        })
+        .join(" "),
+    );
+  let last = await pose();
+  await expect
+    .poll(
+      async () => {
+        const now = await pose();
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250], timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
 /** Calls a test hook of the development app ("__velmoraSession", "signIn", phone). */
 export const devHook = <T>(page: Page, name: string, method: string, ...args: unknown[]) =>
   page.evaluate(

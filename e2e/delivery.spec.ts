@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import {
   devHook,
   enterTabs,
+  mapAtRest,
   pxPerDegreeAtZoom15,
   shown,
   storedMoscow,
@@ -97,7 +98,7 @@ test("courier to a new address: the five required fields, «Частный до�
   const pin = map.locator("[data-placemark]");
   await expect(pin).toBeVisible();
   await expect(map.getByRole("button", { name: "Назад" })).toBeInViewport();
-  await page.waitForTimeout(800);
+  await mapAtRest(map);
   const box = (await pin.boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const tverskaya = {
