@@ -1,5 +1,6 @@
 import { expectAccessible } from "./axe";
 import {
+  customersCity,
   devHook,
   enterTabs,
   mapAtRest,
@@ -58,6 +59,8 @@ test("the address form: a map tap fills the line, the search centres the map, sa
   await withStoredCity(page, storedMoscow);
   await enterTabs(page, "/__dev/dev/app.html");
   await devHook(page, "__velmoraSession", "signIn", "+79990000001");
+  // The form starts at the current city's point, which the taps below are measured from.
+  await customersCity(page);
   await devHook(page, "__velmoraAddress", "open");
   const form = shown(page, "AddressRoute");
   await expect(form.getByRole("heading", { name: "Новый адрес" })).toBeVisible();
@@ -118,6 +121,7 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
   await withStoredCity(page, storedMoscow);
   await enterTabs(page, "/__dev/dev/app.html");
   await devHook(page, "__velmoraSession", "signIn", "+79990000001");
+  await customersCity(page);
   await devHook(page, "__velmoraLinks", "open", "/root/profile/addresses-route");
   const list = shown(page, "AddressesRoute");
   await expect(list.getByText("Нет сохраненных адресов")).toBeVisible();

@@ -114,6 +114,14 @@ export async function enterTabs(page: Page, address = "/"): Promise<void> {
   await page.getByTestId("splash").waitFor({ state: "detached" });
 }
 
+/**
+ * Waits for the demo customer's city, Moscow, which the app takes from the profile a moment after
+ * a sign-in: a map form opened before it starts at the city stored before.
+ */
+export async function customersCity(page: Page): Promise<void> {
+  await expect.poll(() => storedCity(page)).toMatchObject({ id: 1, name: "Москва" });
+}
+
 /** Signs in as a demo customer through the development page's hook. */
 export function signIn(page: Page, phone: string): Promise<void> {
   return page.evaluate(

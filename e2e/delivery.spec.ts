@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  customersCity,
   devHook,
   enterTabs,
   mapAtRest,
@@ -20,6 +21,7 @@ async function openDelivery(page: Page, addresses: Record<string, unknown>[] = [
   await withStoredCity(page, storedMoscow);
   await enterTabs(page, "/__dev/dev/app.html");
   await devHook(page, "__velmoraSession", "signIn", "+79990000001");
+  await customersCity(page);
   await devHook(page, "__velmoraCounts", "cart", 1);
   for (const address of addresses) await devHook(page, "__velmoraCheckout", "saveAddress", address);
   await tab(page, "Корзина").tap();
