@@ -9,7 +9,7 @@ import { webScreen } from "./platform/screen";
 import { statusBar } from "./platform/status_bar";
 import { App } from "./presentation/app/app";
 import { startApp } from "./start_up/start_app";
-import { installTheme } from "./theme";
+import { installTheme, warmUpFonts } from "./theme";
 import "./presentation/app/global.css";
 
 function render() {
@@ -17,6 +17,7 @@ function render() {
   if (!root) throw new Error("The page has no #root element");
   // Sizes in design units go through the screen scaling, so it is set up before anything renders.
   installTheme(webScreen, document.documentElement);
+  warmUpFonts();
   createRoot(root).render(
     <StrictMode>
       <App />

@@ -5,6 +5,7 @@ export { AppIcons } from "./app_icons";
 export { buttonThemeNames, buttonThemesFor, type ButtonThemeName } from "./button_themes";
 export { AppColors, argb, goldGradient } from "./colors";
 export { controlThemesFor, type ControlThemeSet } from "./control_themes";
+export { warmUpFonts } from "./font_warm_up";
 export { installTheme } from "./install_theme";
 export {
   currentScale,

@@ -8,10 +8,11 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
   const curve = (x: number) => {
     if (x <= 0) return 0;
     if (x >= 1) return 1;
-    // The curve's x grows with t, so halving finds the t of x.
+    // The curve's x grows with t, so halving finds the t of x; 20 halvings are far finer than a
+    // pixel of any slide.
     let low = 0;
     let high = 1;
-    for (let i = 0; i < 30; i += 1) {
+    for (let i = 0; i < 20; i += 1) {
       const mid = (low + high) / 2;
       if (at(x1, x2, mid) < x) low = mid;
       else high = mid;

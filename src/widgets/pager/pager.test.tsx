@@ -61,6 +61,23 @@ describe("Pager sliding at its owner's ask", () => {
     expect(pages()).toEqual(["0:рядом", "1:в кадре!", "2:рядом"]);
   });
 
+  it("renders a page again only when it comes into view or leaves it", () => {
+    const handle = createRef<PagerHandle>();
+    const renderPage = vi.fn((page: number, _inView: boolean) => `${page}`);
+    render(<Pager count={5} initialPage={1} renderPage={renderPage} handle={handle} />);
+    renderPage.mockClear();
+    act(() => handle.current!.animateTo(2, 400, Easings.easeInOut));
+    act(() => {
+      vi.advanceTimersByTime(400);
+    });
+    // Page 2 came into view, 3 was mounted next to it, 1 left the view; 0 and the rest stayed.
+    expect(renderPage.mock.calls.map(([page, inView]) => `${page}:${inView}`).sort()).toEqual([
+      "1:false",
+      "2:true",
+      "3:false",
+    ]);
+  });
+
   it("moves frame by frame for an owner that follows every move", () => {
     const follow = vi.fn();
     const { handle } = pager(follow);

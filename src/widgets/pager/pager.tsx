@@ -1,6 +1,9 @@
 import {
+  memo,
+  useDeferredValue,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type PointerEvent,
@@ -61,6 +64,9 @@ export function Pager({
   const track = useRef<HTMLDivElement>(null);
   // The pages any part of which shows: one at rest, two while moving.
   const [span, setSpan] = useState({ low: initialPage, high: initialPage, shown: initialPage });
+  // The neighbours, mounted only so that a swipe finds them, follow in a render of their own that
+  // yields to taps: a slide's first frame mounts nothing new.
+  const near = useDeferredValue(span);
   const [motion] = useState(
     () =>
       new PagerMotion(initialPage, {
@@ -185,12 +191,13 @@ export function Pager({
     onPointerEnd?.();
   };
 
-  const pages: number[] = [];
   const last = Number.isFinite(count) ? count - 1 : Number.MAX_SAFE_INTEGER;
   const { low, high, shown } = span;
-  for (let page = Math.max(0, low - 1); page <= Math.min(last, high + 1); page += 1) {
-    pages.push(page);
+  const pages = new Set<number>();
+  for (let page = Math.max(0, near.low - 1); page <= Math.min(last, near.high + 1); page += 1) {
+    pages.add(page);
   }
+  for (let page = Math.max(0, low); page <= Math.min(last, high); page += 1) pages.add(page);
 
   return (
     <div
@@ -212,19 +219,45 @@ export function Pager({
       }}
     >
       <div ref={track} className={styles.track} style={{ transform: translate(motion.position) }}>
-        {pages.map((page) => (
-          <div
-            key={page}
-            className={styles.page}
-            style={{ left: `${page * 100}%` }}
-            aria-hidden={page !== shown}
-            inert={page !== shown}
-            data-page={page}
-          >
-            {renderPage(page, page >= low && page <= high)}
-          </div>
-        ))}
+        {[...pages]
+          .sort((a, b) => a - b)
+          .map((page) => (
+            <PagerPage
+              key={page}
+              page={page}
+              inView={page >= low && page <= high}
+              shown={page === shown}
+              renderPage={renderPage}
+            />
+          ))}
       </div>
     </div>
   );
 }
+
+// A page renders again only when it comes into view or leaves it, or its owner's pages change.
+const PagerPage = memo(function PagerPage({
+  page,
+  inView,
+  shown,
+  renderPage,
+}: {
+  page: number;
+  inView: boolean;
+  shown: boolean;
+  renderPage: PagerProps["renderPage"];
+}) {
+  // The page passed over keeps its content: only its wrapper's attributes change.
+  const content = useMemo(() => renderPage(page, inView), [renderPage, page, inView]);
+  return (
+    <div
+      className={styles.page}
+      style={{ left: `${page * 100}%` }}
+      aria-hidden={!shown}
+      inert={!shown}
+      data-page={page}
+    >
+      {content}
+    </div>
+  );
+});

@@ -136,11 +136,14 @@ export class PagerMotion {
   }
 }
 
-/** The time fraction at which `easing` reaches `share` (the curves grow from 0 to 1). */
+/**
+ * The time fraction at which `easing` reaches `share` (the curves grow from 0 to 1), to a
+ * 65 536th: well under a millisecond of any slide.
+ */
 function crossing(easing: Easing, share: number): number {
   let low = 0;
   let high = 1;
-  for (let i = 0; i < 30; i += 1) {
+  for (let i = 0; i < 16; i += 1) {
     const mid = (low + high) / 2;
     if (easing(mid) < share) low = mid;
     else high = mid;

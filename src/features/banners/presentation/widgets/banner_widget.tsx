@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Button } from "tarvik_widgets";
 import { useAppTranslations } from "@/l10n";
 import { AppThemes } from "@/theme";
@@ -12,8 +13,11 @@ export interface BannerWidgetProps {
   onOpen: (url: string) => void;
 }
 
-/** One page of the banners carousel: the picture, the title, the text and the link's button. */
-export function BannerWidget({ banner, onOpen }: BannerWidgetProps) {
+/**
+ * One page of the banners carousel: the picture, the title, the text and the link's button. A
+ * slide does not render the pages again.
+ */
+export const BannerWidget = memo(function BannerWidget({ banner, onOpen }: BannerWidgetProps) {
   const t = useAppTranslations();
   const open = banner.url === "" ? undefined : () => onOpen(banner.url);
   const light = banner.isButtonLight;
@@ -44,4 +48,4 @@ export function BannerWidget({ banner, onOpen }: BannerWidgetProps) {
       </div>
     </div>
   );
-}
+});

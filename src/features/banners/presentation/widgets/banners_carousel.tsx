@@ -1,5 +1,6 @@
+import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { AutoCarousel, Pager, type FrameClock } from "@/widgets/pager";
 import type { Banner } from "../../model/banner";
 import { BannerWidget } from "./banner_widget";
@@ -51,6 +52,11 @@ export const BannersCarousel = observer(function BannersCarousel({
   const [carousel] = useState(() => new AutoCarousel(count * START_ROUNDS, count, true, clock));
   useEffect(() => carousel.setCount(count), [carousel, count]);
   useEffect(() => () => carousel.dispose(), [carousel]);
+  // Kept while the carousel slides, so that the pages on screen do not render again.
+  const renderPage = useCallback(
+    (page: number) => <BannerWidget banner={banners[page % count]!} onOpen={onOpen} />,
+    [banners, count, onOpen],
+  );
 
   return (
     <div className={styles.carousel}>
@@ -58,16 +64,14 @@ export const BannersCarousel = observer(function BannersCarousel({
         {count > 0 && (
           <Pager
             count={Infinity}
-            initialPage={carousel.page}
+            // Only where the pager starts: a slide renders the bars, not the pages.
+            initialPage={untracked(() => carousel.page)}
             handle={carousel.attach}
             onPageChanged={carousel.onPageChanged}
             onPointerDown={carousel.press}
             onPointerEnd={carousel.release}
             label="Баннеры"
-            renderPage={(page) => {
-              const banner = banners[page % count]!;
-              return <BannerWidget banner={banner} onOpen={onOpen} />;
-            }}
+            renderPage={renderPage}
           />
         )}
       </div>
