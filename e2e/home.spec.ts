@@ -190,3 +190,48 @@ test("a signed-in shopper sees the current orders, and a card opens its order in
   await expect(tab(page, "Профиль")).toHaveAttribute("aria-current", "page");
   await expect(shown(page, "OrderRoute")).toBeVisible();
 });
+
+test("the banners hold under a page opened over the home page and in another tab, and run on where they stood", async ({
+  page,
+}) => {
+  await enterTabs(page);
+  // Read under the page that covers it too, where it is hidden from assistive technology.
+  const homePage = page.locator('section[data-route="MainRoute"]');
+  const banners = homePage.getByRole("region", { name: "Баннеры", includeHidden: true });
+  const banner = banners.locator("[data-page]:not([aria-hidden=true]) h2");
+  const bar = homePage.getByRole("progressbar", { includeHidden: true }).first();
+  const fill = bar.locator("[data-current] > span");
+  const playing = () => fill.evaluate((span) => span.getAnimations().length > 0);
+  await expect(banner).toBeVisible();
+  expect(await playing()).toBe(true);
+
+  // Away for longer than a banner's 8 seconds, twice: under a product page, then in the catalog.
+  const away = [
+    async () => {
+      await home(page).getByRole("article").first().getByRole("button").first().click();
+      await expect(shown(page, "ProductRoute")).toBeVisible();
+    },
+    async () => {
+      await tab(page, "Каталог").click();
+      await expect(shown(page, "CatalogRoute")).toBeVisible();
+    },
+  ];
+  const back = [
+    () => shown(page, "ProductRoute").getByRole("button", { name: "Назад" }).click(),
+    () => tab(page, "Главная").click(),
+  ];
+  for (const [at, leave] of away.entries()) {
+    await leave();
+    await expect.poll(playing).toBe(false);
+    const [title, progress] = [await banner.textContent(), await bar.getAttribute("aria-valuenow")];
+    await page.waitForTimeout(9000);
+    expect([await banner.textContent(), await bar.getAttribute("aria-valuenow")]).toEqual([
+      title,
+      progress,
+    ]);
+    await back[at]!();
+    await expect.poll(playing).toBe(true);
+    await expect(banner).toHaveText(title!);
+  }
+  await expectAccessible(page);
+});

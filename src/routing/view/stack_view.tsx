@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useLayoutEffect, useRef } from "react";
+import { useContext, useLayoutEffect, useRef } from "react";
 import { StoreViewsHeld } from "tarvik_state";
 import { useAfterFrame } from "@/utils/after_frame";
+import { OnStageContext } from "../../widgets/navigation/on_stage";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
 import { PageErrorBoundary } from "./page_error_boundary";
@@ -71,6 +72,9 @@ const PageLayer = observer(function PageLayer({
   const animate = !entry.settled || leaving;
   const section = useRef<HTMLElement>(null);
   const inert = useAfterFrame(outOfReach);
+  // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
+  const shownCovered = useAfterFrame(covered);
+  const onStage = useContext(OnStageContext) && !shownCovered;
   useLayoutEffect(() => {
     // The leaving page keeps no focus: a key press must not act on it while it goes.
     const focused = document.activeElement;
@@ -96,7 +100,9 @@ const PageLayer = observer(function PageLayer({
       }}
     >
       <StoreViewsHeld.Provider value={leaving}>
-        <PageErrorBoundary>{entry.view}</PageErrorBoundary>
+        <OnStageContext.Provider value={onStage}>
+          <PageErrorBoundary>{entry.view}</PageErrorBoundary>
+        </OnStageContext.Provider>
       </StoreViewsHeld.Provider>
       {leaving && <div className={styles.shield} />}
     </section>

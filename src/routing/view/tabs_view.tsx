@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useState, type ReactNode } from "react";
+import { useContext, useDeferredValue, useState, type ReactNode } from "react";
+import { OnStageContext } from "../../widgets/navigation/on_stage";
 import { useAfterFrame } from "@/utils/after_frame";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
@@ -36,10 +37,11 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
 /**
  * One tab. Its `inert` follows the switch only after the switch's first frame is painted: setting
  * or clearing it restyles the whole tab, which must not hold up the frame that answers the tap.
- * Taps meanwhile reach the shown tab, which lies above.
+ * Taps meanwhile reach the shown tab, which lies above. A hidden tab is off the stage.
  */
 function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
   const reachable = useAfterFrame(active);
+  const onStage = useContext(OnStageContext) && reachable;
   return (
     <div
       className={styles.tab}
@@ -48,7 +50,7 @@ function Tab({ name, active, children }: { name: string; active: boolean; childr
       aria-hidden={!active || undefined}
       inert={!reachable}
     >
-      {children}
+      <OnStageContext.Provider value={onStage}>{children}</OnStageContext.Provider>
     </div>
   );
 }

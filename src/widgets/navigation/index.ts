@@ -7,3 +7,4 @@ export {
   type WidgetNavigation,
 } from "./widget_navigation";
 export { BackBar } from "./back_bar";
+export { OnStageContext, useOnStage } from "./on_stage";

@@ -82,8 +82,32 @@ describe.each([
     expect(c.page).toBe(301);
   });
 
+  it.each([
+    ["off the stage", ["off"], ["on"]],
+    ["pressed, then off the stage, released there", ["press", "off", "release"], ["on"]],
+    ["off the stage, then pressed, back on it", ["off", "press", "on"], ["release"]],
+  ])("holds the progress %s, and runs on from there once neither holds", (_, hold, free) => {
+    const { clock, carousel: c, slides } = carousel(3, true);
+    const act = (step: string) =>
+      step === "press" ? c.press() : step === "release" ? c.release() : c.setOnStage(step === "on");
+    clock.advance(2000);
+    hold.forEach(act);
+    const held = c.timer.value;
+    clock.advance(20_000);
+    expect([c.timer.value, c.page, slides]).toEqual([held, 300, []]);
+    free.forEach(act);
+    clock.advance(5990);
+    expect(c.page).toBe(300);
+    clock.advance(20);
+    expect(c.page).toBe(301);
+  });
+
   it("runs no timer without pages", () => {
     const { clock, carousel: c, slides } = carousel(0, true);
+    c.setOnStage(false);
+    c.setOnStage(true);
+    c.press();
+    c.release();
     clock.advance(20_000);
     expect([c.timer.isRunning, c.timer.value, slides]).toEqual([false, 0, []]);
   });

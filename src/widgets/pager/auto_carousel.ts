@@ -1,4 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
+import { useEffect } from "react";
+import { useOnStage } from "../navigation/on_stage";
 import { Easings } from "./easing";
 import type { FrameClock } from "./frame_clock";
 import type { PagerHandle } from "./pager";
@@ -11,12 +13,17 @@ export const CAROUSEL_SLIDE_MS = 400;
 /**
  * A carousel that moves on by itself: its timer runs for one period, then the pager slides to
  * the next page (from the last back to the first, unless it is endless). A page the pager reports as its centre (a swipe, or a page passed while sliding)
- * becomes current with a fresh period; a press holds the timer, its release lets it run on.
+ * becomes current with a fresh period; a press holds the timer, its release lets it run on. Off
+ * the stage (under another page, in a hidden tab) the timer holds as under a press.
  */
 export class AutoCarousel {
   page: number;
   readonly timer: ProgressTimer;
   private pager: PagerHandle | null = null;
+  /** Only a carousel made with pages runs its timer. */
+  private readonly runs: boolean;
+  private pressed = false;
+  private onStage = true;
 
   /**
    * `count` pages, or an endless pager over them; the timer runs only for a carousel made with
@@ -36,7 +43,8 @@ export class AutoCarousel {
       onPageChanged: action,
       moveOn: action,
     });
-    if (count > 0) this.timer.start();
+    this.runs = count > 0;
+    if (this.runs) this.timer.start();
   }
 
   /** The list given at a rebuild; the timer keeps the state it has. */
@@ -55,12 +63,29 @@ export class AutoCarousel {
     this.timer.start();
   };
 
-  press = (): void => this.timer.stop();
+  press = (): void => {
+    this.pressed = true;
+    this.timer.stop();
+  };
 
-  release = (): void => this.timer.resume();
+  release = (): void => {
+    this.pressed = false;
+    this.runOn();
+  };
+
+  setOnStage(onStage: boolean): void {
+    if (onStage === this.onStage) return;
+    this.onStage = onStage;
+    if (onStage) this.runOn();
+    else this.timer.stop();
+  }
 
   dispose(): void {
     this.timer.dispose();
+  }
+
+  private runOn(): void {
+    if (this.runs && !this.pressed && this.onStage) this.timer.resume();
   }
 
   private moveOn(): void {
@@ -69,4 +94,10 @@ export class AutoCarousel {
     this.timer.start();
     this.pager?.animateTo(this.page, CAROUSEL_SLIDE_MS, Easings.easeInOut);
   }
+}
+
+/** Holds the carousel's timer while the view is off the stage. */
+export function useCarouselOnStage(carousel: AutoCarousel): void {
+  const onStage = useOnStage();
+  useEffect(() => carousel.setOnStage(onStage), [carousel, onStage]);
 }

@@ -2,5 +2,10 @@ export { Easings, cubicBezier, type Easing } from "./easing";
 export { displayFrameClock, type FrameClock } from "./frame_clock";
 export { Pager, type PagerHandle, type PagerProps } from "./pager";
 export { PagerMotion, SWIPE_SLOP, settlePage } from "./pager_motion";
-export { AutoCarousel, CAROUSEL_PERIOD_MS, CAROUSEL_SLIDE_MS } from "./auto_carousel";
+export {
+  AutoCarousel,
+  CAROUSEL_PERIOD_MS,
+  CAROUSEL_SLIDE_MS,
+  useCarouselOnStage,
+} from "./auto_carousel";
 export { ProgressTimer, type TimerRun } from "./progress_timer";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect, useState } from "react";
 import { PageSlider } from "@/features/banners";
-import { AutoCarousel, Pager, type FrameClock } from "@/widgets/pager";
+import { AutoCarousel, Pager, useCarouselOnStage, type FrameClock } from "@/widgets/pager";
 import type { Action } from "../../model/action";
 import { ActionTile } from "./action_tile";
 import styles from "./actions.module.css";
@@ -26,6 +26,7 @@ export const ActionCarousel = observer(function ActionCarousel({
   const [carousel] = useState(() => new AutoCarousel(0, count, false, clock));
   useEffect(() => carousel.setCount(count), [carousel, count]);
   useEffect(() => () => carousel.dispose(), [carousel]);
+  useCarouselOnStage(carousel);
 
   return (
     <div className={styles.carousel}>
