@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from "mobx";
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useOnStage } from "../navigation/on_stage";
 import { Easings } from "./easing";
 import type { FrameClock } from "./frame_clock";
@@ -96,8 +96,20 @@ export class AutoCarousel {
   }
 }
 
-/** Holds the carousel's timer while the view is off the stage. */
-export function useCarouselOnStage(carousel: AutoCarousel): void {
+/**
+ * The view's carousel, made once: it follows the number of pages given at each render, holds
+ * while the view is off the stage, and is released with the view.
+ */
+export function useAutoCarousel(
+  startPage: number,
+  count: number,
+  endless: boolean,
+  clock?: FrameClock,
+): AutoCarousel {
+  const [carousel] = useState(() => new AutoCarousel(startPage, count, endless, clock));
   const onStage = useOnStage();
+  useEffect(() => carousel.setCount(count), [carousel, count]);
   useEffect(() => carousel.setOnStage(onStage), [carousel, onStage]);
+  useEffect(() => () => carousel.dispose(), [carousel]);
+  return carousel;
 }

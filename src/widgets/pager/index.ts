@@ -6,6 +6,6 @@ export {
   AutoCarousel,
   CAROUSEL_PERIOD_MS,
   CAROUSEL_SLIDE_MS,
-  useCarouselOnStage,
+  useAutoCarousel,
 } from "./auto_carousel";
 export { ProgressTimer, type TimerRun } from "./progress_timer";

@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useState } from "react";
 import { PageSlider } from "@/features/banners";
-import { AutoCarousel, Pager, useCarouselOnStage, type FrameClock } from "@/widgets/pager";
+import { Pager, useAutoCarousel, type FrameClock } from "@/widgets/pager";
 import type { Action } from "../../model/action";
 import { ActionTile } from "./action_tile";
 import styles from "./actions.module.css";
@@ -23,10 +22,7 @@ export const ActionCarousel = observer(function ActionCarousel({
   clock,
 }: ActionCarouselProps) {
   const count = actions.length;
-  const [carousel] = useState(() => new AutoCarousel(0, count, false, clock));
-  useEffect(() => carousel.setCount(count), [carousel, count]);
-  useEffect(() => () => carousel.dispose(), [carousel]);
-  useCarouselOnStage(carousel);
+  const carousel = useAutoCarousel(0, count, false, clock);
 
   return (
     <div className={styles.carousel}>

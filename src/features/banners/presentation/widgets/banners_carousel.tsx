@@ -1,7 +1,7 @@
 import { untracked } from "mobx";
 import { observer } from "mobx-react-lite";
-import { useCallback, useEffect, useState } from "react";
-import { AutoCarousel, Pager, useCarouselOnStage, type FrameClock } from "@/widgets/pager";
+import { useCallback } from "react";
+import { Pager, useAutoCarousel, type AutoCarousel, type FrameClock } from "@/widgets/pager";
 import type { Banner } from "../../model/banner";
 import { BannerWidget } from "./banner_widget";
 import { PageSlider } from "./page_slider";
@@ -49,10 +49,7 @@ export const BannersCarousel = observer(function BannersCarousel({
   clock,
 }: BannersCarouselProps) {
   const count = banners.length;
-  const [carousel] = useState(() => new AutoCarousel(count * START_ROUNDS, count, true, clock));
-  useEffect(() => carousel.setCount(count), [carousel, count]);
-  useEffect(() => () => carousel.dispose(), [carousel]);
-  useCarouselOnStage(carousel);
+  const carousel = useAutoCarousel(count * START_ROUNDS, count, true, clock);
   // Kept while the carousel slides, so that the pages on screen do not render again.
   const renderPage = useCallback(
     (page: number) => <BannerWidget banner={banners[page % count]!} onOpen={onOpen} />,
