@@ -38,7 +38,9 @@ export default defineConfig({
     target: "es2022",
     // Hidden and moved out of the output: the public site never serves them.
     sourcemap: "hidden",
-    // The onboarding's pictures load as files, so that they stay out of the start script.
-    assetsInlineLimit: (file) => (/intro_page_\d/.test(file) ? false : undefined),
+    // The app's larger pictures (the onboarding's, the loyalty programme's) load as files, so that
+    // they stay out of the scripts loaded at the start.
+    assetsInlineLimit: (file, content) =>
+      /\/assets\/images\//.test(file) && content.length > 1024 ? false : undefined,
   },
 });

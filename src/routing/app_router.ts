@@ -181,10 +181,14 @@ export class AppRouter {
     return (this.collection ??= buildCollection(this.declarations, true));
   }
 
-  /** Loads the chunks of the tabs' first pages, so that no tab waits when it is first shown. */
-  preloadTabPages(): Promise<void> {
+  /**
+   * Loads the chunks of the tabs' first pages, so that no tab waits when it is first shown: those
+   * of the tab the app opens on (the first), or those of the others.
+   */
+  preloadTabPages(which: "shown" | "others"): Promise<void> {
     const tabs = this.routes.find("RootRoute")?.children?.routes ?? [];
-    const pages = tabs.flatMap((tab) => (tab.children ? initialRoutes(tab.children) : []));
+    const chosen = which === "shown" ? tabs.slice(0, 1) : tabs.slice(1);
+    const pages = chosen.flatMap((tab) => (tab.children ? initialRoutes(tab.children) : []));
     return Promise.all(pages.map((page) => pageChunk(page.name))).then(() => undefined);
   }
 

@@ -57,14 +57,15 @@ export function App({
   const [attempt, setAttempt] = useState(0);
 
   // The fill logs its own failure and completes; the start goes on. Its chunk brings the texts.
-  // While the splash is up the tabs' first pages load too, so the first tap after it never waits.
+  // While the splash is up the home tab's first page loads too; the other tabs' first pages load
+  // once the app is seen, so that they do not hold the start on a slow network.
   const work = async () => {
     const filled = import("./fill").then(({ fill, guardServices, loadTexts }) => {
       setTexts(loadTexts());
       shell.provide(guardServices);
       return fill(environment, platform);
     });
-    await Promise.all([filled, shell.appRouter.preloadTabPages()]);
+    await Promise.all([filled, shell.appRouter.preloadTabPages("shown")]);
   };
 
   return (
@@ -121,6 +122,10 @@ function SplashEnd({ shell }: { shell: AppShell }) {
     if (covered) return;
     performance.mark("splash-end");
     shell.show();
+  }, [covered, shell]);
+  // After the frame that shows the app, so that the first tap on another tab never waits.
+  useEffect(() => {
+    if (!covered) void shell.appRouter.preloadTabPages("others");
   }, [covered, shell]);
   return null;
 }

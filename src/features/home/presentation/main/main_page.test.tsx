@@ -137,7 +137,7 @@ describe("MainPage", () => {
   it("shows the bloggers' text sanitised: bold kept, picture and script gone", async () => {
     mount();
     const block = await screen.findByRole("region", { name: "Блогеры" });
-    expect(within(block).getByText("Нам доверяют").tagName).toBe("B");
+    expect((await within(block).findByText("Нам доверяют")).tagName).toBe("B");
     expect(block.querySelector("img[onerror], script")).toBeNull();
     expect(block.innerHTML).not.toContain("alert");
   });
