@@ -1,6 +1,6 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 /** The keys of "data" that are read; every one must be text or null, kept or not. */
 const addressKeys = [
@@ -102,17 +102,27 @@ function toAddress(data: z.output<typeof AddressData>): DaDataAddress {
   return address;
 }
 
-const Suggestion = z
-  .object({ value: text, unrestricted_value: text, data: AddressData.nullish() })
-  .transform(({ value, data }): DaDataSuggestion => ({
+const SuggestionWire = z.object({
+  value: text,
+  unrestricted_value: text,
+  data: z.nullish(AddressData),
+});
+const Suggestion = z.pipe(
+  SuggestionWire,
+  z.transform(({ value, data }: z.output<typeof SuggestionWire>): DaDataSuggestion => ({
     ...(value != null && { value }),
     ...(data != null && { data: toAddress(data) }),
-  }));
+  })),
+);
 
+const SuggestionsWire = z.object({ suggestions: z.nullish(z.array(Suggestion)) });
 /** The reader of an answer: anything else than the shape above fails the whole answer. */
-export const DaDataSuggestionsDto = z
-  .object({ suggestions: z.array(Suggestion).nullish() })
-  .transform(({ suggestions }): DaDataSuggestions => ({ suggestions: suggestions ?? [] }));
+export const DaDataSuggestionsDto = z.pipe(
+  SuggestionsWire,
+  z.transform(({ suggestions }: z.output<typeof SuggestionsWire>): DaDataSuggestions => ({
+    suggestions: suggestions ?? [],
+  })),
+);
 
 /** An answer read into suggestions; throws on an answer of another shape. */
 export function readSuggestions(json: unknown): DaDataSuggestions {

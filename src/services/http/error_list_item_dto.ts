@@ -1,9 +1,9 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /** One item of the answer envelope's "errors": the backend's code and text for a refusal. */
 export const errorListItemSchema = z.object({
   type: z.string(),
-  code: z.number().int(),
+  code: z.int(),
   message: z.string(),
 });
 

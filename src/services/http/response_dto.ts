@@ -1,9 +1,9 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { readErrorListItem, type ErrorListItemDto } from "./error_list_item_dto";
 
 const envelopeSchema = z.object({
   success: z.boolean(),
-  data: z.unknown().optional(),
+  data: z.optional(z.unknown()),
   errors: z.array(z.unknown()),
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { z } from "zod";
+import * as z from "zod/mini";
 import { FakePreferences } from "../../platform/preferences";
 import { BoxReadError } from "./box_read_error";
 import { KeyValueBox } from "./key_value_box";
@@ -51,7 +51,7 @@ describe("KeyValueBox objects", () => {
   it("lets the reader's own failure through", async () => {
     const { box } = await open();
     await box.putObject("currentCity", { id: "7" });
-    expect(() => box.getObject("currentCity", CityDto.parse)).toThrow(z.ZodError);
+    expect(() => box.getObject("currentCity", CityDto.parse)).toThrow(z.core.$ZodError);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import * as z from "zod/mini";
 import {
   AggregationListDto,
   BrandDto,
@@ -237,7 +238,8 @@ describe("the app's catalogue readers over the demo backend", () => {
     expect(mapped.every((entry) => entry.imageUrl?.startsWith(`${siteRoot}/static/`))).toBe(true);
     const brandProducts = (await get("/api/v1/content/brands", { limit: 12, id: 4 })).body.data;
     expect(
-      ProductDto.array()
+      z
+        .array(ProductDto)
         .parse(brandProducts)
         .map((dto) => productToModel(dto, siteRoot)),
     ).toHaveLength(8);

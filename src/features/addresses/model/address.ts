@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Location } from "@/features/cities";
 
 /** The fields of a delivery address; an absent one is none. */
@@ -60,9 +60,9 @@ export type MailingAddressJson = { [K in TextField]: string | null } & {
   isDefault: boolean;
 };
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 const MailingAddressJsonReader = z.object({
-  id: z.number().nullish(),
+  id: z.nullish(z.number()),
   code: text,
   name: text,
   city: text,
@@ -76,9 +76,9 @@ const MailingAddressJsonReader = z.object({
   entrance: text,
   floor: text,
   intercomNumber: text,
-  location: z.object({ latitude: z.number(), longitude: z.number() }).nullish(),
-  isPrivateHouse: z.boolean().nullish(),
-  isDefault: z.boolean().nullish(),
+  location: z.nullish(z.object({ latitude: z.number(), longitude: z.number() })),
+  isPrivateHouse: z.nullish(z.boolean()),
+  isDefault: z.nullish(z.boolean()),
 });
 
 /** A delivery address as the whole app passes it around: an immutable value. */

@@ -8,7 +8,7 @@ import {
   type CalculatedProductList,
   type CalculateProductsModel,
 } from "../data/dto/calculation_dto";
-import { ProductDto } from "../data/dto/product_dto";
+import { ProductDto, ProductsDto } from "../data/dto/product_dto";
 import type { AggregationParams } from "../data/dto/product_filter_dto";
 import { SearchResultDto } from "../data/dto/search_result_dto";
 import type { OrderBy, SortBy } from "../model/product_sort";
@@ -61,7 +61,7 @@ export class ProductsRepository {
       query: { limit: 12, id: brandId },
       headers: city,
     });
-    return readData(response, (json) => ProductDto.array().parse(json));
+    return readData(response, (json) => ProductsDto.parse(json));
   }
 
   /** The filter values; `filter` is the aggregation encoding as JSON text. */

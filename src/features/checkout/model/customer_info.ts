@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { valueRecord } from "@/shared/model/value_record";
 
 /** The fields of the contact data. */
@@ -10,10 +10,10 @@ export interface CustomerInfoFields {
 }
 
 const customerInfoJson = z.object({
-  phone: z.string().nullish(),
-  email: z.string().nullish(),
-  firstName: z.string().nullish(),
-  lastName: z.string().nullish(),
+  phone: z.nullish(z.string()),
+  email: z.nullish(z.string()),
+  firstName: z.nullish(z.string()),
+  lastName: z.nullish(z.string()),
 });
 
 /** The contact data of an order. */

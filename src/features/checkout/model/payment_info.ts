@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { valueRecord } from "@/shared/model/value_record";
 import { PaymentMethod } from "@/features/order";
 
@@ -12,9 +12,9 @@ export interface PaymentInfoFields {
 }
 
 const paymentInfoJson = z.object({
-  paymentMethod: z.unknown().optional(),
-  spendBonuses: z.int().nullish(),
-  writeOffBonuses: z.boolean().nullish(),
+  paymentMethod: z.optional(z.unknown()),
+  spendBonuses: z.nullish(z.int()),
+  writeOffBonuses: z.nullish(z.boolean()),
 });
 
 /** The payment choice of a checkout. */

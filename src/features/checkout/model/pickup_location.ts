@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { valueRecord } from "@/shared/model/value_record";
 import { Location } from "@/features/cities";
 
@@ -21,10 +21,10 @@ const pickupLocationJson = z.object({
   code: z.string(),
   name: z.string(),
   location: z.object({ latitude: z.number(), longitude: z.number() }),
-  id: z.unknown().optional(),
-  schedule: z.string().nullish(),
-  phone: z.string().nullish(),
-  deliveryPrice: z.number().nullish(),
+  id: z.optional(z.unknown()),
+  schedule: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
+  deliveryPrice: z.nullish(z.number()),
 });
 
 /** A pickup point offered at checkout. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { valueRecord } from "@/shared/model/value_record";
 import { DeliveryVariant } from "../data/dto/delivery_variant_dto";
 
@@ -14,10 +14,10 @@ export interface ShippingMethodFields {
 }
 
 const shippingMethodJson = z.object({
-  id: z.unknown().optional(),
+  id: z.optional(z.unknown()),
   name: z.string(),
   typeCode: z.string(),
-  extra: z.array(DeliveryVariant.schema).nullish(),
+  extra: z.nullish(z.array(DeliveryVariant.schema)),
 });
 
 /** A way to get the order: courier delivery or pickup. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { valueRecord } from "@/shared/model/value_record";
 
 /** The fields of a payment method. */
@@ -13,10 +13,10 @@ export interface PaymentMethodFields {
 
 /** The JSON form of a payment method inside the checkout's stored payment choice. */
 export const PaymentMethodJson = z.object({
-  id: z.unknown().optional(),
+  id: z.optional(z.unknown()),
   name: z.string(),
   code: z.string(),
-  logoUrl: z.string().nullish(),
+  logoUrl: z.nullish(z.string()),
 });
 
 /** A way to pay for an order. */

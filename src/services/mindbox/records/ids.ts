@@ -1,9 +1,9 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { MindboxRecord } from "./mindbox_record";
 
 const idsSchema = z.object({
-  velmora: z.string().nullish(),
-  externalId: z.string().nullish(),
+  velmora: z.nullish(z.string()),
+  externalId: z.nullish(z.string()),
 });
 
 /** The ids under which the marketing service knows a product or category. */

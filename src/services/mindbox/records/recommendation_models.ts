@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { MindboxCustomer } from "./ids";
 import { MindboxProduct } from "./ids";
 import { frozen, MindboxRecord, oneFieldRecord } from "./mindbox_record";

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { PaginationListDto } from "@/features/pagination";
 import type { Action } from "../../model/action";
 
@@ -13,9 +13,9 @@ export const ActionDto = z.object({
   image: z.string(),
   isWhite: z.boolean(),
   productList: z.array(z.int()),
-  bannerMP: z.string().nullish(),
-  timeFrom: z.string().nullish(),
-  timeTo: z.string().nullish(),
+  bannerMP: z.nullish(z.string()),
+  timeFrom: z.nullish(z.string()),
+  timeTo: z.nullish(z.string()),
 });
 export type ActionDto = z.output<typeof ActionDto>;
 

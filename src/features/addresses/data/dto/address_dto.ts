@@ -1,12 +1,12 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Location, coordinateText, parseCoordinate } from "@/features/cities";
 import { MailingAddress } from "../../model/address";
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 /** An address as the backend keeps it; coordinates are decimal texts. Unknown keys are ignored. */
 export const AddressDto = z.object({
-  id: z.int().nullish(),
+  id: z.nullish(z.int()),
   name: text,
   fiasId: text,
   region: text,
@@ -19,8 +19,8 @@ export const AddressDto = z.object({
   doorPhone: text,
   latitude: text,
   longitude: text,
-  default: z.boolean().nullish(),
-  privateHouse: z.boolean().nullish(),
+  default: z.nullish(z.boolean()),
+  privateHouse: z.nullish(z.boolean()),
 });
 export type AddressDto = z.output<typeof AddressDto>;
 

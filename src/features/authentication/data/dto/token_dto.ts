@@ -1,10 +1,10 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /** One token as the backend gives it: its type, the token, and its expiry in epoch seconds. */
 export const tokenDtoSchema = z.object({
   type: z.string(),
   token: z.string(),
-  expires: z.number().int(),
+  expires: z.int(),
 });
 
 /** A transfer record of one token. */

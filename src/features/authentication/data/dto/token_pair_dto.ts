@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Session } from "../../model/session";
 import { tokenDtoSchema, tokenDtoToJson, type TokenDto } from "./token_dto";
 

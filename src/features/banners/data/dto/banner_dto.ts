@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { PaginationListDto } from "@/features/pagination";
 import type { Banner } from "../../model/banner";
 
@@ -7,9 +7,9 @@ export const BannerDto = z.object({
   mobileImage: z.string(),
   isPreviewFirst: z.boolean(),
   isButtonLight: z.boolean(),
-  buttonText: z.string().nullish(),
-  previewText: z.string().nullish(),
-  href: z.string().nullish(),
+  buttonText: z.nullish(z.string()),
+  previewText: z.nullish(z.string()),
+  href: z.nullish(z.string()),
 });
 export type BannerDto = z.output<typeof BannerDto>;
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { Blogger } from "../../model/blogger";
 import { secureLinks } from "@/utils/secure_links";
 

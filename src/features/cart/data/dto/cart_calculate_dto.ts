@@ -1,30 +1,30 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { CouponDto, CouponInfoDto, couponDtoJson } from "./coupon_dto";
 
 /** The marketing service's ids of a product or line status; either key may be absent. */
 export const IdsDto = z.object({
-  velmora: z.string().nullish(),
-  externalId: z.string().nullish(),
+  velmora: z.nullish(z.string()),
+  externalId: z.nullish(z.string()),
 });
 export type IdsDto = z.output<typeof IdsDto>;
 
 export const BonusPoints = z.object({
-  earnedAmount: z.int().nullish(),
-  spentAmount: z.int().nullish(),
+  earnedAmount: z.nullish(z.int()),
+  spentAmount: z.nullish(z.int()),
 });
 export type BonusPoints = z.output<typeof BonusPoints>;
 
 export const BonusPointsInfo = z.object({
-  availableAmountForCurrentOrder: z.int().nullish(),
-  spentAmountForCurrentOrder: z.int().nullish(),
+  availableAmountForCurrentOrder: z.nullish(z.int()),
+  spentAmountForCurrentOrder: z.nullish(z.int()),
 });
 export type BonusPointsInfo = z.output<typeof BonusPointsInfo>;
 
-export const BonusPointsToSpend = z.object({ amount: z.int().nullish() });
+export const BonusPointsToSpend = z.object({ amount: z.nullish(z.int()) });
 export type BonusPointsToSpend = z.output<typeof BonusPointsToSpend>;
 
 /** Extra fields of the order; "deliveryCity" is passed through as it is. */
-export const CartCustomFields = z.object({ deliveryCity: z.unknown().optional() });
+export const CartCustomFields = z.object({ deliveryCity: z.optional(z.unknown()) });
 export type CartCustomFields = z.output<typeof CartCustomFields>;
 
 /** One line of the calculated order; all amounts in roubles. */
@@ -33,8 +33,8 @@ export const OrderItemModel = z.object({
   basePricePerItem: z.number(),
   product: z.object({ ids: IdsDto }),
   status: z.object({ ids: IdsDto }),
-  deliveryCost: z.number().nullish(),
-  discountedPriceOfLine: z.number().nullish(),
+  deliveryCost: z.nullish(z.number()),
+  discountedPriceOfLine: z.nullish(z.number()),
 });
 export type OrderItemModel = z.output<typeof OrderItemModel>;
 
@@ -42,13 +42,13 @@ export type OrderItemModel = z.output<typeof OrderItemModel>;
 export const OrderModel = z.object({
   deliveryCost: z.number(),
   lines: z.array(OrderItemModel),
-  totalPrice: z.number().nullish(),
-  bonusPointsChanges: z.array(BonusPoints).nullish(),
-  totalBonusPointsInfo: BonusPointsInfo.nullish(),
-  bonusPoints: z.array(BonusPointsToSpend).nullish(),
-  coupons: z.array(CouponDto).nullish(),
-  couponsInfo: z.array(CouponInfoDto).nullish(),
-  customFields: CartCustomFields.nullish(),
+  totalPrice: z.nullish(z.number()),
+  bonusPointsChanges: z.nullish(z.array(BonusPoints)),
+  totalBonusPointsInfo: z.nullish(BonusPointsInfo),
+  bonusPoints: z.nullish(z.array(BonusPointsToSpend)),
+  coupons: z.nullish(z.array(CouponDto)),
+  couponsInfo: z.nullish(z.array(CouponInfoDto)),
+  customFields: z.nullish(CartCustomFields),
 });
 export type OrderModel = z.output<typeof OrderModel>;
 

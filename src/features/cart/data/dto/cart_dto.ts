@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Money } from "@/shared/model/money";
 import { Discount, Price, ProductDto, Variant, productToModel } from "@/features/catalog";
 import { CartItem } from "../../model/cart";
@@ -9,7 +9,7 @@ export const CartItemDto = z.object({
   name: z.string(),
   quantity: z.int(),
   basePrice: z.number(),
-  discountPrice: z.number().nullish(),
+  discountPrice: z.nullish(z.number()),
   product: ProductDto,
 });
 export type CartItemDto = z.output<typeof CartItemDto>;

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { couponStatusWire, type CouponStatusDto } from "../../model/coupon";
 
 type Wire = (typeof couponStatusWire)[CouponStatusDto];
@@ -8,9 +8,10 @@ const memberOfWire = new Map<string, CouponStatusDto>(
 );
 
 /** A coupon status on the wire; any value outside the nine fails the reading. */
-export const CouponStatusDtoSchema = z
-  .enum(wireValues)
-  .transform((wire) => memberOfWire.get(wire)!);
+export const CouponStatusDtoSchema = z.pipe(
+  z.enum(wireValues),
+  z.transform((wire: Wire) => memberOfWire.get(wire)!),
+);
 
 /** The coupon's ids: its code. */
 export const CouponIdsDto = z.object({ code: z.string() });
@@ -19,7 +20,7 @@ export type CouponIdsDto = z.output<typeof CouponIdsDto>;
 /** A coupon the shopper asks to apply, or the coupon of a result. */
 export const CouponDto = z.object({
   ids: CouponIdsDto,
-  status: CouponStatusDtoSchema.nullish(),
+  status: z.nullish(CouponStatusDtoSchema),
 });
 export type CouponDto = z.output<typeof CouponDto>;
 

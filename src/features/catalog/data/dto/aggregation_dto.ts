@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import {
   Aggregation,
   AggregationOption,
@@ -20,9 +20,10 @@ export type AggregationOptionDto = z.output<typeof AggregationOptionDto>;
 /** One filter group; every key is required, `sort` too although it is not kept. */
 export const AggregationDto = z.object({
   sort: z.int(),
-  code: z
-    .string({ error: (issue) => (issue.input == null ? missingCode : undefined) })
-    .transform(aggregationCodeOf),
+  code: z.pipe(
+    z.string({ error: (issue) => (issue.input == null ? missingCode : undefined) }),
+    z.transform(aggregationCodeOf),
+  ),
   min: z.int(),
   max: z.int(),
   valueList: z.array(AggregationOptionDto),

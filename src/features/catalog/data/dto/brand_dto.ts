@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Brand, Series, Video } from "../../model/brand";
 import { MappingError } from "./mapping_error";
 
@@ -6,16 +6,16 @@ import { MappingError } from "./mapping_error";
 export const BrandDto = z.object({
   id: z.int(),
   name: z.string(),
-  mobileAppImage: z.string().nullish(),
-  description: z.string().nullish(),
+  mobileAppImage: z.nullish(z.string()),
+  description: z.nullish(z.string()),
   /** The short description; the key is spelled so. */
-  shotDesc: z.string().nullish(),
-  image: z.string().nullish(),
-  icon: z.string().nullish(),
-  imageDesc: z.string().nullish(),
-  description2: z.string().nullish(),
-  enableRichContent: z.boolean().nullish(),
-  code: z.string().nullish(),
+  shotDesc: z.nullish(z.string()),
+  image: z.nullish(z.string()),
+  icon: z.nullish(z.string()),
+  imageDesc: z.nullish(z.string()),
+  description2: z.nullish(z.string()),
+  enableRichContent: z.nullish(z.boolean()),
+  code: z.nullish(z.string()),
 });
 export type BrandDto = z.output<typeof BrandDto>;
 
@@ -30,17 +30,22 @@ export const VideoDto = z.object({
 });
 export type VideoDto = z.output<typeof VideoDto>;
 
+const noVideo = z.pipe(
+  z.array(z.unknown()),
+  z.transform(() => null),
+);
+
 /** A series as the backend sends it; a video given as a list (of anything) or null is no video. */
 export const SeriesDto = z.object({
   id: z.int(),
   name: z.string(),
-  description: z.string().nullish(),
-  collectionProducts: z.int().nullish(),
-  excerpt: z.string().nullish(),
-  image: z.string().nullish(),
-  video: z.union([VideoDto, z.array(z.unknown()).transform(() => null)]).nullish(),
-  imageDesc: z.string().nullish(),
-  code: z.string().nullish(),
+  description: z.nullish(z.string()),
+  collectionProducts: z.nullish(z.int()),
+  excerpt: z.nullish(z.string()),
+  image: z.nullish(z.string()),
+  video: z.nullish(z.union([VideoDto, noVideo])),
+  imageDesc: z.nullish(z.string()),
+  code: z.nullish(z.string()),
 });
 export type SeriesDto = z.output<typeof SeriesDto>;
 

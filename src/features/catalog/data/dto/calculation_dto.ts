@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { MindboxCustomer } from "@/services/mindbox";
 import { Ids, MindboxProduct, MindboxRecord } from "@/services/mindbox";
 import { valueRecord } from "@/shared/model/value_record";
@@ -66,27 +66,30 @@ export type ProductPromotion = DiscountPromotion | BonusPointsPromotion;
 
 const promotionTypes = ["discount", "earnedBonusPoints"];
 
-export const ProductPromotionDto = z
-  .discriminatedUnion(
-    "type",
-    [
-      z.object({ type: z.literal("discount"), amount: z.number() }),
-      z.object({ type: z.literal("earnedBonusPoints"), amount: z.int() }),
-    ],
-    {
-      error: (issue) => {
-        const type = (issue.input as { type?: unknown } | undefined)?.type;
-        return issue.code === "invalid_union" && !promotionTypes.includes(type as string)
-          ? `Invalid union type "${String(type)}"! (key "type" of ProductPromotion)`
-          : undefined;
-      },
+const ProductPromotionWire = z.discriminatedUnion(
+  "type",
+  [
+    z.object({ type: z.literal("discount"), amount: z.number() }),
+    z.object({ type: z.literal("earnedBonusPoints"), amount: z.int() }),
+  ],
+  {
+    error: (issue) => {
+      const type = (issue.input as { type?: unknown } | undefined)?.type;
+      return issue.code === "invalid_union" && !promotionTypes.includes(type as string)
+        ? `Invalid union type "${String(type)}"! (key "type" of ProductPromotion)`
+        : undefined;
     },
-  )
-  .transform((dto) =>
+  },
+);
+
+export const ProductPromotionDto = z.pipe(
+  ProductPromotionWire,
+  z.transform((dto: z.output<typeof ProductPromotionWire>) =>
     dto.type === "discount"
       ? new DiscountPromotion({ amount: dto.amount })
       : new BonusPointsPromotion({ amount: dto.amount }),
-  );
+  ),
+);
 
 interface CalculatedProductFields {
   product: MindboxProduct;
@@ -105,17 +108,19 @@ export class CalculatedProduct extends valueRecord<CalculatedProductFields>("Cal
   "appliedPromotions",
 ]) {}
 
-export const CalculatedProductDto = z
-  .object({
-    product: z.object({
-      ids: z.object({ velmora: z.string().nullish(), externalId: z.string().nullish() }),
-    }),
-    basePricePerItem: z.int(),
-    priceForCustomer: z.int(),
-    appliedPromotions: z.array(ProductPromotionDto).nullish(),
-  })
-  .transform(
-    (dto) =>
+const CalculatedProductWire = z.object({
+  product: z.object({
+    ids: z.object({ velmora: z.nullish(z.string()), externalId: z.nullish(z.string()) }),
+  }),
+  basePricePerItem: z.int(),
+  priceForCustomer: z.int(),
+  appliedPromotions: z.nullish(z.array(ProductPromotionDto)),
+});
+
+export const CalculatedProductDto = z.pipe(
+  CalculatedProductWire,
+  z.transform(
+    (dto: z.output<typeof CalculatedProductWire>) =>
       new CalculatedProduct({
         product: new MindboxProduct(
           new Ids(dto.product.ids.velmora ?? undefined, dto.product.ids.externalId ?? undefined),
@@ -124,7 +129,8 @@ export const CalculatedProductDto = z
         priceForCustomer: dto.priceForCustomer,
         appliedPromotions: dto.appliedPromotions ?? undefined,
       }),
-  );
+  ),
+);
 
 /** The calculation's answer. */
 export const CalculatedProductListDto = z.object({ items: z.array(CalculatedProductDto) });

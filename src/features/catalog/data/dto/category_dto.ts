@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Category } from "../../model/category";
 
 /** A category as the backend sends it; `picture` is a path on the backend's site. */
@@ -6,10 +6,10 @@ export const CategoryDto = z.object({
   id: z.int(),
   code: z.string(),
   name: z.string(),
-  isNew: z.boolean().nullish(),
-  picture: z.string().nullish(),
-  description: z.string().nullish(),
-  parentId: z.int().nullish(),
+  isNew: z.nullish(z.boolean()),
+  picture: z.nullish(z.string()),
+  description: z.nullish(z.string()),
+  parentId: z.nullish(z.int()),
 });
 export type CategoryDto = z.output<typeof CategoryDto>;
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Money } from "@/shared/model/money";
 import {
   Ingredient,
@@ -15,9 +15,9 @@ import { MappingError } from "./mapping_error";
 
 /** One image in three sizes; `middle` is the list image, `large` the gallery's. */
 export const ImageDto = z.object({
-  small: z.string().nullish(),
-  middle: z.string().nullish(),
-  large: z.string().nullish(),
+  small: z.nullish(z.string()),
+  middle: z.nullish(z.string()),
+  large: z.nullish(z.string()),
 });
 export type ImageDto = z.output<typeof ImageDto>;
 
@@ -49,13 +49,13 @@ export type IngredientDto = z.output<typeof IngredientDto>;
 
 /** An age property; the code "age18" marks adult content. */
 export const ProductPropertyDto = z.object({
-  id: z.unknown().optional(),
-  code: z.string().nullish(),
-  value: z.string().nullish(),
+  id: z.optional(z.unknown()),
+  code: z.nullish(z.string()),
+  value: z.nullish(z.string()),
 });
 export type ProductPropertyDto = z.output<typeof ProductPropertyDto>;
 
-export const ProductPropertyListDto = z.object({ age: z.array(ProductPropertyDto).nullish() });
+export const ProductPropertyListDto = z.object({ age: z.nullish(z.array(ProductPropertyDto)) });
 export type ProductPropertyListDto = z.output<typeof ProductPropertyListDto>;
 
 /** One offer (a sellable variant); `price` is in kopecks; `optionList` is one object. */
@@ -64,40 +64,43 @@ export const OfferDto = z.object({
   price: z.int(),
   name: z.string(),
   warehouseList: z.array(WarehouseDto),
-  images: z.array(ImageDto).nullish(),
-  optionList: OptionDto.nullish(),
-  propertyList: PropertyListDto.nullish(),
+  images: z.nullish(z.array(ImageDto)),
+  optionList: z.nullish(OptionDto),
+  propertyList: z.nullish(PropertyListDto),
 });
 export type OfferDto = z.output<typeof OfferDto>;
 
-const list = <T extends z.ZodType>(item: T) =>
-  z
-    .array(item)
-    .nullish()
-    .transform((items) => items ?? []);
+const list = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    z.nullish(z.array(item)),
+    z.transform((items: z.output<T>[] | null | undefined) => items ?? []),
+  );
 
 /** A product as the backend sends it: texts, brand, series, categories, badges and offers. */
 export const ProductDto = z.object({
   id: z.int(),
   code: z.string(),
   name: z.string(),
-  article: z.string().nullish(),
-  image: ImageDto.nullish(),
-  application: z.string().nullish(),
-  description: z.string().nullish(),
-  composition: z.string().nullish(),
-  excerpt: z.string().nullish(),
-  images: z.array(ImageDto).nullish(),
-  ingredients: z.array(IngredientDto).nullish(),
+  article: z.nullish(z.string()),
+  image: z.nullish(ImageDto),
+  application: z.nullish(z.string()),
+  description: z.nullish(z.string()),
+  composition: z.nullish(z.string()),
+  excerpt: z.nullish(z.string()),
+  images: z.nullish(z.array(ImageDto)),
+  ingredients: z.nullish(z.array(IngredientDto)),
   brand: BrandDto,
-  series: SeriesDto.nullish(),
-  selectedOffer: z.int().nullish(),
+  series: z.nullish(SeriesDto),
+  selectedOffer: z.nullish(z.int()),
   category: list(CategoryDto),
   badgeList: list(BadgeDto),
   offerList: list(OfferDto),
-  propertyList: ProductPropertyListDto.nullish(),
+  propertyList: z.nullish(ProductPropertyListDto),
 });
 export type ProductDto = z.output<typeof ProductDto>;
+
+/** A bare list of products, as the brand's products answer. */
+export const ProductsDto = z.array(ProductDto);
 
 const plainPrice = (money: Money) => new Price({ finalPrice: money, regularPrice: money });
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Promo, type PromoFilter } from "../../model/promo";
 
 export const PromoDto = z.object({
@@ -11,7 +11,7 @@ export const PromoDto = z.object({
 export type PromoDto = z.output<typeof PromoDto>;
 
 /** The banners of a list: a missing or null place has none. */
-export const PromoListDto = z.object({ top: PromoDto.nullish(), bottom: PromoDto.nullish() });
+export const PromoListDto = z.object({ top: z.nullish(PromoDto), bottom: z.nullish(PromoDto) });
 export type PromoListDto = z.output<typeof PromoListDto>;
 
 export function promoToModel(dto: PromoDto): Promo {

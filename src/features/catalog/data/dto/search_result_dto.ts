@@ -1,11 +1,11 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { SearchResult } from "../../model/search_result";
 import { BrandDto, SeriesDto, brandToModel, seriesToModel } from "./brand_dto";
 import { CategoryDto, categoryToModel } from "./category_dto";
 import { ProductDto, productToModel } from "./product_dto";
 
 /** One section of the search answer; `count` is read, not kept. */
-export const SearchListDto = <T extends z.ZodType>(item: T) =>
+export const SearchListDto = <T extends z.ZodMiniType>(item: T) =>
   z.object({ count: z.int(), list: z.array(item) });
 
 /** The search answer: all five sections are required. */

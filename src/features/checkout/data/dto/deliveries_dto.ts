@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { ShippingMethod } from "../../model/shipping_method";
 import { DeliveryVariant } from "./delivery_variant_dto";
 

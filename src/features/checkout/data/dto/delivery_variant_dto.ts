@@ -1,7 +1,7 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 const variantSchema = z.object({
-  id: z.unknown().optional(),
+  id: z.optional(z.unknown()),
   code: z.string(),
   type: z.string(),
   typeCode: z.string(),
@@ -9,8 +9,8 @@ const variantSchema = z.object({
   price: z.int(),
   latitude: z.string(),
   longitude: z.string(),
-  phone: z.string().nullish(),
-  workhours: z.string().nullish(),
+  phone: z.nullish(z.string()),
+  workhours: z.nullish(z.string()),
 });
 
 /**
@@ -45,7 +45,10 @@ export class DeliveryVariant {
   }
 
   /** The reader's schema, which makes a `DeliveryVariant`. */
-  static readonly schema = variantSchema.transform((dto) => new DeliveryVariant(dto));
+  static readonly schema = z.pipe(
+    variantSchema,
+    z.transform((dto: z.output<typeof variantSchema>) => new DeliveryVariant(dto)),
+  );
 
   static fromJson(json: unknown): DeliveryVariant {
     return DeliveryVariant.schema.parse(json);

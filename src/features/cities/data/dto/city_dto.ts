@@ -1,9 +1,9 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { City } from "../../model/city";
 import { Location } from "../../model/location";
 
 /** The grammatical cases of a city's name ("cases"). */
-export const CasesDto = z.object({ prepositional: z.string().nullish() });
+export const CasesDto = z.object({ prepositional: z.nullish(z.string()) });
 export type CasesDto = z.output<typeof CasesDto>;
 
 /** A city as the backend sends it and as the box keeps it; coordinates are decimal texts. */
@@ -11,10 +11,10 @@ export const CityDto = z.object({
   id: z.int(),
   name: z.string(),
   deliveryPrice: z.number(),
-  deliveryTime: z.string().nullish(),
+  deliveryTime: z.nullish(z.string()),
   latitude: z.string(),
   longitude: z.string(),
-  cases: CasesDto.nullish(),
+  cases: z.nullish(CasesDto),
 });
 export type CityDto = z.output<typeof CityDto>;
 

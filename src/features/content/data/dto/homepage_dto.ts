@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type {
   Homepage,
   HomepageBanner,
@@ -6,7 +6,7 @@ import type {
   HomepageTexts,
 } from "../../model/homepage";
 
-const text = z.string().nullish();
+const text = z.nullish(z.string());
 
 /** One fixed banner of the home page; "id" may be of any type and is not kept. */
 export const HomepageBannerDto = z.object({
@@ -21,8 +21,8 @@ export const HomepageBannerDto = z.object({
 export type HomepageBannerDto = z.output<typeof HomepageBannerDto>;
 
 export const HomepageBannersDto = z.object({
-  select_care: HomepageBannerDto.nullish(),
-  certificates: HomepageBannerDto.nullish(),
+  select_care: z.nullish(HomepageBannerDto),
+  certificates: z.nullish(HomepageBannerDto),
 });
 export type HomepageBannersDto = z.output<typeof HomepageBannersDto>;
 
@@ -36,8 +36,8 @@ export type HomepageTextsDto = z.output<typeof HomepageTextsDto>;
 
 /** The home page content's answer. */
 export const HomepageDto = z.object({
-  banners: HomepageBannersDto.nullish(),
-  texts: HomepageTextsDto.nullish(),
+  banners: z.nullish(HomepageBannersDto),
+  texts: z.nullish(HomepageTextsDto),
 });
 export type HomepageDto = z.output<typeof HomepageDto>;
 

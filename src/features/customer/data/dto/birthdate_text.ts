@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 const pattern = /^(\d{2})\.(\d{2})\.(\d{4})$/;
 const pad = (value: number, length = 2) => String(value).padStart(length, "0");
@@ -21,11 +21,14 @@ export function formatBirthdate(date: Date): string {
 }
 
 // The text is personal data: the failure does not repeat it.
-export const BirthdateText = z.string().transform((text, context) => {
-  const date = parseBirthdate(text);
-  if (!date) {
-    context.addIssue({ code: "custom", message: "Not a dd.MM.yyyy date" });
-    return z.NEVER;
-  }
-  return date;
-});
+export const BirthdateText = z.pipe(
+  z.string(),
+  z.transform((text: string, context) => {
+    const date = parseBirthdate(text);
+    if (!date) {
+      context.issues.push({ code: "custom", message: "Not a dd.MM.yyyy date", input: text });
+      return z.NEVER;
+    }
+    return date;
+  }),
+);

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Gender, MaritalStatus, SkinType } from "../../model/codes";
 
 const literals = <T extends string | number>(codes: Record<string, T>) => {

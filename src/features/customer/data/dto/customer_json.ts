@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Balance } from "../../model/balance";
 import { Customer } from "../../model/customer";
 import { BalanceDto } from "./loyalty_dto";
@@ -7,44 +7,50 @@ import { GenderCode, MaritalStatusCode, SkinTypeCode } from "./codes_dto";
 const localIso = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/;
 
 // The text is personal data: the failure does not repeat it.
-const LocalDateTime = z.string().transform((text, context) => {
-  const match = localIso.exec(text);
-  if (!match) {
-    context.addIssue({ code: "custom", message: "Not a local date-time" });
-    return z.NEVER;
-  }
-  const [year, month, day, hours, minutes, seconds, millis] = match.slice(1).map(Number);
-  const date = new Date(year!, month! - 1, day, hours, minutes, seconds, millis || 0);
-  date.setFullYear(year!);
-  return date;
+const LocalDateTime = z.pipe(
+  z.string(),
+  z.transform((text: string, context) => {
+    const match = localIso.exec(text);
+    if (!match) {
+      context.issues.push({ code: "custom", message: "Not a local date-time", input: text });
+      return z.NEVER;
+    }
+    const [year, month, day, hours, minutes, seconds, millis] = match.slice(1).map(Number);
+    const date = new Date(year!, month! - 1, day, hours, minutes, seconds, millis || 0);
+    date.setFullYear(year!);
+    return date;
+  }),
+);
+
+const text = z.nullish(z.string());
+
+/** The stored customer's keys, as they are read. */
+const CustomerJsonWire = z.object({
+  id: z.unknown(),
+  cityId: z.unknown(),
+  shopId: z.unknown(),
+  firstName: text,
+  lastName: text,
+  middleName: text,
+  email: text,
+  birthdate: z.nullish(LocalDateTime),
+  gender: z.nullish(GenderCode),
+  phone: text,
+  skinType: z.nullish(SkinTypeCode),
+  balance: z.nullish(BalanceDto),
+  maritalStatus: z.nullish(MaritalStatusCode),
+  cardNumber: text,
+  discount: text,
+  hasOldCard: z.boolean(),
+  subscribedToEmail: z.boolean(),
+  subscribedToPush: z.boolean(),
+  subscribedToSms: z.boolean(),
 });
 
-const text = z.string().nullish();
-
 /** The customer as the box keeps it under "profile". */
-export const CustomerJson = z
-  .object({
-    id: z.unknown(),
-    cityId: z.unknown(),
-    shopId: z.unknown(),
-    firstName: text,
-    lastName: text,
-    middleName: text,
-    email: text,
-    birthdate: LocalDateTime.nullish(),
-    gender: GenderCode.nullish(),
-    phone: text,
-    skinType: SkinTypeCode.nullish(),
-    balance: BalanceDto.nullish(),
-    maritalStatus: MaritalStatusCode.nullish(),
-    cardNumber: text,
-    discount: text,
-    hasOldCard: z.boolean(),
-    subscribedToEmail: z.boolean(),
-    subscribedToPush: z.boolean(),
-    subscribedToSms: z.boolean(),
-  })
-  .transform((json) => {
+export const CustomerJson = z.pipe(
+  CustomerJsonWire,
+  z.transform((json: z.output<typeof CustomerJsonWire>) => {
     const { balance, ...rest } = json;
     const fields = Object.fromEntries(
       Object.entries(rest).map(([key, value]) => [key, value ?? undefined]),
@@ -53,4 +59,5 @@ export const CustomerJson = z
       ...fields,
       balance: balance ? new Balance(balance.available, balance.blocked, balance.total) : undefined,
     });
-  });
+  }),
+);

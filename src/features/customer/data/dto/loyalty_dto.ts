@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Balance } from "../../model/balance";
 
 /** The marketing service's point of contact of the loyalty check. */
@@ -23,16 +23,16 @@ export type BalanceDto = z.output<typeof BalanceDto>;
 export const CardNumberDto = z.object({ mindboxId: z.int(), number: z.string() });
 export const CardTypeIdDto = z.object({ externalId: z.string() });
 export const CardTypeDto = z.object({ ids: CardTypeIdDto, name: z.string() });
-export const CardDto = z.object({ ids: CardNumberDto, type: CardTypeDto.nullish() });
+export const CardDto = z.object({ ids: CardNumberDto, type: z.nullish(CardTypeDto) });
 export type CardDto = z.output<typeof CardDto>;
 export const SegmentDto = z.object({ name: z.string() });
-export const SegmentationDto = z.object({ segment: SegmentDto.nullish() });
+export const SegmentationDto = z.object({ segment: z.nullish(SegmentDto) });
 
 /** The loyalty check's answer. */
 export const CustomerResponseDto = z.object({
-  balances: z.array(BalanceDto).nullish(),
-  discountCards: z.array(CardDto).nullish(),
-  customerSegmentations: z.array(SegmentationDto).nullish(),
+  balances: z.nullish(z.array(BalanceDto)),
+  discountCards: z.nullish(z.array(CardDto)),
+  customerSegmentations: z.nullish(z.array(SegmentationDto)),
 });
 export type CustomerResponseDto = z.output<typeof CustomerResponseDto>;
 

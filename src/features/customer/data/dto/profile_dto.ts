@@ -1,29 +1,29 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Customer } from "../../model/customer";
 import { BirthdateText, formatBirthdate } from "./birthdate_text";
 import { GenderCode, MaritalStatusCode, SkinTypeCode } from "./codes_dto";
 
 /** The profile as the backend sends it; every key may be missing or null, a wrong type fails. */
 export const ProfileDto = z.object({
-  phone: z.string().nullish(),
-  name: z.string().nullish(),
-  secondName: z.string().nullish(),
-  lastName: z.string().nullish(),
-  loyaltyCard: z.string().nullish(),
-  bonuses: z.string().nullish(),
-  personalDiscount: z.string().nullish(),
-  email: z.string().nullish(),
-  status: z.string().nullish(),
-  birthdate: BirthdateText.nullish(),
-  gender: GenderCode.nullish(),
-  skinType: SkinTypeCode.nullish(),
-  cityId: z.int().nullish(),
-  favoriteStore: z.int().nullish(),
-  maritalStatus: MaritalStatusCode.nullish(),
-  subscribedToPush: z.boolean().nullish(),
-  subscribedToEmail: z.boolean().nullish(),
-  subscribedToSms: z.boolean().nullish(),
-  uid: z.string().nullish(),
+  phone: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  secondName: z.nullish(z.string()),
+  lastName: z.nullish(z.string()),
+  loyaltyCard: z.nullish(z.string()),
+  bonuses: z.nullish(z.string()),
+  personalDiscount: z.nullish(z.string()),
+  email: z.nullish(z.string()),
+  status: z.nullish(z.string()),
+  birthdate: z.nullish(BirthdateText),
+  gender: z.nullish(GenderCode),
+  skinType: z.nullish(SkinTypeCode),
+  cityId: z.nullish(z.int()),
+  favoriteStore: z.nullish(z.int()),
+  maritalStatus: z.nullish(MaritalStatusCode),
+  subscribedToPush: z.nullish(z.boolean()),
+  subscribedToEmail: z.nullish(z.boolean()),
+  subscribedToSms: z.nullish(z.boolean()),
+  uid: z.nullish(z.string()),
 });
 export type ProfileDto = z.output<typeof ProfileDto>;
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 
 /** One favourite product of the backend's list. */
 export const FavoriteItemDto = z.object({ id: z.int() });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { Page } from "../../model/page";
 
 /** An information page as the backend sends it; "code" is required but not kept. */
@@ -10,14 +10,14 @@ export interface PageDto {
   image?: string | null | undefined;
 }
 
-export const PageDto: z.ZodType<PageDto> = z.object({
+export const PageDto: z.ZodMiniType<PageDto> = z.object({
   name: z.string(),
   code: z.string(),
   get items() {
-    return z.array(PageDto).nullish();
+    return z.nullish(z.array(PageDto));
   },
-  content: z.string().nullish(),
-  image: z.string().nullish(),
+  content: z.nullish(z.string()),
+  image: z.nullish(z.string()),
 });
 
 export function pageToModel(dto: PageDto): Page {

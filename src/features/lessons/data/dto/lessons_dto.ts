@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import type { Lesson } from "../../model/lesson";
 
 export const LessonDto = z.object({

@@ -1,15 +1,15 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Money } from "@/shared/model/money";
 import { DeliveryType } from "../../model/delivery_type";
 
 /** An order's delivery; every key optional, the price in kopecks. */
 export const DeliveryDto = z.object({
-  typeCode: z.string().nullish(),
-  price: z.int().nullish(),
-  address: z.string().nullish(),
-  name: z.string().nullish(),
-  code: z.string().nullish(),
-  id: z.int().nullish(),
+  typeCode: z.nullish(z.string()),
+  price: z.nullish(z.int()),
+  address: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  code: z.nullish(z.string()),
+  id: z.nullish(z.int()),
 });
 export type DeliveryDto = z.output<typeof DeliveryDto>;
 

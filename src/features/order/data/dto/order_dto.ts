@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { Money } from "@/shared/model/money";
 import { CartDto, Coupon, cartItemToModel } from "@/features/cart";
 import { Order } from "../../model/order";
@@ -10,21 +10,21 @@ const isoDateTime =
   /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 /** An ISO-8601 date and time; one without "Z" or an offset is local time. */
-export const IsoDateTime = z
-  .string()
-  .regex(isoDateTime)
-  .transform((text, context) => {
+export const IsoDateTime = z.pipe(
+  z.string().check(z.regex(isoDateTime)),
+  z.transform((text: string, context) => {
     let normal = text.replace(" ", "T").replace(",", ".");
     if (/^\d{4}-\d{2}-\d{2}$/.test(normal)) normal += "T00:00:00";
     // Milliseconds beyond three digits are dropped; Date reads no more.
     normal = normal.replace(/(\.\d{3})\d+/, "$1");
     const date = new Date(normal);
     if (Number.isNaN(date.getTime())) {
-      context.addIssue({ code: "custom", message: `Not a date: "${text}"` });
+      context.issues.push({ code: "custom", message: `Not a date: "${text}"`, input: text });
       return z.NEVER;
     }
     return date;
-  });
+  }),
+);
 
 /** An order as the backend sends it; amounts in kopecks but "paidBonuses" in roubles. */
 export const OrderDto = z
@@ -36,28 +36,30 @@ export const OrderDto = z
     canceled: z.boolean(),
     paid: z.boolean(),
     // Required, but a code that is no text reads as unknown.
-    statusId: z.unknown().refine((value) => value != null, "statusId is required"),
+    statusId: z.unknown().check(z.refine((value) => value != null, "statusId is required")),
     dateInsert: IsoDateTime,
     totalPrice: z.number(),
     paySystem: PaymentDto,
     delivery: DeliveryDto,
     cart: CartDto,
-    paidBonuses: z.int().nullish(),
-    comments: z.string().nullish(),
-    coupon: z.string().nullish(),
-    paidCoupon: z.int().nullish(),
+    paidBonuses: z.nullish(z.int()),
+    comments: z.nullish(z.string()),
+    coupon: z.nullish(z.string()),
+    paidCoupon: z.nullish(z.int()),
   })
   // A coupon without the amount it took off cannot be shown, so the whole answer fails.
-  .refine((order) => order.coupon == null || order.paidCoupon != null, {
-    message: '"paidCoupon" is required with "coupon"',
-    path: ["paidCoupon"],
-  });
+  .check(
+    z.refine((order) => order.coupon == null || order.paidCoupon != null, {
+      message: '"paidCoupon" is required with "coupon"',
+      path: ["paidCoupon"],
+    }),
+  );
 export type OrderDto = z.output<typeof OrderDto>;
 
 /** The answer of order creation and of the payment link. */
 export const OrderResponseDto = z.object({
-  orderId: z.unknown().optional(),
-  paymentUrl: z.string().nullish(),
+  orderId: z.optional(z.unknown()),
+  paymentUrl: z.nullish(z.string()),
 });
 export type OrderResponseDto = z.output<typeof OrderResponseDto>;
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { OrderDto } from "./order_dto";
 
 /** A list of orders, active or archived. */

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { PaymentMethod } from "../../model/payment_method";
 
 /** A payment method as the backend sends it. */
@@ -6,7 +6,7 @@ export const PaymentDto = z.object({
   id: z.int(),
   name: z.string(),
   code: z.string(),
-  logo: z.string().nullish(),
+  logo: z.nullish(z.string()),
 });
 export type PaymentDto = z.output<typeof PaymentDto>;
 

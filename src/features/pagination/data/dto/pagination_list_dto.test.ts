@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { z } from "zod";
+import * as z from "zod/mini";
 import { PaginationListDto } from "./pagination_list_dto";
 
 const item = z.object({ id: z.int() });

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { CityDto, Location, cityToModel, parseCoordinate } from "@/features/cities";
 import { Shop } from "../../model/shop";
 
@@ -10,9 +10,9 @@ export const ShopDto = z.object({
   latitude: z.string(),
   longitude: z.string(),
   schedule: z.string(),
-  metroStation: z.string().nullish(),
-  name: z.string().nullish(),
-  phone: z.string().nullish(),
+  metroStation: z.nullish(z.string()),
+  name: z.nullish(z.string()),
+  phone: z.nullish(z.string()),
 });
 export type ShopDto = z.output<typeof ShopDto>;
 

@@ -1,4 +1,4 @@
-import { z } from "zod";
+import * as z from "zod/mini";
 import { PaginationListDto } from "@/features/pagination";
 import { secureLinks } from "@/utils/secure_links";
 import type { ProductCollection } from "../../model/collection";
@@ -20,7 +20,7 @@ export const CollectionDataDto = z.object({
   isWhite: z.boolean(),
   productList: z.array(z.int()),
   storiesList: z.array(StoryDto),
-  bannerMP: z.string().nullish(),
+  bannerMP: z.nullish(z.string()),
 });
 export type CollectionDataDto = z.output<typeof CollectionDataDto>;
 
