@@ -92,4 +92,34 @@ describe("IdleHandler", () => {
       "e2",
     ]);
   });
+
+  it("lays a record out only as far as a slice prints it, where the formatter can", () => {
+    const laidOut: string[] = [];
+    const lazy: LogFormatter = {
+      format: (r) => r.message.split("\n"),
+      *lines(r) {
+        for (const line of r.message.split("\n")) {
+          laidOut.push(line);
+          yield line;
+        }
+      },
+    };
+    const printed: string[] = [];
+    const slices: ((timeLeft: () => number) => void)[] = [];
+    const h = new IdleHandler(
+      lazy,
+      (line) => printed.push(line),
+      (work) => slices.push(work),
+    );
+    h.publish(record(Array.from({ length: 1000 }, (_, i) => `line ${i}`).join("\n")));
+    h.publish(record("next"));
+    let left = 3;
+    slices.shift()!(() => --left);
+    expect(printed).toEqual(["line 0", "line 1", "line 2"]);
+    // One line ahead, so that the handler knows whether the record goes on.
+    expect(laidOut).toHaveLength(4);
+    h.flush();
+    expect(printed).toHaveLength(1001);
+    expect(printed.at(-1)).toBe("next");
+  });
 });
