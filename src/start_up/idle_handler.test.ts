@@ -18,11 +18,11 @@ function record(message: string): LogRecord {
 }
 
 /** A schedule run by hand: each slice may print `linesPerSlice` lines. */
-function handler(linesPerSlice: number, maxWaitingChars?: number) {
+function handler(linesPerSlice: number, maxWaitingChars?: number, using = formatter) {
   const printed: string[] = [];
   const slices: ((timeLeft: () => number) => void)[] = [];
   const made = new IdleHandler(
-    formatter,
+    using,
     (line) => printed.push(line),
     (work) => slices.push(work),
     maxWaitingChars,
@@ -104,17 +104,10 @@ describe("IdleHandler", () => {
         }
       },
     };
-    const printed: string[] = [];
-    const slices: ((timeLeft: () => number) => void)[] = [];
-    const h = new IdleHandler(
-      lazy,
-      (line) => printed.push(line),
-      (work) => slices.push(work),
-    );
+    const { handler: h, printed, runSlice } = handler(3, undefined, lazy);
     h.publish(record(Array.from({ length: 1000 }, (_, i) => `line ${i}`).join("\n")));
     h.publish(record("next"));
-    let left = 3;
-    slices.shift()!(() => --left);
+    runSlice();
     expect(printed).toEqual(["line 0", "line 1", "line 2"]);
     // One line ahead, so that the handler knows whether the record goes on.
     expect(laidOut).toHaveLength(4);
