@@ -210,6 +210,7 @@ test("deleting the account: two quick taps send one request, a refusal toasts an
   await profile.getByRole("button", { name: "Удалить профиль" }).click();
   const sheet = page.getByRole("dialog");
   await expect(sheet.getByText("Вы уверены, что хотите удалить аккаунт?")).toBeVisible();
+  await expect(sheet).toHaveAttribute("data-settled", "");
   await snap(page, "profile-delete-sheet");
   await sheet.getByRole("button", { name: "Удалить" }).click();
   await expect(page.getByTestId("toast")).toHaveText("Не удалось удалить профиль");
@@ -222,10 +223,13 @@ test("deleting the account: two quick taps send one request, a refusal toasts an
     if (request.method() === "DELETE" && request.url().endsWith("/api/v1/profile"))
       deletions.push(request.url());
   });
+  // Taps go to the sheet once it has risen: while it slides in, its buttons move under the taps.
   await profile.getByRole("button", { name: "Удалить профиль" }).click();
+  await expect(sheet).toHaveAttribute("data-settled", "");
   await sheet.getByRole("button", { name: "Отменить" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await profile.getByRole("button", { name: "Удалить профиль" }).click();
+  await expect(sheet).toHaveAttribute("data-settled", "");
   await sheet.getByRole("button", { name: "Удалить" }).dblclick();
   await expect(profile.getByRole("heading", { name: "Авторизуйтесь" })).toBeVisible();
   expect(deletions).toHaveLength(1);
