@@ -18,11 +18,11 @@ function record(message: string): LogRecord {
 }
 
 /** A schedule run by hand: each slice may print `linesPerSlice` lines. */
-function handler(linesPerSlice: number, maxWaitingChars?: number) {
+function handler(linesPerSlice: number, maxWaitingChars?: number, using = formatter) {
   const printed: string[] = [];
   const slices: ((timeLeft: () => number) => void)[] = [];
   const made = new IdleHandler(
-    formatter,
+    using,
     (line) => printed.push(line),
     (work) => slices.push(work),
     maxWaitingChars,
@@ -91,5 +91,28 @@ describe("IdleHandler", () => {
       "e1",
       "e2",
     ]);
+  });
+
+  it("lays a record out only as far as a slice prints it, where the formatter can", () => {
+    const laidOut: string[] = [];
+    const lazy: LogFormatter = {
+      format: (r) => r.message.split("\n"),
+      *lines(r) {
+        for (const line of r.message.split("\n")) {
+          laidOut.push(line);
+          yield line;
+        }
+      },
+    };
+    const { handler: h, printed, runSlice } = handler(3, undefined, lazy);
+    h.publish(record(Array.from({ length: 1000 }, (_, i) => `line ${i}`).join("\n")));
+    h.publish(record("next"));
+    runSlice();
+    expect(printed).toEqual(["line 0", "line 1", "line 2"]);
+    // One line ahead, so that the handler knows whether the record goes on.
+    expect(laidOut).toHaveLength(4);
+    h.flush();
+    expect(printed).toHaveLength(1001);
+    expect(printed.at(-1)).toBe("next");
   });
 });

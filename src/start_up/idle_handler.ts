@@ -44,8 +44,11 @@ const defaultMaxWaitingChars = 250_000;
  */
 export class IdleHandler {
   private readonly records: LogRecord[] = [];
-  private lines: string[] = [];
-  private nextLine = 0;
+  // The record being printed, laid out a line at a time: a large answer's body laid out at once
+  // is itself a long task on a slow phone (tens of ms for a list of products).
+  private current: Iterator<string> | undefined;
+  // Its next line, taken ahead so that `waiting` knows whether there is one.
+  private ahead: string | undefined;
   private scheduled = false;
   private waitingChars = 0;
   private dropped = 0;
@@ -90,11 +93,11 @@ export class IdleHandler {
   }
 
   private waiting(): boolean {
-    return this.nextLine < this.lines.length || this.records.length > 0 || this.dropped > 0;
+    return this.ahead !== undefined || this.records.length > 0 || this.dropped > 0;
   }
 
   private printLine(): void {
-    while (this.nextLine >= this.lines.length) {
+    while (this.ahead === undefined) {
       if (this.dropped > 0) {
         this.print(`… ${this.dropped} log records left unprinted: the log fell behind the app`);
         this.dropped = 0;
@@ -103,9 +106,19 @@ export class IdleHandler {
       const record = this.records.shift();
       if (!record) return;
       this.waitingChars -= record.message.length;
-      this.lines = this.formatter.format(record);
-      this.nextLine = 0;
+      const lines = this.formatter.lines?.(record) ?? this.formatter.format(record);
+      this.current = lines[Symbol.iterator]();
+      this.ahead = this.nextOfCurrent();
     }
-    this.print(this.lines[this.nextLine++]!);
+    const line = this.ahead;
+    this.ahead = this.nextOfCurrent();
+    this.print(line);
+  }
+
+  private nextOfCurrent(): string | undefined {
+    const next = this.current?.next();
+    if (next && !next.done) return next.value;
+    this.current = undefined;
+    return undefined;
   }
 }

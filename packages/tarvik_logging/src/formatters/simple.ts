@@ -4,7 +4,7 @@ import type { LogRecord } from "../logger";
 import { AnsiColor } from "./ansi_color";
 import { messageText } from "./message_text";
 import { stackFrames } from "./stack_frames";
-import { wrapText } from "./utils";
+import { wrappedLines } from "./utils";
 
 /** How a `SimpleFormatter` lays records out. */
 export interface SimpleFormatterOptions {
@@ -63,6 +63,11 @@ export class SimpleFormatter implements LogFormatter {
   }
 
   format(record: LogRecord): string[] {
+    return [...this.lines(record)];
+  }
+
+  /** The lines of `format`, each laid out only when it is taken. */
+  lines(record: LogRecord): Iterable<string> {
     const error =
       record.error === undefined || record.error === null ? undefined : String(record.error);
     const message = messageText(record.object ?? record.message);
@@ -75,35 +80,33 @@ export class SimpleFormatter implements LogFormatter {
     return this.layOut(record.level, message, error, stack);
   }
 
-  private layOut(
+  private *layOut(
     level: Level,
     message: string,
     error: string | undefined,
     stack: string | undefined,
-  ): string[] {
+  ): Generator<string, void, undefined> {
     // Levels outside FINEST to SHOUT have no layout of their own: uncoloured, boxed by default.
     const color = SimpleFormatter.levelColors.get(level) ?? AnsiColor.none();
     const boxed = this.includeBox.get(level) ?? !this.noBoxingByDefault;
     const prefix = boxed ? "│ " : "";
-    const lines: string[] = [];
-    if (boxed) lines.push(color.paint(this.topBorder));
+    if (boxed) yield color.paint(this.topBorder);
     if (error !== undefined) {
       const errorColor = (
         SimpleFormatter.levelColors.get(level === Level.SHOUT ? Level.SHOUT : Level.SEVERE) ??
         AnsiColor.none()
       ).toBackground();
       const [start, end] = errorColor.on ? [errorStart, errorEnd] : ["", ""];
-      for (const line of wrapText(error, lineLength)) {
-        lines.push(color.paint(prefix) + start + errorColor.paint(line) + end);
+      for (const line of wrappedLines(error, lineLength)) {
+        yield color.paint(prefix) + start + errorColor.paint(line) + end;
       }
-      if (boxed) lines.push(color.paint(this.middleBorder));
+      if (boxed) yield color.paint(this.middleBorder);
     }
     if (stack !== undefined) {
-      for (const line of wrapText(stack, lineLength)) lines.push(color.paint(prefix + line));
-      if (boxed) lines.push(color.paint(this.middleBorder));
+      for (const line of wrappedLines(stack, lineLength)) yield color.paint(prefix + line);
+      if (boxed) yield color.paint(this.middleBorder);
     }
-    for (const line of wrapText(message, lineLength)) lines.push(color.paint(prefix + line));
-    if (boxed) lines.push(color.paint(this.bottomBorder));
-    return lines;
+    for (const line of wrappedLines(message, lineLength)) yield color.paint(prefix + line);
+    if (boxed) yield color.paint(this.bottomBorder);
   }
 }

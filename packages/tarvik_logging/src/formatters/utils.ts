@@ -109,27 +109,34 @@ function wrapLine(line: string, width: number, maxPieces = Infinity) {
 export function wrapText(
   text: string,
   width: number,
-  { hangingIndent = 0 }: { hangingIndent?: number } = {},
+  options: { hangingIndent?: number } = {},
 ): string[] {
-  if (text === "") return [];
-  const lines: string[] = [];
+  return [...wrappedLines(text, width, options)];
+}
+
+/** The lines of `wrapText`, each laid out only when it is taken. */
+export function* wrappedLines(
+  text: string,
+  width: number,
+  { hangingIndent = 0 }: { hangingIndent?: number } = {},
+): Generator<string, void, undefined> {
+  if (text === "") return;
   for (const line of text.split("\n")) {
     const indentLength = leadingWhitespace(line);
     const indent = line.slice(0, Math.min(indentLength, Math.max(width - 10, 0)));
     const content = line.slice(indentLength);
     const place = (piece: string, extra = "") => (piece === "" ? "" : extra + indent + piece);
     if (hangingIndent <= 0) {
-      lines.push(...splitLines(content, width - indentLength).map((piece) => place(piece)));
+      for (const piece of splitLines(content, width - indentLength)) yield place(piece);
       continue;
     }
     const first = wrapLine(content, width - indentLength, 1);
-    lines.push(...first.pieces.map((piece) => place(piece)));
+    for (const piece of first.pieces) yield place(piece);
     if (first.rest === undefined) continue;
     const hang = " ".repeat(hangingIndent);
-    const later = splitLines(first.rest, width - indentLength - hangingIndent);
-    lines.push(...later.map((piece) => place(piece, hang)));
+    for (const piece of splitLines(first.rest, width - indentLength - hangingIndent))
+      yield place(piece, hang);
   }
-  return lines;
 }
 
 function splitLines(text: string, width: number): string[] {
