@@ -10,10 +10,16 @@ const tabs = [
   ["Главная", "MainRoute"],
 ] as const;
 
-test("after the splash, every tab shows its first page without loading a script", async ({
+test("once the app has been idle after the splash, every tab shows its first page without loading a script", async ({
   page,
 }) => {
   await enterTabs(page);
+  // The other tabs' first pages load one in each idle period after the splash, the profile's last.
+  await page.waitForFunction(() =>
+    performance
+      .getEntriesByType("resource")
+      .some((entry) => /\/profile_route_page-[^/]*\.js$/.test(entry.name)),
+  );
   const scripts: string[] = [];
   page.on("request", (request) => {
     if (request.resourceType() === "script") scripts.push(request.url());

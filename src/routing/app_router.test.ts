@@ -1,8 +1,18 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { AppRouter } from "./app_router";
 import type { RouteCollection } from "./engine/collection";
 import { matchPath, type MatchNode } from "./engine/matcher";
+import type * as BuildPage from "./pages/build_page";
 import { makeRouter, treeText } from "./testing";
+
+const chunkLoads = vi.hoisted(() => [] as string[]);
+vi.mock("./pages/build_page", async (original) => ({
+  ...(await original<typeof BuildPage>()),
+  pageChunk: (name: string) => {
+    chunkLoads.push(name);
+    return Promise.resolve();
+  },
+}));
 
 const services = {
   cityService: () => ({ city: undefined, detect: async () => undefined }),
@@ -259,5 +269,30 @@ describe("matching paths", () => {
     void home().pushPath("product/123");
     void home().pushPath("product/456");
     expect(treeText(root)).toBe("[RootRoute{MainRouter*[MainRoute, product/123, product/456]}]");
+  });
+});
+
+describe("preloading the tabs' first pages", () => {
+  it("loads the shown tab's page at once, and the others' one page a turn", async () => {
+    chunkLoads.length = 0;
+    const router = new AppRouter(services);
+    await router.preloadTabPages("shown");
+    expect(chunkLoads).toEqual(["MainRoute"]);
+
+    chunkLoads.length = 0;
+    const turns: (() => void)[] = [];
+    const done = router.preloadTabPages("others", (work) => turns.push(work));
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    const takeTurn = async () => {
+      turns.shift()!();
+      await settle();
+    };
+    await settle();
+    expect(chunkLoads).toEqual([]);
+    await takeTurn();
+    expect(chunkLoads).toEqual(["CatalogRoute"]);
+    while (turns.length > 0) await takeTurn();
+    await done;
+    expect(chunkLoads).toEqual(["CatalogRoute", "FavoritesRoute", "CartRoute", "ProfileRoute"]);
   });
 });

@@ -183,13 +183,24 @@ export class AppRouter {
 
   /**
    * Loads the chunks of the tabs' first pages, so that no tab waits when it is first shown: those
-   * of the tab the app opens on (the first), or those of the others.
+   * of the tab the app opens on (the first), or those of the others. With a `schedule`, each page
+   * waits for a turn of its own: a chunk's load adds its script and style links to the document
+   * at once, and four pages' together were one long task on a slow phone.
    */
-  preloadTabPages(which: "shown" | "others"): Promise<void> {
+  async preloadTabPages(
+    which: "shown" | "others",
+    schedule?: (work: () => void) => void,
+  ): Promise<void> {
     const tabs = this.routes.find("RootRoute")?.children?.routes ?? [];
     const chosen = which === "shown" ? tabs.slice(0, 1) : tabs.slice(1);
     const pages = chosen.flatMap((tab) => (tab.children ? initialRoutes(tab.children) : []));
-    return Promise.all(pages.map((page) => pageChunk(page.name))).then(() => undefined);
+    const loads: Promise<void>[] = [];
+    for (const page of pages) {
+      if (schedule) await new Promise<void>((turn) => schedule(turn));
+      const load = pageChunk(page.name);
+      if (load) loads.push(load);
+    }
+    await Promise.all(loads);
   }
 
   /**

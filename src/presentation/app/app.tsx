@@ -8,6 +8,7 @@ import { TranslationsScope, type AppTranslations } from "../../l10n";
 import { createAppLinks, type AppLinks } from "../../platform/app_links";
 import { createBackButton } from "../../platform/back_button";
 import { RouterView } from "../../routing/view/root_view";
+import { browserIdle } from "../../start_up/idle_handler";
 import { AppThemeProvider } from "../../theme";
 import { AnimatedSplash, useSplashCovers } from "../../widgets/splash/animated_splash";
 import { ToastHost } from "../../widgets/toast/toast_host";
@@ -123,9 +124,10 @@ function SplashEnd({ shell }: { shell: AppShell }) {
     performance.mark("splash-end");
     shell.show();
   }, [covered, shell]);
-  // After the frame that shows the app, so that the first tap on another tab never waits.
+  // Once the app is seen, a page at a time in idle periods, so that the first tap on another tab
+  // finds its page loaded.
   useEffect(() => {
-    if (!covered) void shell.appRouter.preloadTabPages("others");
+    if (!covered) void shell.appRouter.preloadTabPages("others", (work) => browserIdle(work));
   }, [covered, shell]);
   return null;
 }
