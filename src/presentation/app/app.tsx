@@ -127,7 +127,7 @@ function SplashEnd({ shell }: { shell: AppShell }) {
   // Once the app is seen, a page at a time in idle periods, so that the first tap on another tab
   // finds its page loaded.
   useEffect(() => {
-    if (!covered) void shell.appRouter.preloadTabPages("others", (work) => browserIdle(work));
+    if (!covered) void shell.appRouter.preloadTabPages("others", browserIdle);
   }, [covered, shell]);
   return null;
 }

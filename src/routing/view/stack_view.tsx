@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useContext, useLayoutEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { StoreViewsHeld } from "tarvik_state";
 import { useAfterFrame } from "@/utils/after_frame";
-import { OnStageContext } from "../../widgets/navigation/on_stage";
+import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
 import { PageErrorBoundary } from "./page_error_boundary";
@@ -74,7 +74,7 @@ const PageLayer = observer(function PageLayer({
   const inert = useAfterFrame(outOfReach);
   // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
   const shownCovered = useAfterFrame(covered);
-  const onStage = useContext(OnStageContext) && !shownCovered;
+  const onStage = useOnStage() && !shownCovered;
   useLayoutEffect(() => {
     // The leaving page keeps no focus: a key press must not act on it while it goes.
     const focused = document.activeElement;

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { useContext, useDeferredValue, useState, type ReactNode } from "react";
-import { OnStageContext } from "../../widgets/navigation/on_stage";
+import { useDeferredValue, useState, type ReactNode } from "react";
+import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import { useAfterFrame } from "@/utils/after_frame";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
@@ -41,7 +41,7 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
  */
 function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
   const reachable = useAfterFrame(active);
-  const onStage = useContext(OnStageContext) && reachable;
+  const onStage = useOnStage() && reachable;
   return (
     <div
       className={styles.tab}
