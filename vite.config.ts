@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendProxy } from "./src/config/backend_proxy.ts";
 import { contentSecurityPolicyMeta } from "./src/config/csp_build_plugin.ts";
+import { startAndFillChunks } from "./src/config/start_chunks.ts";
 import { sourceMapsApart } from "./src/config/source_maps_plugin.ts";
 import { infoFrame } from "./src/features/info/frame/frame_build_plugin.ts";
 import { imageCacheWorker } from "./src/platform/image_cache/worker_build_plugin.ts";
@@ -42,5 +43,23 @@ export default defineConfig({
     // they stay out of the scripts loaded at the start.
     assetsInlineLimit: (file, content) =>
       /\/assets\/images\//.test(file) && content.length > 1024 ? false : undefined,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              debugName: "start and fill",
+              name: startAndFillChunks(
+                fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
+                fileURLToPath(new URL("./src/presentation/app/fill.ts", import.meta.url)),
+              ),
+              // The closures are whole already; the bundler's own widening would pull the start's
+              // modules into the fill.
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
 });

@@ -1,0 +1,165 @@
+import { parseSync, type Rolldown } from "vite";
+
+type NameFunction = Rolldown.CodeSplittingNameFunction;
+type ModuleInfoOf = (id: string) => Rolldown.ModuleInfo | null;
+
+/** The names a module needs of another one; "all" for a namespace, or where we cannot tell. */
+type Wanted = Set<string> | "all";
+
+interface ImportRecord {
+  source: string;
+  /** What this module takes from the source; for a re-export, exported name to imported one. */
+  names: Wanted;
+  reexports?: Map<string, string>;
+  /** `export * from`: passes on whatever names the others do not. */
+  star?: boolean;
+}
+
+interface Parsed {
+  records: ImportRecord[];
+  /** Only re-exports: what is reached through it depends on the names asked for. */
+  barrel: boolean;
+}
+
+function nameOf(node: { type: string; name?: string; value?: unknown }): string {
+  return node.type === "Identifier" ? node.name! : String(node.value);
+}
+
+function parseImports(id: string, code: string): Parsed | undefined {
+  let program;
+  try {
+    program = parseSync(id, code, { sourceType: "module" }).program;
+  } catch {
+    return undefined;
+  }
+  const records: ImportRecord[] = [];
+  let barrel = program.body.length > 0;
+  for (const statement of program.body) {
+    if (statement.type === "ImportDeclaration") {
+      barrel = false;
+      const names = new Set<string>();
+      let all = false;
+      for (const specifier of statement.specifiers) {
+        if (specifier.type === "ImportSpecifier") names.add(nameOf(specifier.imported));
+        else if (specifier.type === "ImportDefaultSpecifier") names.add("default");
+        else all = true;
+      }
+      records.push({ source: statement.source.value, names: all ? "all" : names });
+    } else if (statement.type === "ExportNamedDeclaration" && statement.source) {
+      const reexports = new Map<string, string>();
+      for (const specifier of statement.specifiers) {
+        reexports.set(nameOf(specifier.exported), nameOf(specifier.local));
+      }
+      records.push({
+        source: statement.source.value,
+        names: new Set(reexports.values()),
+        reexports,
+      });
+    } else if (statement.type === "ExportAllDeclaration") {
+      records.push(
+        statement.exported
+          ? { source: statement.source.value, names: "all", reexports: new Map() }
+          : { source: statement.source.value, names: "all", star: true },
+      );
+      if (statement.exported) records.at(-1)!.reexports!.set(nameOf(statement.exported), "*");
+    } else {
+      barrel = false;
+    }
+  }
+  return { records, barrel };
+}
+
+const stem = (file: string) => file.replace(/\?.*$/, "").replace(/\.[cm]?[jt]sx?$/, "");
+
+/** Whether an import's source plausibly names the module the bundler resolved it to. */
+function resolvesTo(source: string, id: string): boolean {
+  if (source.startsWith(".") || source.startsWith("@/")) {
+    const name = stem(source).split("/").at(-1)!;
+    const parts = stem(id).split("/");
+    return parts.at(-1) === name || (parts.at(-1) === "index" && parts.at(-2) === name);
+  }
+  const pkg = source
+    .split("/")
+    .slice(0, source.startsWith("@") ? 2 : 1)
+    .join("/");
+  // The kit's own packages are the workspace's, not installed ones.
+  return id.includes(`/node_modules/${pkg}/`) || id.includes(`/packages/${pkg}/`);
+}
+
+/**
+ * Every module `from` reaches through static imports, itself included, as the bundler keeps them:
+ * through a module that only re-exports, just the modules behind the names asked for. A screen
+ * that imports one name from a feature's index does not reach the feature's other screens.
+ */
+export function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
+  const wanted = new Map<string, Wanted>();
+  const parsed = new Map<string, Parsed | undefined>();
+  const queue: [string, Wanted][] = [[from, "all"]];
+  const add = (id: string, names: Wanted) => {
+    const had = wanted.get(id);
+    if (had === "all") return;
+    if (had && names !== "all" && [...names].every((n) => had.has(n))) return;
+    queue.push([id, names === "all" || !had ? names : new Set([...had, ...names])]);
+  };
+  while (queue.length > 0) {
+    const [id, names] = queue.pop()!;
+    const had = wanted.get(id);
+    if (had === "all" || (had && names !== "all" && [...names].every((n) => had.has(n)))) continue;
+    const first = had === undefined;
+    wanted.set(id, names);
+    const module = info(id);
+    if (!module) continue;
+    if (!parsed.has(id)) parsed.set(id, module.code ? parseImports(id, module.code) : undefined);
+    const imports = parsed.get(id);
+    // The bundler lists a module's import targets once each, in the order of their first import,
+    // and adds its own helpers after them.
+    const sources = [...new Set(imports?.records.map((r) => r.source))];
+    const targets = module.importedIds;
+    if (!imports || !sources.every((source, i) => targets[i] && resolvesTo(source, targets[i]))) {
+      if (first) for (const next of targets) add(next, "all");
+      continue;
+    }
+    if (first) for (const helper of targets.slice(sources.length)) add(helper, "all");
+    const target = new Map(sources.map((source, i) => [source, targets[i]!]));
+    for (const record of imports.records) {
+      const next = target.get(record.source)!;
+      if (!imports.barrel || names === "all") {
+        if (first || imports.barrel) add(next, record.names);
+        continue;
+      }
+      if (record.star) {
+        add(next, names);
+        continue;
+      }
+      const asked = new Set<string>();
+      for (const [exported, local] of record.reexports ?? []) {
+        if (names.has(exported)) asked.add(local);
+      }
+      if (asked.has("*")) add(next, "all");
+      else if (asked.size > 0) add(next, asked);
+    }
+  }
+  return new Set(wanted.keys());
+}
+
+/**
+ * Names the one chunk of the start and the one chunk of what the container fill brings beyond it.
+ * The fill loads under the splash, before any page; the pages load later and use the same stores.
+ * Left to itself the bundler cannot know that order, so it gives each store that the fill shares
+ * with a page a chunk of its own: some eighty small files before the first page, each with glue.
+ * A build without the start (the development pages) is left to the bundler.
+ */
+export function startAndFillChunks(startId: string, fillId: string): NameFunction {
+  let start: Set<string> | undefined;
+  let fill = new Set<string>();
+  return (id, ctx) => {
+    if (!start) {
+      const info: ModuleInfoOf = (moduleId) => ctx.getModuleInfo(moduleId);
+      const built = info(startId) !== null;
+      start = built ? staticClosure(startId, info) : new Set();
+      fill = built ? staticClosure(fillId, info) : new Set();
+    }
+    if (start.has(id)) return "main";
+    return fill.has(id) ? "fill" : null;
+  };
+}
