@@ -50,6 +50,7 @@ export default defineConfig({
             {
               debugName: "start and fill",
               name: startAndFillChunks(
+                fileURLToPath(new URL("./src/boot.ts", import.meta.url)),
                 fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
                 fileURLToPath(new URL("./src/presentation/app/fill.ts", import.meta.url)),
               ),

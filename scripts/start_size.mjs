@@ -40,6 +40,17 @@ export function startScripts(dist = "dist") {
   return seen;
 }
 
+/**
+ * What index.html makes its first paint wait for beyond the boot: a stylesheet, or a start script
+ * the boot imports statically (the browser then loads it, and its styles, before the boot runs).
+ */
+export function beforeFirstPaint(dist = "dist") {
+  const html = readFileSync(path.join(dist, "index.html"), "utf8");
+  return [...html.matchAll(/<link[^>]+rel="(?:stylesheet|modulepreload)"[^>]+href="([^"]+)"/g)].map(
+    (m) => m[1],
+  );
+}
+
 /** The start's gzip size in KB. */
 export function startSizeKb(dist = "dist") {
   const bytes = startScripts(dist).reduce(
@@ -59,6 +70,13 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(import.met
   console.log(`start: ${size.toFixed(1)} KB gzip (budget ${budget} KB)`);
   if (size > budget) {
     console.error(`The scripts loaded before the first page exceed ${budget} KB gzip.`);
+    process.exit(1);
+  }
+  const blocking = beforeFirstPaint(dist);
+  if (blocking.length > 0) {
+    console.error(
+      `index.html holds its first paint for ${blocking.join(", ")}: only the boot may.`,
+    );
     process.exit(1);
   }
 }

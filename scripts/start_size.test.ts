@@ -9,7 +9,7 @@ import { startScripts } from "./start_size.mjs";
  * A built app: the page's boot script, which imports the start script with import(); the start
  * imports one chunk statically and one page lazily, of the given sizes.
  */
-function build({ entry = 10, shared = 10, lazy = 10 } = {}) {
+function build({ entry = 10, shared = 10, lazy = 10, head = "" } = {}) {
   const dist = mkdtempSync(path.join(tmpdir(), "start-size-"));
   mkdirSync(path.join(dist, "assets"));
   // Random text does not compress, so its gzip size is about its length.
@@ -21,7 +21,7 @@ function build({ entry = 10, shared = 10, lazy = 10 } = {}) {
       .replace(/\*\//g, "")}*/`;
   writeFileSync(
     path.join(dist, "index.html"),
-    '<script type="module" crossorigin src="/assets/boot.js"></script>',
+    `<script type="module" crossorigin src="/assets/boot.js"></script>${head}`,
   );
   writeFileSync(
     path.join(dist, "assets/boot.js"),
@@ -53,6 +53,9 @@ describe("the start's size check", () => {
   it.each([
     [{ entry: 60, shared: 60, lazy: 200 }, 0],
     [{ entry: 120, shared: 80, lazy: 1 }, 1],
+    // Small, but the page would load the start and its styles before painting the splash.
+    [{ head: '<link rel="modulepreload" crossorigin href="/assets/index.js">' }, 1],
+    [{ head: '<link rel="stylesheet" crossorigin href="/assets/index.css">' }, 1],
   ])("with %o exits with %i", (sizes, status) => {
     const result = check(build(sizes));
     expect(result.status, result.stdout + result.stderr).toBe(status);

@@ -90,7 +90,11 @@ describe("staticClosure", () => {
 describe("startAndFillChunks", () => {
   const graph: Graph = {
     ...feature,
-    "/src/main.tsx": ['import { Service } from "@/feature";', ["/src/feature/index.ts"]],
+    "/src/boot.ts": ['import("./main");', ["\0vite/preload-helper.js"]],
+    "/src/main.tsx": [
+      'import { Service } from "@/feature";\nimport("./fill");',
+      ["/src/feature/index.ts", "\0vite/preload-helper.js"],
+    ],
     "/src/fill.ts": [
       'import { Service } from "@/feature";\nimport { store } from "./store";',
       ["/src/feature/index.ts", "/src/store.ts"],
@@ -98,7 +102,7 @@ describe("startAndFillChunks", () => {
     "/src/store.ts": ["export const store = 1;", []],
   };
   const chunkOf = (g: Graph) => {
-    const name = startAndFillChunks("/src/main.tsx", "/src/fill.ts");
+    const name = startAndFillChunks("/src/boot.ts", "/src/main.tsx", "/src/fill.ts");
     const ctx = { getModuleInfo: infoOf(g) } as Parameters<typeof name>[1];
     return (id: string) => name(id, ctx);
   };
@@ -109,6 +113,10 @@ describe("startAndFillChunks", () => {
     expect(chunk("/src/store.ts")).toBe("fill");
     expect(chunk("/src/fill.ts")).toBe("fill");
     expect(chunk("/src/feature/screen.tsx")).toBeNull();
+  });
+
+  it("leaves what the boot needs with the boot, so that the page's first paint waits for none", () => {
+    expect(chunkOf(graph)("\0vite/preload-helper.js")).toBeNull();
   });
 
   it("leaves a build without the start to the bundler", () => {

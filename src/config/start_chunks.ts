@@ -56,12 +56,12 @@ function parseImports(id: string, code: string): Parsed | undefined {
         reexports,
       });
     } else if (statement.type === "ExportAllDeclaration") {
+      const source = statement.source.value;
       records.push(
         statement.exported
-          ? { source: statement.source.value, names: "all", reexports: new Map() }
-          : { source: statement.source.value, names: "all", star: true },
+          ? { source, names: "all", reexports: new Map([[nameOf(statement.exported), "*"]]) }
+          : { source, names: "all", star: true },
       );
-      if (statement.exported) records.at(-1)!.reexports!.set(nameOf(statement.exported), "*");
     } else {
       barrel = false;
     }
@@ -99,13 +99,14 @@ export function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
     const had = wanted.get(id);
     if (had === "all") return;
     if (had && names !== "all" && [...names].every((n) => had.has(n))) return;
-    queue.push([id, names === "all" || !had ? names : new Set([...had, ...names])]);
+    queue.push([id, names]);
   };
   while (queue.length > 0) {
-    const [id, names] = queue.pop()!;
+    const [id, asked] = queue.pop()!;
     const had = wanted.get(id);
-    if (had === "all" || (had && names !== "all" && [...names].every((n) => had.has(n)))) continue;
+    if (had === "all" || (had && asked !== "all" && [...asked].every((n) => had.has(n)))) continue;
     const first = had === undefined;
+    const names = asked === "all" || !had ? asked : new Set([...had, ...asked]);
     wanted.set(id, names);
     const module = info(id);
     if (!module) continue;
@@ -147,17 +148,22 @@ export function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
  * The fill loads under the splash, before any page; the pages load later and use the same stores.
  * Left to itself the bundler cannot know that order, so it gives each store that the fill shares
  * with a page a chunk of its own: some eighty small files before the first page, each with glue.
- * A build without the start (the development pages) is left to the bundler.
+ * What the boot itself needs (the bundler's loading helper) stays with the boot, or the page would
+ * load the whole start, and its styles, before its first paint. A build without the start (the
+ * development pages) is left to the bundler.
  */
-export function startAndFillChunks(startId: string, fillId: string): NameFunction {
+export function startAndFillChunks(bootId: string, startId: string, fillId: string): NameFunction {
   let start: Set<string> | undefined;
   let fill = new Set<string>();
   return (id, ctx) => {
     if (!start) {
       const info: ModuleInfoOf = (moduleId) => ctx.getModuleInfo(moduleId);
       const built = info(startId) !== null;
-      start = built ? staticClosure(startId, info) : new Set();
-      fill = built ? staticClosure(fillId, info) : new Set();
+      const boot = built ? staticClosure(bootId, info) : new Set<string>();
+      start = built ? staticClosure(startId, info) : new Set<string>();
+      fill = built ? staticClosure(fillId, info) : new Set<string>();
+      for (const module of boot) start.delete(module);
+      for (const module of [...boot, ...start]) fill.delete(module);
     }
     if (start.has(id)) return "main";
     return fill.has(id) ? "fill" : null;
