@@ -1,4 +1,5 @@
 import type { LogFormatter, LogRecord, PrintLine } from "tarvik_logging";
+import { frameRendered } from "../utils/after_frame";
 
 /** Runs `work` when the main thread is free; `timeLeft` says how many ms it may still take. */
 export type IdleSchedule = (work: (timeLeft: () => number) => void) => void;
@@ -11,22 +12,53 @@ function sliceEndingIn(ms: number): () => number {
   return () => end - performance.now();
 }
 
+// From a tap or a key until the frame that answers it has been rendered. The browser may open an
+// idle period between the tap's task and that frame, and a slice there would delay the frame.
+let frameOwed = false;
+let listening = false;
+
+function listenForInput(): void {
+  if (listening || typeof addEventListener !== "function") return;
+  listening = true;
+  const owe = () => {
+    if (frameOwed) return;
+    frameOwed = true;
+    void frameRendered().then(() => (frameOwed = false));
+  };
+  for (const type of ["pointerdown", "click", "keydown"]) {
+    addEventListener(type, owe, { capture: true, passive: true });
+  }
+}
+
+/** The longest a piece of work waits for its turn. */
+const maxWaitMs = 1000;
+
 /**
  * Idle periods of the browser; where it has none to offer (Safari), short slices between frames.
- * A record waits at most a second for its turn on a page that is never idle.
+ * None between a tap and the frame that answers it. Work waits at most a second for its turn on a
+ * page that is never idle.
  */
 export const browserIdle: IdleSchedule = (work) => {
-  if (typeof requestIdleCallback === "function") {
-    requestIdleCallback(
-      (deadline) => {
-        const slice = sliceEndingIn(sliceMs);
-        work(deadline.didTimeout ? slice : () => Math.min(deadline.timeRemaining(), slice()));
-      },
-      { timeout: 1000 },
-    );
-  } else {
-    setTimeout(() => work(sliceEndingIn(sliceMs)), 16);
-  }
+  listenForInput();
+  const asked = performance.now();
+  const ask = () => {
+    if (typeof requestIdleCallback === "function") {
+      requestIdleCallback(
+        (deadline) => {
+          if (frameOwed && !deadline.didTimeout) return void frameRendered().then(ask);
+          const slice = sliceEndingIn(sliceMs);
+          work(deadline.didTimeout ? slice : () => Math.min(deadline.timeRemaining(), slice()));
+        },
+        { timeout: Math.max(1, asked + maxWaitMs - performance.now()) },
+      );
+    } else {
+      setTimeout(() => {
+        if (frameOwed && performance.now() - asked < maxWaitMs) void frameRendered().then(ask);
+        else work(sliceEndingIn(sliceMs));
+      }, 16);
+    }
+  };
+  ask();
 };
 
 /**
