@@ -95,16 +95,16 @@ export function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
   const wanted = new Map<string, Wanted>();
   const parsed = new Map<string, Parsed | undefined>();
   const queue: [string, Wanted][] = [[from, "all"]];
+  // Whether a module is already taken with every name asked of it.
+  const covered = (had: Wanted | undefined, names: Wanted) =>
+    had === "all" || (had !== undefined && names !== "all" && [...names].every((n) => had.has(n)));
   const add = (id: string, names: Wanted) => {
-    const had = wanted.get(id);
-    if (had === "all") return;
-    if (had && names !== "all" && [...names].every((n) => had.has(n))) return;
-    queue.push([id, names]);
+    if (!covered(wanted.get(id), names)) queue.push([id, names]);
   };
   while (queue.length > 0) {
     const [id, asked] = queue.pop()!;
     const had = wanted.get(id);
-    if (had === "all" || (had && asked !== "all" && [...asked].every((n) => had.has(n)))) continue;
+    if (covered(had, asked)) continue;
     const first = had === undefined;
     const names = asked === "all" || !had ? asked : new Set([...had, ...asked]);
     wanted.set(id, names);
@@ -132,12 +132,12 @@ export function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
         add(next, names);
         continue;
       }
-      const asked = new Set<string>();
+      const taken = new Set<string>();
       for (const [exported, local] of record.reexports ?? []) {
-        if (names.has(exported)) asked.add(local);
+        if (names.has(exported)) taken.add(local);
       }
-      if (asked.has("*")) add(next, "all");
-      else if (asked.size > 0) add(next, asked);
+      if (taken.has("*")) add(next, "all");
+      else if (taken.size > 0) add(next, taken);
     }
   }
   return new Set(wanted.keys());
@@ -153,19 +153,20 @@ export function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
  * development pages) is left to the bundler.
  */
 export function startAndFillChunks(bootId: string, startId: string, fillId: string): NameFunction {
-  let start: Set<string> | undefined;
-  let fill = new Set<string>();
+  let chunkOf: Map<string, string> | undefined;
   return (id, ctx) => {
-    if (!start) {
-      const info: ModuleInfoOf = (moduleId) => ctx.getModuleInfo(moduleId);
-      const built = info(startId) !== null;
-      const boot = built ? staticClosure(bootId, info) : new Set<string>();
-      start = built ? staticClosure(startId, info) : new Set<string>();
-      fill = built ? staticClosure(fillId, info) : new Set<string>();
-      for (const module of boot) start.delete(module);
-      for (const module of [...boot, ...start]) fill.delete(module);
-    }
-    if (start.has(id)) return "main";
-    return fill.has(id) ? "fill" : null;
+    chunkOf ??= plan(bootId, startId, fillId, (moduleId) => ctx.getModuleInfo(moduleId));
+    return chunkOf.get(id) ?? null;
   };
+}
+
+function plan(bootId: string, startId: string, fillId: string, info: ModuleInfoOf) {
+  const chunkOf = new Map<string, string>();
+  if (info(startId) === null) return chunkOf;
+  const boot = staticClosure(bootId, info);
+  // The start's own modules stay in the start, where the fill also reaches them.
+  for (const module of staticClosure(fillId, info)) chunkOf.set(module, "fill");
+  for (const module of staticClosure(startId, info)) chunkOf.set(module, "main");
+  for (const module of boot) chunkOf.delete(module);
+  return chunkOf;
 }

@@ -41,11 +41,13 @@ const maxWaitMs = 1000;
 export const browserIdle: IdleSchedule = (work) => {
   listenForInput();
   const asked = performance.now();
+  // A frame owed to a tap comes first, unless the work has waited its longest.
+  const yieldToFrame = () => frameOwed && performance.now() - asked < maxWaitMs;
   const ask = () => {
     if (typeof requestIdleCallback === "function") {
       requestIdleCallback(
         (deadline) => {
-          if (frameOwed && !deadline.didTimeout) return void frameRendered().then(ask);
+          if (yieldToFrame()) return void frameRendered().then(ask);
           const slice = sliceEndingIn(sliceMs);
           work(deadline.didTimeout ? slice : () => Math.min(deadline.timeRemaining(), slice()));
         },
@@ -53,7 +55,7 @@ export const browserIdle: IdleSchedule = (work) => {
       );
     } else {
       setTimeout(() => {
-        if (frameOwed && performance.now() - asked < maxWaitMs) void frameRendered().then(ask);
+        if (yieldToFrame()) void frameRendered().then(ask);
         else work(sliceEndingIn(sliceMs));
       }, 16);
     }
