@@ -147,7 +147,7 @@ export function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
  * Names the one chunk of the start and the one chunk of what the container fill brings beyond it.
  * The fill loads under the splash, before any page; the pages load later and use the same stores.
  * Left to itself the bundler cannot know that order, so it gives each store that the fill shares
- * with a page a chunk of its own: some eighty small files before the first page, each with glue.
+ * with a page a chunk of its own: some sixty small files before the first page, each with glue.
  * What the boot itself needs (the bundler's loading helper) stays with the boot, or the page would
  * load the whole start, and its styles, before its first paint. A build without the start (the
  * development pages) is left to the bundler.
