@@ -35,7 +35,7 @@ function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = "")
       const button = (scope: Element, text: string) =>
         [...scope.querySelectorAll("button")].find(
           (b) => b.textContent === text || b.getAttribute("aria-label") === text,
-        )!;
+        );
       const home = document.querySelector('[data-tab="MainRouter"]')!;
       let done: () => boolean;
       let tap: { click(): void };
@@ -59,10 +59,16 @@ function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = "")
         const product = home.querySelector(
           'section[data-route="ProductRoute"][data-phase="shown"]',
         )!;
-        tap = button(product, "Назад");
+        // A page builds its body in the frame after its first; a pop right after a push waits for it.
+        const since = performance.now();
+        while (!button(product, "Назад")) {
+          if (performance.now() - since > 3000) throw new Error("The back button never showed");
+          await frame();
+        }
+        tap = button(product, "Назад")!;
         done = () => product.getAttribute("data-phase") !== "shown";
       } else {
-        tap = button(document.querySelector('nav[aria-label="Разделы"]')!, argument);
+        tap = button(document.querySelector('nav[aria-label="Разделы"]')!, argument)!;
         const target = argument === "Каталог" ? "CatalogRouter" : "MainRouter";
         done = () =>
           document.querySelector(`[data-tab="${target}"]`)?.hasAttribute("data-active") === true;

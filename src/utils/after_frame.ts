@@ -40,3 +40,12 @@ export function useAfterFrame<T>(value: T): T {
   useEffect(() => afterFrame(() => setCurrent(value)), [value]);
   return current;
 }
+
+/**
+ * Styles and lays out the page now, in the task that changed it. A tap's change waits for the
+ * next frame anyway; done in that wait, the work leaves the frame that answers the tap only its
+ * paint.
+ */
+export function layOutNow(node: Element | null): void {
+  node?.getBoundingClientRect();
+}

@@ -72,7 +72,7 @@ describe("a lazy route page", () => {
     await flush();
     await flush();
     expect(treeText(root)).toBe("[Home, Lazy]");
-    expect(screen.getByText("Готово")).toBeInTheDocument();
+    expect(await screen.findByText("Готово")).toBeInTheDocument();
   });
 
   it("shows the error block when its chunk fails, and the retry loads it again", async () => {
@@ -83,7 +83,7 @@ describe("a lazy route page", () => {
     await flush();
     await flush();
     expect(treeText(root)).toBe("[Home, Lazy]");
-    expect(screen.getByText("Что-то пошло не так")).toBeInTheDocument();
+    expect(await screen.findByText("Что-то пошло не так")).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole("button", { name: "Попробовать ещё раз" }));
     expect(loads).toHaveLength(2);
@@ -100,7 +100,7 @@ describe("a lazy route page", () => {
     loads[0]!.reject(new Error("offline"));
     await flush();
     await flush();
-    await userEvent.click(screen.getByRole("button", { name: "Назад" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Назад" }));
     expect(treeText(root)).toBe("[Home]");
   });
 });

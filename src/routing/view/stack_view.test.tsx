@@ -10,10 +10,20 @@ import type { RouteObject } from "../engine/route_object";
 import { makeRouter } from "../testing";
 import { RouterView } from "./root_view";
 
-const { AppendRoute, AuthRoute, CitiesRoute, PickupRoute, ProductRoute } = routeTable;
+const {
+  AppendRoute,
+  AuthRoute,
+  CheckoutRoute,
+  CheckoutRouter,
+  CitiesRoute,
+  DeliveryRoute,
+  PaymentTypeRoute,
+  PickupRoute,
+  ProductRoute,
+} = routeTable;
 
-function mount({ animate = false } = {}) {
-  const { root } = makeRouter({ animate });
+function mount({ animate = false, customer = undefined as unknown } = {}) {
+  const { root } = makeRouter({ animate, customer });
   render(
     <TestStores>
       <RouterView router={root} />
@@ -36,7 +46,9 @@ describe("StackView", () => {
 
     const product = page("ProductRoute");
     expect(
-      within(product).getByText("ProductRouteArgs{productCode: 1, variantId: null, key: null}"),
+      await within(product).findByText(
+        "ProductRouteArgs{productCode: 1, variantId: null, key: null}",
+      ),
     ).toBeInTheDocument();
     fireEvent.animationEnd(product);
     expect(page("MainRoute")).toBe(homePage);
@@ -84,6 +96,33 @@ describe("StackView", () => {
     act(() => void home.pop());
     await waitFor(() => expect(page("ProductRoute")).toBeNull());
     expect(seen.has(true)).toBe(false);
+  });
+
+  it("builds an entering page's body after the page's first frame, in which it is unseen", async () => {
+    const { home } = mount({ animate: true });
+    act(() => void home.push(ProductRoute.to({ productCode: "1" })));
+    const product = page("ProductRoute");
+    expect(product).toBeEmptyDOMElement();
+    expect(
+      await within(product).findByText(
+        "ProductRouteArgs{productCode: 1, variantId: null, key: null}",
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it("builds each step of a sheet as tall as its step at once: the sheet takes its height", async () => {
+    const { tabs } = mount({ animate: true, customer: { id: 1 } });
+    const store = {};
+    act(() => tabs.setActive(3));
+    const cart = tabs.stackAt(3)!;
+    await act(async () => {
+      void cart.push(CheckoutRoute.to());
+      void cart.push(CheckoutRouter.nest([DeliveryRoute.to({ checkoutStore: store })]));
+      await Promise.resolve();
+    });
+    const steps = cart.top!.child as StackRouter;
+    act(() => void steps.push(PaymentTypeRoute.to({ checkoutStore: store })));
+    expect(page("PaymentTypeRoute")).not.toBeEmptyDOMElement();
   });
 
   it("keeps the page below painted while a pushed page enters", () => {

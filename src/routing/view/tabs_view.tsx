@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useState, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from "react";
 import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
-import { useAfterFrame } from "@/utils/after_frame";
+import { layOutNow, useAfterFrame } from "@/utils/after_frame";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
 import { PageScope } from "./page_scope";
@@ -42,8 +42,13 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
 function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
   const reachable = useAfterFrame(active);
   const onStage = useOnStage() && reachable;
+  const tab = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (active) layOutNow(tab.current);
+  }, [active]);
   return (
     <div
+      ref={tab}
       className={styles.tab}
       data-active={active ? "" : undefined}
       data-tab={name}
