@@ -42,10 +42,10 @@ export function useAfterFrame<T>(value: T): T {
 }
 
 /**
- * Styles and lays out the page now, in the task that changed it. A tap's change waits for the
- * next frame anyway; done in that wait, the work leaves the frame that answers the tap only its
- * paint.
+ * Styles and lays out the whole page now, in the task that changed it (reading any element's box
+ * does). A tap's change waits for the next frame anyway; done in that wait, the work leaves the
+ * frame that answers the tap only its paint.
  */
-export function layOutNow(node: Element | null): void {
-  node?.getBoundingClientRect();
+export function layOutNow(): void {
+  document.documentElement.getBoundingClientRect();
 }

@@ -76,7 +76,7 @@ const PageLayer = observer(function PageLayer({
   // flow stays whole: its stack takes its height.
   const [bodyShown, setBodyShown] = useState(() => inFlow || !entersUnseen(entry));
   useEffect(() => (bodyShown ? undefined : afterFrame(() => setBodyShown(true))), [bodyShown]);
-  useEffect(() => layOutNow(section.current), [entry.phase, covered, outOfReach]);
+  useEffect(layOutNow, [entry.phase, covered, outOfReach]);
   const inert = useAfterFrame(outOfReach);
   // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
   const shownCovered = useAfterFrame(covered);

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useState, type ReactNode } from "react";
 import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import { layOutNow, useAfterFrame } from "@/utils/after_frame";
 import { StackRouter } from "../engine/stack_router";
@@ -42,13 +42,11 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
 function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
   const reachable = useAfterFrame(active);
   const onStage = useOnStage() && reachable;
-  const tab = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (active) layOutNow(tab.current);
+    if (active) layOutNow();
   }, [active]);
   return (
     <div
-      ref={tab}
       className={styles.tab}
       data-active={active ? "" : undefined}
       data-tab={name}
