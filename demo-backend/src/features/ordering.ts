@@ -220,7 +220,7 @@ const orderCreate = z.object({
   ),
   paySystemId: z.int(),
   shopId: z.int().nullable(),
-  comments: z.string().nullable(),
+  comments: z.string().max(1000).nullable(),
   coupon: z.string().nullable(),
 });
 
@@ -313,14 +313,16 @@ export function orderingRoutes(api: Api, state: DemoState): void {
       c,
       z.object({ productItems: z.array(z.object({ offerId: z.int(), quantity: z.int() })) }),
     );
+    // Every line is checked before any is set: a refused PUT leaves the cart as it was.
     for (const { offerId, quantity } of body.productItems) {
       const found = state.ordering.offer(offerId);
       if (!found) throw new ApiError(404, "Товар не найден");
       const { warehouse, shops } = found.offer.stock;
       const stock = Object.values(shops).reduce((total, units) => total + units, warehouse);
       if (quantity > stock) throw new ApiError(422, "Товара больше нет в нужном количестве");
-      state.ordering.setQuantity(owner, offerId, quantity);
     }
+    for (const { offerId, quantity } of body.productItems)
+      state.ordering.setQuantity(owner, offerId, quantity);
     return c.json(ok(cartAnswer(c, owner)));
   });
 
