@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createDemoBackend, maxBodyBytes } from "./app";
-import { isControlCall, isLoopback } from "./control";
+import { isControlCall } from "./control";
+import { isLoopback, isLoopbackHost } from "./loopback";
 import { controlHeaders } from "./control_headers";
 import { failure, ok, reasonPhrase } from "./envelope";
 
@@ -138,6 +139,27 @@ describe("control endpoint", () => {
     const preflight = await app.request("/__control/faults", { method: "OPTIONS" }, local);
     expect(preflight.status).toBe(403);
     expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+    expect(state.faults).toEqual([]);
+  });
+
+  it.each([
+    ["http://velmora.evil.example", false],
+    ["http://127.0.0.1:4180", true],
+    ["http://localhost:5173", true],
+    ["http://[::1]:8787", true],
+    ["http://127.0.0.1.evil.example", false],
+  ])("judges %s a loopback name: %s", (origin, expected) => {
+    expect(isLoopbackHost(`${origin}/__control/reset`)).toBe(expected);
+  });
+
+  it("refuses a call from this machine that names another site as its Host", async () => {
+    const { app, state } = backend();
+    const answer = await app.request(
+      "http://velmora.evil.example/__control/faults",
+      { method: "POST", headers: controlHeaders, body: JSON.stringify({ path: "/v1/x" }) },
+      local,
+    );
+    expect(answer.status).toBe(403);
     expect(state.faults).toEqual([]);
   });
 

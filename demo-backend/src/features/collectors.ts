@@ -1,8 +1,9 @@
-import type { Hono } from "hono";
+import type { Hono, MiddlewareHandler } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "../envelope";
 import { loadFixture } from "../fixtures";
+import { isLoopbackHost } from "../loopback";
 import { readJson } from "../request";
 import type { DemoState } from "../state";
 
@@ -32,6 +33,18 @@ const syncSchema = z.object({
   operation: z.string().startsWith("Reco."),
   body: z.record(z.string(), z.unknown()),
 });
+
+/**
+ * What every collector (these and the crash collector) asks of a post: the JSON body type the app
+ * sends, which a page of another site cannot send without a preflight (which finds no CORS
+ * here), and this machine's own name as the Host.
+ */
+export const collectorGuard: MiddlewareHandler = async (c, next) => {
+  if (!isLoopbackHost(c.req.url)) throw new ApiError(403);
+  const type = c.req.header("content-type")?.split(";", 1)[0]?.trim().toLowerCase();
+  if (type !== "application/json") throw new ApiError(415);
+  await next();
+};
 
 /**
  * Stand-ins of the outside services' collectors: the analytics SDK's activation and events, and
