@@ -3,6 +3,7 @@ import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "../envelope";
 import { loadFixture } from "../fixtures";
+import { own } from "../lookup";
 import { isLoopbackHost } from "../loopback";
 import { readJson } from "../request";
 import type { DemoState } from "../state";
@@ -64,7 +65,7 @@ export function collectorRoutes(api: Api, state: DemoState): void {
 
   api.post("/__collect/marketing/sync", async (c) => {
     const call = await readJson(c, syncSchema);
-    const ids = loadFixture<Record<string, string[]>>("recommendations")[call.operation];
+    const ids = own(loadFixture<Record<string, string[]>>("recommendations"), call.operation);
     if (!ids) throw new ApiError(400, `Неизвестная операция ${call.operation}`);
     state.collect("marketing", call);
     return c.json({ recommendations: ids.map((velmora) => ({ ids: { velmora } })) });
