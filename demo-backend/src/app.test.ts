@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { createDemoBackend } from "./app";
-import { isControlCall, isLoopback } from "./control";
+import { createDemoBackend, maxBodyBytes } from "./app";
+import { isControlCall } from "./control";
+import { isLoopback, isLoopbackHost } from "./loopback";
 import { controlHeaders } from "./control_headers";
 import { failure, ok, reasonPhrase } from "./envelope";
 
@@ -46,6 +47,49 @@ describe("bad input", () => {
     expect(answer.status).toBe(status);
     const envelope = await answer.json();
     expect(envelope).toMatchObject({ success: false, data: null, errors: [{ code: status }] });
+  });
+});
+
+describe("request bodies", () => {
+  /** A body that never ends, sent without a length, as a hostile client streams one. */
+  const endless = () =>
+    new ReadableStream<Uint8Array>({
+      pull: (controller) => controller.enqueue(new Uint8Array(64 * 1024).fill(32)),
+    });
+
+  it.each([
+    [
+      "a declared length over the limit",
+      () => ({
+        body: " ".repeat(maxBodyBytes + 1),
+        headers: { "content-length": String(maxBodyBytes + 1) },
+      }),
+    ],
+    ["an endless stream", () => ({ body: endless(), duplex: "half" })],
+  ])("answers 413 to %s before a token is asked for", async (_, init) => {
+    const { app, state } = backend();
+    const { headers, ...rest } = init() as RequestInit & { headers?: Record<string, string> };
+    const answer = await app.request(
+      "/api/v1/token",
+      { method: "POST", headers: { "content-type": "application/json", ...headers }, ...rest },
+      local,
+    );
+    expect(answer.status).toBe(413);
+    expect(await answer.json()).toMatchObject({
+      errors: [{ code: 413, message: "Слишком большой запрос" }],
+    });
+    expect(state.tokens.size).toBe(0);
+  });
+
+  it("reads a body within the limit", async () => {
+    const { app } = backend();
+    const body = `{}${" ".repeat(maxBodyBytes - 2)}`;
+    const answer = await app.request(
+      "/api/v1/token",
+      { method: "POST", headers: { "content-type": "application/json" }, body },
+      local,
+    );
+    expect(answer.status).toBe(200);
   });
 });
 
@@ -95,6 +139,27 @@ describe("control endpoint", () => {
     const preflight = await app.request("/__control/faults", { method: "OPTIONS" }, local);
     expect(preflight.status).toBe(403);
     expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+    expect(state.faults).toEqual([]);
+  });
+
+  it.each([
+    ["http://velmora.evil.example", false],
+    ["http://127.0.0.1:4180", true],
+    ["http://localhost:5173", true],
+    ["http://[::1]:8787", true],
+    ["http://127.0.0.1.evil.example", false],
+  ])("judges %s a loopback name: %s", (origin, expected) => {
+    expect(isLoopbackHost(`${origin}/__control/reset`)).toBe(expected);
+  });
+
+  it("refuses a call from this machine that names another site as its Host", async () => {
+    const { app, state } = backend();
+    const answer = await app.request(
+      "http://velmora.evil.example/__control/faults",
+      { method: "POST", headers: controlHeaders, body: JSON.stringify({ path: "/v1/x" }) },
+      local,
+    );
+    expect(answer.status).toBe(403);
     expect(state.faults).toEqual([]);
   });
 

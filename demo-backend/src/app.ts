@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from "node:fs";
 import path from "node:path";
 import { Hono, type Context } from "hono";
+import { bodyLimit } from "hono/body-limit";
 import type { HttpBindings } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { controlRoutes } from "./control";
@@ -25,6 +26,9 @@ export interface DemoBackendOptions {
   state?: DemoState;
 }
 
+/** The largest request body read; a real shop's bodies are a few kilobytes. */
+export const maxBodyBytes = 1024 * 1024;
+
 /** The demo backend: the API under "/api", the app at "/", pictures, tiles and the control endpoint. */
 export function createDemoBackend(options: DemoBackendOptions = {}) {
   const state = options.state ?? new DemoState();
@@ -38,6 +42,9 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
       frameHtml === undefined ? undefined : metaPolicy(frameHtml),
     ),
   );
+
+  // Refused by its declared length before a byte is read, or as soon as a stream passes it.
+  app.use("*", bodyLimit({ maxSize: maxBodyBytes, onError: (c) => c.json(failure(413), 413) }));
 
   app.onError((error, c) => {
     if (error instanceof ApiError) {

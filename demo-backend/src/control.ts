@@ -5,15 +5,9 @@ import { ApiError, ok } from "./envelope";
 import { controlHeaders } from "./control_headers";
 import { collectedControlRoutes } from "./features/collectors";
 import { orderingControlRoutes } from "./features/ordering";
+import { isLoopback, isLoopbackHost } from "./loopback";
 import { readJson } from "./request";
 import type { DemoState } from "./state";
-
-const loopback = new Set(["127.0.0.1", "::1", "::ffff:127.0.0.1"]);
-
-/** Only a client on this machine may steer the backend; forwarded-for headers are not trusted. */
-export function isLoopback(remoteAddress: string | undefined): boolean {
-  return remoteAddress !== undefined && loopback.has(remoteAddress);
-}
 
 /**
  * Whether a call carries the control header, and a JSON body type unless it only reads: what a
@@ -47,6 +41,7 @@ export function controlRoutes(
 
   control.use("*", async (c, next) => {
     if (!isLoopback(c.env?.incoming?.socket?.remoteAddress)) throw new ApiError(403);
+    if (!isLoopbackHost(c.req.url)) throw new ApiError(403);
     if (!isControlCall(c.req.method, c.req.header())) throw new ApiError(403);
     await next();
   });

@@ -5,7 +5,7 @@ import { authRoutes } from "./features/auth";
 import { catalogRoutes } from "./features/catalog";
 import { cityRoutes } from "./features/cities";
 import { contentRoutes } from "./features/content";
-import { collectorRoutes } from "./features/collectors";
+import { collectorGuard, collectorRoutes } from "./features/collectors";
 import { crashCollectorRoutes } from "./features/crash_collector";
 import { favoriteRoutes } from "./features/favorites";
 import { orderingRoutes } from "./features/ordering";
@@ -15,6 +15,7 @@ import type { DemoState } from "./state";
 
 /** Every feature's endpoints, mounted under "/api"; each feature adds its module here. */
 export function apiRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoState): void {
+  api.use("/__collect/*", collectorGuard);
   authRoutes(api, state);
   cityRoutes(api, state);
   catalogRoutes(api, state);

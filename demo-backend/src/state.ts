@@ -2,6 +2,7 @@ import type { CrashReportRecord } from "./features/crash_collector";
 import type { StoredAddress } from "./features/addresses";
 import type { DemoShop } from "./features/shops";
 import { OrderingState } from "./features/ordering_state";
+import { PhoneCodes } from "./features/phone_codes";
 import { loadFixture } from "./fixtures";
 
 /** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
@@ -58,9 +59,8 @@ export interface TokenRecord {
 export class DemoState {
   faults: Fault[] = [];
   tokens = new Map<string, TokenRecord>();
-  /** The one-time code last sent to each phone. */
-  codes = new Map<string, string>();
-  codeRequests = new Map<string, number>();
+  /** The one-time codes sent to phones. */
+  codes = new PhoneCodes();
   customers: DemoCustomer[] = [];
   /** The loyalty check's answer per phone; a phone without one has no loyalty data. */
   loyalty: Record<string, unknown> = {};
@@ -85,8 +85,7 @@ export class DemoState {
   reset(): void {
     this.faults = [];
     this.tokens.clear();
-    this.codes.clear();
-    this.codeRequests.clear();
+    this.codes = new PhoneCodes();
     this.crashReports = [];
     this.customers = loadFixture<DemoCustomer[]>("customers");
     this.loyalty = loadFixture<Record<string, unknown>>("loyalty");

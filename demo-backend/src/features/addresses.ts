@@ -6,7 +6,22 @@ import { readJson } from "../request";
 import type { DemoState } from "../state";
 import { requireCustomer } from "./auth";
 
-const text = z.string().max(500).nullish();
+/** The longest text each address field takes; the app's address form holds the same lengths. */
+export const addressFieldLengths = {
+  name: 100,
+  fiasId: 100,
+  region: 200,
+  city: 200,
+  street: 200,
+  houseNumber: 50,
+  flat: 20,
+  entrance: 20,
+  floor: 20,
+  doorPhone: 20,
+} as const;
+
+const text = (field: keyof typeof addressFieldLengths) =>
+  z.string().max(addressFieldLengths[field]).nullish();
 const coordinate = z
   .string()
   .regex(/^-?\d{1,3}(\.\d+)?$/)
@@ -14,16 +29,16 @@ const coordinate = z
 
 const addressBody = z.object({
   id: z.number().int().nullish(),
-  name: text,
-  fiasId: text,
-  region: text,
-  city: text,
-  street: text,
-  houseNumber: text,
-  flat: text,
-  entrance: text,
-  floor: text,
-  doorPhone: text,
+  name: text("name"),
+  fiasId: text("fiasId"),
+  region: text("region"),
+  city: text("city"),
+  street: text("street"),
+  houseNumber: text("houseNumber"),
+  flat: text("flat"),
+  entrance: text("entrance"),
+  floor: text("floor"),
+  doorPhone: text("doorPhone"),
   latitude: coordinate,
   longitude: coordinate,
   default: z.boolean().nullish(),

@@ -5,6 +5,7 @@ import { AddressResponseDto, AddressesDto, addressToModel } from "../../../src/f
 import { DaDataClient } from "../../../src/services/dadata/dadata_client";
 import { createDemoBackend } from "../app";
 import { captchaFor } from "./auth";
+import { addressFieldLengths } from "./addresses";
 import { demoDadataToken } from "./dadata";
 
 const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
@@ -144,6 +145,30 @@ describe("the address endpoints", () => {
     const kept = await call("GET", "/api/v1/profile/addresses", undefined, owner);
     expect(kept.body.data.list).toMatchObject([{ id, flat: "12" }]);
   });
+
+  it.each(Object.entries(addressFieldLengths))(
+    "take a %s of %i characters and refuse a longer one, storing nothing",
+    async (field, length) => {
+      const { call, customerToken } = harness();
+      const token = await customerToken("+79990000001");
+      const longest = await call(
+        "POST",
+        "/api/v1/profile/addresses",
+        { ...body, [field]: "д".repeat(length) },
+        token,
+      );
+      expect(longest.status).toBe(200);
+      const longer = await call(
+        "POST",
+        "/api/v1/profile/addresses",
+        { ...body, [field]: "д".repeat(length + 1) },
+        token,
+      );
+      expect(longer.status).toBe(400);
+      const list = await call("GET", "/api/v1/profile/addresses", undefined, token);
+      expect(list.body.data.list).toHaveLength(1);
+    },
+  );
 });
 
 describe("the address-suggestion stand-in", () => {

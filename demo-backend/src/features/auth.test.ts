@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createDemoBackend } from "../app";
 import { captchaFor } from "./auth";
+import { codeLifetimeMs, codeRequestWindowMs } from "./phone_codes";
 
 const local = { incoming: { socket: { remoteAddress: "127.0.0.1" } } };
 const newPhone = "+79991234567";
@@ -131,6 +132,88 @@ describe("demo backend sign-in", () => {
       refreshToken: next.refreshToken.token,
     });
     expect(refused.status).toBe(401);
+  });
+});
+
+describe("demo backend one-time codes", () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The body that an endpoint takes a code in: text for the confirmation, a number otherwise. */
+  const codeBody = (path: string, code: string) => ({
+    phone: knownPhone,
+    code: path === "/api/v1/phone/confirm" ? code : Number(code),
+  });
+  const wrongCodes = (right: string) =>
+    ["1000", "1001", "1002", "1003", "1004", "1005"].filter((code) => code !== right);
+
+  it.each([["/api/v1/login"], ["/api/v1/register"], ["/api/v1/phone/confirm"]])(
+    "kills a code after five wrong tries at %s, so that guessing on is refused",
+    async (path) => {
+      const { call, guest, requestCode } = harness();
+      const token = await guest();
+      const right = await requestCode(knownPhone, token);
+      const answers = [];
+      for (const code of [...wrongCodes(right).slice(0, 5), right])
+        answers.push(await call("POST", path, codeBody(path, code), token));
+      expect(answers.map((answer) => answer.status)).toEqual([422, 422, 422, 422, 422, 422]);
+      expect(answers[3]!.body.errors[0].message).toBe("Неверный код");
+      expect(answers[4]!.body.errors[0].message).toBe(
+        "Неверный код. Попытки закончились, запросите новый код",
+      );
+      expect(answers[5]!.body.errors[0].message).toBe("Код недействителен. Запросите новый код");
+      expect(answers[5]!.body.data).toBeNull();
+    },
+  );
+
+  it("counts wrong tries of every endpoint against one code, and a new code starts afresh", async () => {
+    const { call, guest, requestCode } = harness();
+    const token = await guest();
+    const right = await requestCode(knownPhone, token);
+    const [a, b, c, d, e] = wrongCodes(right);
+    for (const [path, code] of [
+      ["/api/v1/phone/confirm", a!],
+      ["/api/v1/register", b!],
+      ["/api/v1/login", c!],
+      ["/api/v1/phone/confirm", d!],
+      ["/api/v1/login", e!],
+    ] as const)
+      await call("POST", path, codeBody(path, code), token);
+    const late = await call("POST", "/api/v1/login", codeBody("/api/v1/login", right), token);
+    expect(late.status).toBe(422);
+
+    const fresh = await requestCode(knownPhone, token);
+    const login = await call("POST", "/api/v1/login", codeBody("/api/v1/login", fresh), token);
+    expect(login.status).toBe(200);
+  });
+
+  it("refuses a code once its few minutes are over", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const { call, guest, requestCode } = harness();
+    const token = await guest();
+    const code = await requestCode(knownPhone, token);
+    vi.advanceTimersByTime(codeLifetimeMs + 1000);
+    const answer = await call("POST", "/api/v1/login", codeBody("/api/v1/login", code), token);
+    expect(answer.status).toBe(422);
+    expect(answer.body.errors[0].message).toBe("Код недействителен. Запросите новый код");
+  });
+
+  it("limits the code requests of a phone per window, not for the backend's life", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    const { call, guest } = harness();
+    let token = await guest();
+    const ask = () =>
+      call("POST", "/api/v1/phone/code", { phone: newPhone, captcha: captchaFor(newPhone) }, token);
+    const statuses = [];
+    for (let i = 0; i < 6; i += 1) statuses.push((await ask()).status);
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 403]);
+    const refused = await ask();
+    expect(refused.body.errors[0].message).toMatch(
+      /^Слишком много запросов кода\. Повторите через \d+ мин$/,
+    );
+
+    vi.advanceTimersByTime(codeRequestWindowMs);
+    token = await guest();
+    expect((await ask()).status).toBe(200);
   });
 });
 

@@ -87,25 +87,21 @@ export function authRoutes(api: Api, state: DemoState): void {
     requireToken(c, state);
     const body = await readJson(c, z.object({ phone, captcha: z.string() }));
     if (!sameText(body.captcha, captchaFor(body.phone))) throw new ApiError(403, "Запрос отклонён");
-    const requests = (state.codeRequests.get(body.phone) ?? 0) + 1;
-    state.codeRequests.set(body.phone, requests);
-    if (requests > 5) throw new ApiError(403, "Слишком много попыток. Попробуйте позже");
-    state.codes.set(body.phone, String(1000 + Math.floor(Math.random() * 9000)));
+    state.codes.send(body.phone);
     return c.json(ok(null));
   });
 
   api.post("/v1/phone/confirm", async (c) => {
     requireToken(c, state);
     const body = await readJson(c, z.object({ phone, code: z.string() }));
-    if (state.codes.get(body.phone) !== body.code) throw new ApiError(422, "Неверный код");
+    state.codes.check(body.phone, (code) => code === body.code);
     return c.json(ok(null));
   });
 
   const signIn = z.object({ phone, code: z.number().int() });
-  const checkCode = (body: z.infer<typeof signIn>) => {
-    const code = state.codes.get(body.phone);
-    if (code === undefined || Number(code) !== body.code) throw new ApiError(422, "Неверный код");
-  };
+  // The code goes as an integer here, so "0123" arrives as 123.
+  const checkCode = (body: z.infer<typeof signIn>) =>
+    state.codes.check(body.phone, (code) => Number(code) === body.code);
 
   api.post("/v1/register", async (c) => {
     const holder = requireToken(c, state);
@@ -115,7 +111,7 @@ export function authRoutes(api: Api, state: DemoState): void {
       throw new ApiError(422, "Пользователь с таким телефоном уже зарегистрирован");
     }
     const customer = state.addCustomer(body.phone);
-    state.codes.delete(body.phone);
+    state.codes.use(body.phone);
     // The app merges no carts: the backend carries the guest's cart over to the customer.
     state.ordering.adoptCart(cartOwner(holder), customer.id);
     return c.json(ok(issuePair(state, customer.id)));
@@ -127,7 +123,7 @@ export function authRoutes(api: Api, state: DemoState): void {
     checkCode(body);
     const customer = state.customers.find((candidate) => candidate.phone === body.phone);
     if (!customer) throw new ApiError(404, "Пользователь не найден");
-    state.codes.delete(body.phone);
+    state.codes.use(body.phone);
     state.ordering.adoptCart(cartOwner(holder), customer.id);
     return c.json(ok(issuePair(state, customer.id)));
   });

@@ -23,6 +23,13 @@ function harness() {
   return { call, collected };
 }
 
+const crashReport = {
+  type: "TypeError",
+  message: "x is undefined",
+  stackTrace: "TypeError: x is undefined",
+  fatal: false,
+  details: {},
+};
 const event = { kind: "ecommerce", event: { type: "addCartItem", cartItem: { quantity: "3" } } };
 const operation = {
   kind: "async",
@@ -64,6 +71,29 @@ describe("collectors", () => {
     expect(body.recommendations.length).toBeGreaterThan(0);
     for (const item of body.recommendations) expect(item.ids.velmora).toMatch(/^\d+$/);
     expect(await collected("marketing")).toEqual([request]);
+  });
+
+  it.each([
+    ["a text/plain body", "http://127.0.0.1:4180", "text/plain", 415],
+    ["a form body", "http://127.0.0.1:4180", "application/x-www-form-urlencoded", 415],
+    ["JSON under another site's name", "http://shop.evil.example", "application/json", 403],
+  ])("refuse %s, as a page of another site would post it", async (_, origin, type, status) => {
+    const { app, state } = createDemoBackend();
+    const fatal = { ...crashReport, fatal: true };
+    for (const [path, body] of [
+      ["/api/__collect/crash", fatal],
+      ["/api/__collect/analytics", event],
+      ["/api/__collect/marketing", operation],
+    ] as const) {
+      const answer = await app.request(
+        `${origin}${path}`,
+        { method: "POST", headers: { "content-type": type }, body: JSON.stringify(body) },
+        local,
+      );
+      expect(answer.status).toBe(status);
+    }
+    expect(state.crashReports).toEqual([]);
+    expect(state.collected.size).toBe(0);
   });
 
   it("have no view of an unknown collector", async () => {

@@ -1,8 +1,10 @@
-import type { Hono } from "hono";
+import type { Hono, MiddlewareHandler } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "../envelope";
 import { loadFixture } from "../fixtures";
+import { own } from "../lookup";
+import { isLoopbackHost } from "../loopback";
 import { readJson } from "../request";
 import type { DemoState } from "../state";
 
@@ -34,6 +36,18 @@ const syncSchema = z.object({
 });
 
 /**
+ * What every collector (these and the crash collector) asks of a post: the JSON body type the app
+ * sends, which a page of another site cannot send without a preflight (which finds no CORS
+ * here), and this machine's own name as the Host.
+ */
+export const collectorGuard: MiddlewareHandler = async (c, next) => {
+  if (!isLoopbackHost(c.req.url)) throw new ApiError(403);
+  const type = c.req.header("content-type")?.split(";", 1)[0]?.trim().toLowerCase();
+  if (type !== "application/json") throw new ApiError(415);
+  await next();
+};
+
+/**
  * Stand-ins of the outside services' collectors: the analytics SDK's activation and events, and
  * the marketing SDK's start and operations, kept for tests. Synchronous marketing operations
  * answer recommendations as the marketing service does: product ids of the catalogue under "velmora".
@@ -51,7 +65,7 @@ export function collectorRoutes(api: Api, state: DemoState): void {
 
   api.post("/__collect/marketing/sync", async (c) => {
     const call = await readJson(c, syncSchema);
-    const ids = loadFixture<Record<string, string[]>>("recommendations")[call.operation];
+    const ids = own(loadFixture<Record<string, string[]>>("recommendations"), call.operation);
     if (!ids) throw new ApiError(400, `Неизвестная операция ${call.operation}`);
     state.collect("marketing", call);
     return c.json({ recommendations: ids.map((velmora) => ({ ids: { velmora } })) });

@@ -2,6 +2,7 @@ import type { Context, Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { ApiError, ok } from "../envelope";
 import { loadFixture } from "../fixtures";
+import { own } from "../lookup";
 import type { DemoState } from "../state";
 import { requireToken } from "./auth";
 // Promotions and collections are the catalogue's records: its product filter reads them too.
@@ -128,7 +129,7 @@ export function contentRoutes(api: Api, state: DemoState): void {
 
   api.get("/v1/content/pages/:code", (c) => {
     refuseToken(c);
-    const page = pageFixtures()[c.req.param("code")];
+    const page = own(pageFixtures(), c.req.param("code"));
     if (!page) throw new ApiError(404, "Страница не найдена");
     return c.json(ok(withPageMedia(c, page)));
   });

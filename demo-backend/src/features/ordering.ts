@@ -2,6 +2,7 @@ import type { Context, Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "../envelope";
+import { own } from "../lookup";
 import { readJson } from "../request";
 import type { DemoState } from "../state";
 import { cartOwner, requireCustomer, requireToken } from "./auth";
@@ -107,7 +108,7 @@ function calculate(
   // Like the real service, delivery is free from the city's threshold on.
   const thresholds = ordering.fixture.freeShippingFrom;
   const threshold =
-    thresholds[String(order.customFields?.deliveryCity ?? "")] ?? thresholds.default ?? 3000;
+    own(thresholds, String(order.customFields?.deliveryCity ?? "")) ?? thresholds.default ?? 3000;
   const deliveryCost = sum >= threshold ? 0 : order.deliveryCost;
   const total = round2(sum + deliveryCost - spent - (coupon?.discount ?? 0));
   return {
@@ -134,8 +135,11 @@ function calculate(
   };
 }
 
+/** The city a request names, as the fixtures' key; a city that is no id is refused. */
 function cityOf(c: Context): string {
-  return c.req.query("city") ?? "1";
+  const city = c.req.query("city") ?? "1";
+  if (!/^\d{1,9}$/.test(city)) throw new ApiError(400, "Неизвестный город");
+  return city;
 }
 
 /** How product records are answered for a request: picture addresses, the city's shop stock. */
@@ -220,7 +224,7 @@ const orderCreate = z.object({
   ),
   paySystemId: z.int(),
   shopId: z.int().nullable(),
-  comments: z.string().nullable(),
+  comments: z.string().max(1000).nullable(),
   coupon: z.string().nullable(),
 });
 
@@ -313,14 +317,16 @@ export function orderingRoutes(api: Api, state: DemoState): void {
       c,
       z.object({ productItems: z.array(z.object({ offerId: z.int(), quantity: z.int() })) }),
     );
+    // Every line is checked before any is set: a refused PUT leaves the cart as it was.
     for (const { offerId, quantity } of body.productItems) {
       const found = state.ordering.offer(offerId);
       if (!found) throw new ApiError(404, "Товар не найден");
       const { warehouse, shops } = found.offer.stock;
       const stock = Object.values(shops).reduce((total, units) => total + units, warehouse);
       if (quantity > stock) throw new ApiError(422, "Товара больше нет в нужном количестве");
-      state.ordering.setQuantity(owner, offerId, quantity);
     }
+    for (const { offerId, quantity } of body.productItems)
+      state.ordering.setQuantity(owner, offerId, quantity);
     return c.json(ok(cartAnswer(c, owner)));
   });
 
@@ -349,7 +355,7 @@ export function orderingRoutes(api: Api, state: DemoState): void {
   api.get("/v1/orders/deliveries", (c) => {
     requireToken(c, state);
     const city = state.cities.find((candidate) => String(candidate.id) === cityOf(c));
-    const points = state.ordering.fixture.pickupPoints[cityOf(c)] ?? [];
+    const points = own(state.ordering.fixture.pickupPoints, cityOf(c)) ?? [];
     const list = state.ordering.fixture.deliveries.map((method) => ({
       ...method,
       variants:
@@ -384,7 +390,9 @@ export function orderingRoutes(api: Api, state: DemoState): void {
   api.get("/v1/orders/freeShipping", (c) => {
     requireToken(c, state);
     const thresholds = state.ordering.fixture.freeShippingFrom;
-    return c.json(ok({ freeShippingFrom: thresholds[cityOf(c)] ?? thresholds.default ?? 3000 }));
+    return c.json(
+      ok({ freeShippingFrom: own(thresholds, cityOf(c)) ?? thresholds.default ?? 3000 }),
+    );
   });
 
   api.post("/v1/orders/check-cart", (c) => {

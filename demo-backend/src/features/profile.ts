@@ -2,6 +2,7 @@ import type { Context, Hono } from "hono";
 import type { HttpBindings } from "@hono/node-server";
 import { z } from "zod";
 import { ApiError, ok } from "../envelope";
+import { own } from "../lookup";
 import { readJson } from "../request";
 import type { DemoCustomer, DemoState } from "../state";
 import { requireCustomer } from "./auth";
@@ -97,6 +98,6 @@ export function profileRoutes(api: Hono<{ Bindings: HttpBindings }>, state: Demo
     const customer = currentCustomer(c, state);
     const { customer: asked } = await readJson(c, loyaltyCheck);
     if (asked.mobilePhone !== customer.phone) throw new ApiError(403, "Доступ запрещён");
-    return c.json(ok(state.loyalty[customer.phone] ?? {}));
+    return c.json(ok(own(state.loyalty, customer.phone) ?? {}));
   });
 }

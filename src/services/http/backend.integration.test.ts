@@ -173,6 +173,31 @@ describe("The clients against the running demo backend", () => {
     await auth.deleteSession();
   });
 
+  it("end guessing with the backend's refusal: the sixth try fails even with the right code", async () => {
+    const guessed = "+79995550012";
+    await auth.requestCode(guessed);
+    const right = state.codes.get(guessed)!;
+    codes.push(right);
+    const tries = [
+      ...["1000", "1001", "1002", "1003", "1004", "1005"].filter((c) => c !== right).slice(0, 5),
+      right,
+    ];
+    const messages = [];
+    for (const code of tries)
+      messages.push(
+        await auth.signInWithPhoneNumber(guessed, code).then(
+          () => "signed in",
+          (failure: unknown) => (failure as RequestFailure).message,
+        ),
+      );
+    expect(messages).toEqual([
+      ...Array(4).fill("Неверный код"),
+      "Неверный код. Попытки закончились, запросите новый код",
+      "Код недействителен. Запросите новый код",
+    ]);
+    expect(auth.session?.isGuest).toBe(true);
+  });
+
   it.each([
     ["a dropped connection", { kind: "drop" as const }, ConnectivityFailure, undefined],
     ["a 500 with an HTML page", { kind: "html" as const, status: 500 }, RequestFailure, 500],

@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { ApiError } from "../../envelope";
+import { own } from "../../lookup";
 import type { DemoCatalog, DemoProduct } from "./catalog_data";
 
 /** The backend's ids of the product flags, by the flag's name in the fixtures. */
@@ -236,7 +237,7 @@ export function sortProducts(
     default: (product) =>
       query && product.name.toLowerCase().includes(query.toLowerCase()) ? 0 : 1,
   };
-  const by = key[sort ?? "default"];
+  const by = own(key, sort ?? "default");
   if (!by) throw new ApiError(400, "Неизвестная сортировка");
   return [...products].sort((a, b) => direction * (by(a) - by(b)) || a.id - b.id);
 }
