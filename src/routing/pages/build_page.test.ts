@@ -12,8 +12,8 @@ import type { RouteCollection, RouteNode } from "../engine/collection";
 import { expandPath } from "../engine/matcher";
 import { NavigationFailure } from "../engine/navigation_failure";
 import { StackRouter } from "../engine/stack_router";
-import { routeTable } from "../route_table";
-import { makeRouter, settle, treeText } from "../testing";
+import { routeTable } from "@/app/route_table";
+import { makeRouter, settle, treeText } from "@/app/testing";
 import { chunkOf } from "./page_chunks";
 import type { PlaceholderPageProps } from "./placeholder_page";
 
