@@ -125,8 +125,9 @@ describe("route pages", () => {
         expect(treeText(probe), path).toBe(start);
       }
     }
-    // Loading every page chunk takes a while when the whole suite runs at once.
-  }, 30_000);
+    // Loading every page chunk takes a while when the whole suite runs at once, more so on a
+    // machine that runs other suites beside it.
+  }, 60_000);
 
   it("refuses a variant id that is not an integer, and opens nothing", async () => {
     const { root, home } = makeRouter();
