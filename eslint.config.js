@@ -12,9 +12,17 @@ const features = readdirSync("src/features", { withFileTypes: true })
 const sourceFolders = readdirSync("src", { withFileTypes: true })
   .filter((entry) => entry.isDirectory() && entry.name !== "features" && entry.name !== "dev")
   .map((entry) => `./src/${entry.name}`);
-const sharedFolders = ["services", "widgets", "theme", "l10n", "utils", "shared"].map(
-  (name) => `./src/${name}`,
-);
+const sharedFolders = [
+  "services",
+  "widgets",
+  "theme",
+  "l10n",
+  "utils",
+  "shared",
+  "di",
+  "config",
+  "platform",
+].map((name) => `./src/${name}`);
 
 // A feature is reached through what it offers others: its index, the views it lends other pages
 // (views.ts, kept apart so that plain services load no view), its route entries, its
@@ -30,10 +38,24 @@ const featureZones = features.map((feature) => ({
 }));
 const sharedZones = sharedFolders.map((folder) => ({
   target: folder,
-  from: ["./src/features", "./src/routing", "./src/presentation"],
+  from: ["./src/features", "./src/routing", "./src/presentation", "./src/start_up", "./src/app"],
   message:
-    "Shared code imports no feature, routing or presentation code: take a small interface (and an injection token) here and let the feature provide it.",
+    "Shared code imports no feature, routing, presentation, start-up or composition-root code: take a small interface (and an injection token) here and let the feature provide it.",
 }));
+// The engine layers know no feature: the composition root (src/app) hands them the route table,
+// the guards, the registrations and the navigation as values.
+const engineZones = ["routing", "presentation", "start_up"].map((name) => ({
+  target: `./src/${name}`,
+  from: ["./src/features", "./src/app"],
+  message: `src/${name} imports no feature and not the composition root: take the feature's part as a value (a route table, a guard, a registration) from src/app.`,
+}));
+// Features stand below the composition root, which imports them.
+const rootZone = {
+  target: "./src/features",
+  from: "./src/app",
+  message:
+    "A feature never imports the composition root (src/app): it imports what it needs from the shared layers or another feature's index.",
+};
 
 const portMessage = "Go through its port in src/platform, so that tests and Android can swap it.";
 
@@ -94,7 +116,10 @@ export default tseslint.config(
     // Tests, their fixtures and the development pages may reach inside a feature.
     ignores: ["src/**/*.test.{ts,tsx}", "src/test/**", "src/**/testing/**", "src/dev/**"],
     rules: {
-      "import-x/no-restricted-paths": ["error", { zones: [...featureZones, ...sharedZones] }],
+      "import-x/no-restricted-paths": [
+        "error",
+        { zones: [...featureZones, ...sharedZones, ...engineZones, rootZone] },
+      ],
     },
   },
   {

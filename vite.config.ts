@@ -52,7 +52,7 @@ export default defineConfig({
               name: startAndFillChunks(
                 fileURLToPath(new URL("./src/boot.ts", import.meta.url)),
                 fileURLToPath(new URL("./src/main.tsx", import.meta.url)),
-                fileURLToPath(new URL("./src/presentation/app/fill.ts", import.meta.url)),
+                fileURLToPath(new URL("./src/app/shell/fill.ts", import.meta.url)),
               ),
               // The closures are whole already; the bundler's own widening would pull the start's
               // modules into the fill.

@@ -7,10 +7,10 @@ import { analyticsSdk } from "./platform/analytics_sdk";
 import { webImageCache } from "./platform/image_cache";
 import { webScreen } from "./platform/screen";
 import { statusBar } from "./platform/status_bar";
-import { App } from "./presentation/app/app";
+import { App } from "@/app/shell/app";
 import { startApp } from "./start_up/start_app";
 import { installTheme, warmUpFonts } from "./theme";
-import "./presentation/app/global.css";
+import "@/app/shell/global.css";
 
 function render() {
   const root = document.getElementById("root");

@@ -4,8 +4,8 @@ import { NavigationFailure } from "./engine/navigation_failure";
 import type { StackRouter } from "./engine/stack_router";
 import type { TabsRouter } from "./engine/tabs_router";
 import { pushTabRoute } from "./push_tab_route";
-import { routeTable } from "@/routing/route_table";
-import { makeRouter, treeText } from "./testing";
+import { routeTable } from "@/app/route_table";
+import { makeRouter, treeText } from "@/app/testing";
 
 const { AuthRoute, CatalogRoute, CitiesRoute, InfoRoute, OrderRoute, SeriesRoute } = routeTable;
 

@@ -3,7 +3,7 @@ import { Logger } from "tarvik_logging";
 import { describe, expect, it } from "vitest";
 import { FakeAnalyticsSdk } from "../platform/analytics_sdk";
 import { FakeStatusBar } from "../platform/status_bar";
-import { App } from "../presentation/app/app";
+import { App } from "@/app/shell/app";
 import { startApp, type StartUpParts } from "./start_app";
 
 // eslint-disable-next-line no-control-regex -- the console handler writes ANSI colour escapes.

@@ -13,9 +13,9 @@ import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { WebAppLinks } from "../../platform/app_links";
 import { webScreen } from "../../platform/screen";
 import { exposeTestHook } from "../../platform/test_hook";
-import { App } from "../../presentation/app/app";
-import { AppShell } from "../../presentation/app/app_shell";
-import "../../presentation/app/global.css";
+import { App } from "@/app/shell/app";
+import { AppShell } from "@/app/shell/app_shell";
+import "@/app/shell/global.css";
 import { installTheme } from "../../theme";
 
 // The whole app as it ships, with hooks for end-to-end tests: later app links and the cart's lines

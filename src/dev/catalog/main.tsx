@@ -1,10 +1,11 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { inject, initializeDependencies, type Key } from "@/di";
+import { initializeDependencies } from "@/app/initialize_dependencies";
+import { inject, type Key } from "@/di";
 import { Environments } from "@/di/environment";
 import { installTheme } from "@/theme";
 import { webScreen } from "@/platform/screen";
-import "@/presentation/app/global.css";
+import "@/app/shell/global.css";
 import { CatalogCardsPage } from "./catalog_cards_page";
 
 // Product cards and a recommendation row over the demo catalogue, until the list and product

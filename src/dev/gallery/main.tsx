@@ -1,6 +1,6 @@
 import { StrictMode, useEffect, useState } from "react";
 import { createRoot } from "react-dom/client";
-import "../../presentation/app/global.css";
+import "@/app/shell/global.css";
 import { webImageCache } from "../../platform/image_cache";
 import { webScreen } from "../../platform/screen";
 import { installTheme } from "../../theme";

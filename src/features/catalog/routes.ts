@@ -6,14 +6,9 @@ import {
   placeholderPage,
   z,
 } from "@/routing/define_route";
-import type {
-  Action,
-  Brand,
-  Category,
-  ProductCollection,
-  ProductFilter,
-  Series,
-} from "@/routing/routes/models";
+import type { Action } from "@/features/actions";
+import type { ProductCollection } from "@/features/stories";
+import type { Brand, Category, ProductFilter, Series } from "@/routing/routes/models";
 
 export const CatalogRoute = defineRoute({
   name: "CatalogRoute",

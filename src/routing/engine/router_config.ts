@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import type { WidgetNavigation } from "@/widgets/navigation";
 import type { RouteMeta } from "./declarations";
 import type { ParamValue } from "./route_object";
 import type { PageEntry } from "./page_entry";
@@ -27,6 +28,8 @@ export interface RouterConfig {
   /** The load a route's page still waits for (its chunk), or nothing when it can show now. */
   pageReady?(data: RouteData): Promise<void> | undefined;
   readonly observers?: readonly NavigationObserver[];
+  /** The common views' navigation for a page (its sheets and the few routes they open). */
+  navigation?(entry: PageEntry): WidgetNavigation;
   /** How long a leaving page stays mounted for its exit animation; none means at once. */
   exitMs?(entry: PageEntry): number;
 }

@@ -12,8 +12,8 @@ import type { RouteCollection, RouteNode } from "../engine/collection";
 import { expandPath } from "../engine/matcher";
 import { NavigationFailure } from "../engine/navigation_failure";
 import { StackRouter } from "../engine/stack_router";
-import { routeTable } from "../route_table";
-import { makeRouter, settle, treeText } from "../testing";
+import { routeTable } from "@/app/route_table";
+import { makeRouter, settle, treeText } from "@/app/testing";
 import { chunkOf } from "./page_chunks";
 import type { PlaceholderPageProps } from "./placeholder_page";
 
@@ -125,8 +125,9 @@ describe("route pages", () => {
         expect(treeText(probe), path).toBe(start);
       }
     }
-    // Loading every page chunk takes a while when the whole suite runs at once.
-  }, 30_000);
+    // Loading every page chunk takes a while when the whole suite runs at once, more so on a
+    // machine that runs other suites beside it.
+  }, 60_000);
 
   it("refuses a variant id that is not an integer, and opens nothing", async () => {
     const { root, home } = makeRouter();

@@ -2,7 +2,6 @@ import type { ReactNode } from "react";
 import type { AnyRouteDef } from "../define_route";
 import { NavigationFailure } from "../engine/navigation_failure";
 import type { RouteData } from "../engine/router_config";
-import { routeEntry } from "../route_table";
 import { argsText, resolveArgs } from "../routes/resolve_args";
 import { NestedRouterPage } from "../view/nested_router_page";
 import { LazyRoutePage } from "./lazy_route_page";
@@ -16,11 +15,14 @@ export interface BuildOptions {
 }
 
 /**
- * The router's page builder: the route's page with its checked record. An unknown name, or a
- * record the route cannot take, is a navigation failure and opens nothing.
+ * The router's page builder: the route's page with its checked record. A route the table has no
+ * entry for, or a record the route cannot take, is a navigation failure and opens nothing.
  */
-export function buildPage(data: RouteData, options: BuildOptions = {}): ReactNode {
-  const def = routeEntry(data.name);
+export function buildPage(
+  def: AnyRouteDef | undefined,
+  data: RouteData,
+  options: BuildOptions = {},
+): ReactNode {
   if (!def) throw new NavigationFailure(`No page for ${data.name}`);
   const args = resolveArgs(def, data);
   const page = def.page;
@@ -40,8 +42,8 @@ function placeholderArgs(def: AnyRouteDef, args: unknown) {
 }
 
 /** The chunk load a route's page waits for, when its chunk is not there yet. */
-export function pageChunk(name: string): Promise<void> | undefined {
-  const page = routeEntry(name)?.page;
+export function pageChunk(def: AnyRouteDef | undefined): Promise<void> | undefined {
+  const page = def?.page;
   if (!page || !("kind" in page) || page.kind !== "lazy") return undefined;
   const chunk = chunkOf(page);
   return chunk.state === "ready" ? undefined : chunk.load();

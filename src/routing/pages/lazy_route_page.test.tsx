@@ -7,7 +7,7 @@ import { lazyPage, type RoutePageProps } from "../define_route";
 import { buildCollection } from "../engine/collection";
 import { routeObject } from "../engine/route_object";
 import { StackRouter } from "../engine/stack_router";
-import { treeText } from "../testing";
+import { treeText } from "@/app/testing";
 import { RouterView } from "../view/root_view";
 import { LazyRoutePage } from "./lazy_route_page";
 import { chunkOf } from "./page_chunks";

@@ -11,8 +11,6 @@ export type Brand = object;
 export type Series = object;
 /** A catalogue category. */
 export type Category = object;
-export type { Action } from "@/features/actions";
-export type { ProductCollection } from "@/features/stories";
 /** A line of the cart. */
 export type CartItem = object;
 /** A product filter. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { TestStores } from "../testing_stores";
+import { TestStores } from "@/app/testing_stores";
 import { ModalBottomSheet } from "../../widgets/bottom_sheet/modal_bottom_sheet";
 import type { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
-import { routeTable } from "@/routing/route_table";
+import { routeTable } from "@/app/route_table";
 import type { RouteObject } from "../engine/route_object";
-import { makeRouter } from "../testing";
+import { makeRouter } from "@/app/testing";
 import { RouterView } from "./root_view";
 
 const {

@@ -1,8 +1,8 @@
 import { act, render, waitFor } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { TestStores } from "../testing_stores";
+import { TestStores } from "@/app/testing_stores";
 import type { TabsRouter } from "../engine/tabs_router";
-import { makeRouter } from "../testing";
+import { makeRouter } from "@/app/testing";
 import { RouterView } from "./root_view";
 
 const tab = (index: number) => document.querySelectorAll<HTMLElement>("[data-tab]")[index]!;

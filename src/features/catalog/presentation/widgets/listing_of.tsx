@@ -13,5 +13,13 @@ export function ListingOf({
   route: RouteData;
   args: Omit<ListingRouteArgs, "key">;
 }) {
-  return <>{buildPage({ ...route, name: ListingRoute.name, args: { key: route.key, ...args } })}</>;
+  return (
+    <>
+      {buildPage(ListingRoute, {
+        ...route,
+        name: ListingRoute.name,
+        args: { key: route.key, ...args },
+      })}
+    </>
+  );
 }

@@ -4,7 +4,7 @@ import { PaymentMethod } from "@/features/order";
 import { orderJson } from "@/features/order/testing/order_fixtures";
 import { OrderObjectDto, orderToModel } from "@/features/order";
 import type { StackRouter } from "@/routing/engine/stack_router";
-import { makeRouter, settle, treeText } from "@/routing/testing";
+import { makeRouter, settle, treeText } from "@/app/testing";
 import { CheckoutRoute, CheckoutRouter, CustomerInfoRoute, PaymentTypeRoute } from "../../routes";
 import { leaveCheckout } from "./use_checkout_navigation";
 

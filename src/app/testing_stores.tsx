@@ -1,7 +1,7 @@
 // The stores of the shell's pages for the router's view tests, made over stand-in services.
 import type { ReactNode } from "react";
 import { StoreLocatorProvider, type StoreLocator } from "tarvik_state";
-import { RootStore } from "@/presentation/tab_root/root_store";
+import { RootStore } from "@/app/tab_root/root_store";
 import { NotificationsStore } from "@/features/notifications";
 
 const idle = {

@@ -1,26 +1,26 @@
 import { Level, Logger, type LogRecord } from "tarvik_logging";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FakeAnalyticsSdk } from "../platform/analytics_sdk";
-import { FakeGeolocation } from "../platform/geolocation/fake_geolocation";
-import { FakeMarketingSdk } from "../platform/marketing_sdk";
-import { FakePreferences } from "../platform/preferences";
-import { FakeSecureStorage } from "../platform/secure_storage";
-import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "../services/analytics";
+import { FakeAnalyticsSdk } from "@/platform/analytics_sdk";
+import { FakeGeolocation } from "@/platform/geolocation/fake_geolocation";
+import { FakeMarketingSdk } from "@/platform/marketing_sdk";
+import { FakePreferences } from "@/platform/preferences";
+import { FakeSecureStorage } from "@/platform/secure_storage";
+import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
 import { HttpClient } from "tarvik_dio";
-import { AuthenticationRepository, AuthenticationService } from "../features/authentication";
+import { AuthenticationRepository, AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
-import { CitiesRepository, CityService, LocationRepository } from "../features/cities";
-import { CustomerService } from "../features/customer";
+import { CitiesRepository, CityService, LocationRepository } from "@/features/cities";
+import { CustomerService } from "@/features/customer";
 import { FavoritesService } from "@/features/favorites";
-import { RootStore } from "@/presentation/tab_root/root_store";
+import { RootStore } from "@/app/tab_root/root_store";
 import { NotificationsStore } from "@/features/notifications/presentation/notifications/notifications_store";
-import { UNSECURE } from "../services/http";
-import { MindboxService } from "../services/mindbox";
-import { container, inject, type Key, NotRegisteredError } from "./container";
-import { Environments } from "./environment";
+import { UNSECURE } from "@/services/http";
+import { MindboxService } from "@/services/mindbox";
+import { container, inject, type Key, NotRegisteredError } from "@/di/container";
+import { Environments } from "@/di/environment";
 import { initializeDependencies, resetDependencies } from "./initialize_dependencies";
-import type { PlatformPorts } from "./platform_ports";
-import { LocalStorageBox } from "./tokens";
+import type { PlatformPorts } from "@/di/platform_ports";
+import { LocalStorageBox } from "@/di/tokens";
 
 function platform(preferences = new FakePreferences({ currentCity: '"{}"' })): PlatformPorts {
   return {

@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { Environments, resetDependencies } from "@/di";
+import { resetDependencies } from "@/app/initialize_dependencies";
+import { Environments } from "@/di";
 import type { PlatformPorts } from "@/di/platform_ports";
 import { cityRecord } from "@/features/cities/testing/city_fixtures";
 import { FakeAnalyticsSdk } from "@/platform/analytics_sdk";

@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { isValidElement } from "react";
-import type { StackRouter } from "../engine/stack_router";
-import type { TabsRouter } from "../engine/tabs_router";
-import type { PlaceholderPageProps } from "../pages/placeholder_page";
-import { routeTable } from "@/routing/route_table";
+import type { StackRouter } from "@/routing/engine/stack_router";
+import type { TabsRouter } from "@/routing/engine/tabs_router";
+import type { PlaceholderPageProps } from "@/routing/pages/placeholder_page";
+import { routeTable } from "@/app/route_table";
 import { FakeCityService, makeRouter, settle, treeText } from "../testing";
 
 const { CheckoutRoute } = routeTable;

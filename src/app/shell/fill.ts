@@ -1,12 +1,12 @@
 import { container, inject } from "@/di/container";
 import type { Environment } from "@/di/environment";
-import { initializeDependencies } from "@/di/initialize_dependencies";
+import { initializeDependencies } from "@/app/initialize_dependencies";
 import type { PlatformPorts } from "@/di/platform_ports";
 import { CityService } from "@/features/cities";
 import { CustomerService } from "@/features/customer";
 import { MainWarmUp } from "@/features/home";
 import { AppTranslations } from "@/l10n/app_translations";
-import type { AppRouterServices } from "@/routing/app_router";
+import type { AppRouterServices } from "@/app/app_router";
 import { MindboxService } from "@/services/mindbox";
 
 // The container fill and the services behind it (clients, readers, the session), and the interface

@@ -1,9 +1,9 @@
 import type { ReactNode } from "react";
-import type { SearchAction } from "../shared/model/search_action";
-import { ModalBottomSheet } from "../widgets/bottom_sheet/modal_bottom_sheet";
-import type { CloseSheet, WidgetNavigation } from "../widgets/navigation";
-import type { PageEntry } from "./engine/page_entry";
-import { StackRouter } from "./engine/stack_router";
+import type { SearchAction } from "@/shared/model/search_action";
+import { ModalBottomSheet } from "@/widgets/bottom_sheet/modal_bottom_sheet";
+import type { CloseSheet, WidgetNavigation } from "@/widgets/navigation";
+import type { PageEntry } from "@/routing/engine/page_entry";
+import { StackRouter } from "@/routing/engine/stack_router";
 import {
   BarcodeScannerRoute,
   CatalogRoute,
@@ -11,7 +11,7 @@ import {
   SearchRoute,
 } from "@/features/catalog/routes";
 import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
-import { usePageEntry } from "./view/router_context";
+import { usePageEntry } from "@/routing/view/router_context";
 
 function nearestStack(entry: PageEntry): StackRouter {
   if (entry.container instanceof StackRouter) return entry.container;

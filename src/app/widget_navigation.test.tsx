@@ -2,10 +2,10 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
 import { TestStores } from "./testing_stores";
-import type { TabsRouter } from "./engine/tabs_router";
-import { routeTable } from "@/routing/route_table";
+import type { TabsRouter } from "@/routing/engine/tabs_router";
+import { routeTable } from "@/app/route_table";
 import { makeRouter, settle, treeText } from "./testing";
-import { RouterView } from "./view/root_view";
+import { RouterView } from "@/routing/view/root_view";
 import { routerNavigation } from "./widget_navigation";
 
 const { ProductRoute } = routeTable;

@@ -1,15 +1,15 @@
 import { describe, expect, it, vi } from "vitest";
 import { AppRouter } from "./app_router";
-import type { RouteCollection } from "./engine/collection";
-import { matchPath, type MatchNode } from "./engine/matcher";
-import type * as BuildPage from "./pages/build_page";
+import type { RouteCollection } from "@/routing/engine/collection";
+import { matchPath, type MatchNode } from "@/routing/engine/matcher";
+import type * as BuildPage from "@/routing/pages/build_page";
 import { makeRouter, treeText } from "./testing";
 
 const chunkLoads = vi.hoisted(() => [] as string[]);
-vi.mock("./pages/build_page", async (original) => ({
+vi.mock("@/routing/pages/build_page", async (original) => ({
   ...(await original<typeof BuildPage>()),
-  pageChunk: (name: string) => {
-    chunkLoads.push(name);
+  pageChunk: (def: { name: string } | undefined) => {
+    chunkLoads.push(def?.name ?? "none");
     return Promise.resolve();
   },
 }));

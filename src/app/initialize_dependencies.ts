@@ -1,7 +1,7 @@
 import { Logger } from "tarvik_logging";
-import { container } from "./container";
-import type { Environment } from "./environment";
-import type { PlatformPorts } from "./platform_ports";
+import { container } from "@/di/container";
+import type { Environment } from "@/di/environment";
+import type { PlatformPorts } from "@/di/platform_ports";
 import { registerDependencies } from "./registrations";
 
 /**

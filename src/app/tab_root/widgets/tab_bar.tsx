@@ -5,7 +5,7 @@ import { AppIcons } from "@/theme";
 import { Badge } from "@/widgets/blocks/badge";
 import { AppNavigationIcon } from "@/widgets/controls/app_navigation_icon";
 import { StoreListener } from "@/widgets/controls/store_listener";
-import type { RootStore } from "@/presentation/tab_root/root_store";
+import type { RootStore } from "@/app/tab_root/root_store";
 import styles from "./tab_bar.module.css";
 
 /** One tab of the bar. */

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
-import { AppRouter, type AppRouterServices } from "@/routing/app_router";
+import { AppRouter, type AppRouterServices } from "@/app/app_router";
 import type { StackRouter } from "@/routing/engine/stack_router";
 import { AppNavigationObserver } from "@/routing/navigation_observer";
 import type { LinkTarget } from "./follow_app_links";

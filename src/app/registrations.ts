@@ -23,14 +23,14 @@ import { register as registerOrder } from "@/features/order/register";
 import { register as registerOrders } from "@/features/orders/register";
 import { register as registerPickup } from "@/features/pickup/register";
 import { register as registerProfile } from "@/features/profile/register";
-import { register as registerTabRoot } from "@/presentation/tab_root/register";
+import { register as registerTabRoot } from "@/app/tab_root/register";
 import { AnalyticsService, AppmetricaService, EmptyAnalyticsService } from "@/services/analytics";
 import { DioModule, UNSECURE } from "@/services/http";
 import { MindboxService } from "@/services/mindbox";
 import { openLocalStorageBox } from "@/services/storage";
-import type { Container, EnvironmentName } from "./container";
-import { defaultPlatformPorts, type PlatformPorts } from "./platform_ports";
-import { HttpClientOptions, LocalStorageBox } from "./tokens";
+import type { Container, EnvironmentName } from "@/di/container";
+import { defaultPlatformPorts, type PlatformPorts } from "@/di/platform_ports";
+import { HttpClientOptions, LocalStorageBox } from "@/di/tokens";
 
 /**
  * Fills the container for an environment. Singletons are made as they are registered and restore

@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { Logger } from "tarvik_logging";
-import { linkPath, type AppLinks } from "../../platform/app_links";
+import { linkPath, type AppLinks } from "@/platform/app_links";
 
 /** Where app links open: the root stack, once the tab root stands on it. */
 export interface LinkTarget {

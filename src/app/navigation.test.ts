@@ -1,10 +1,10 @@
 import { orderModel } from "@/features/order/testing/order_fixtures";
 import { describe, expect, it } from "vitest";
-import type { StackRouter } from "./engine/stack_router";
-import { TabsRouter } from "./engine/tabs_router";
-import { NavigationFailure } from "./engine/navigation_failure";
-import { routeTable } from "@/routing/route_table";
-import type { RouteObject } from "./engine/route_object";
+import type { StackRouter } from "@/routing/engine/stack_router";
+import { TabsRouter } from "@/routing/engine/tabs_router";
+import { NavigationFailure } from "@/routing/engine/navigation_failure";
+import { routeTable } from "@/app/route_table";
+import type { RouteObject } from "@/routing/engine/route_object";
 import { makeRouter, settle, treeText } from "./testing";
 
 const {

@@ -1,6 +1,6 @@
 import { observable, runInAction } from "mobx";
 import { describe, expect, it, vi } from "vitest";
-import { FakeAppLinks } from "../../platform/app_links/fake_app_links";
+import { FakeAppLinks } from "@/platform/app_links/fake_app_links";
 import { followAppLinks } from "./follow_app_links";
 
 function target(ready: boolean) {

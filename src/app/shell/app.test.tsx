@@ -1,14 +1,14 @@
 import { render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { AppTranslations } from "../../l10n/app_translations";
-import { FakeAppLinks } from "../../platform/app_links/fake_app_links";
-import type * as Config from "../../config";
+import { AppTranslations } from "@/l10n/app_translations";
+import { FakeAppLinks } from "@/platform/app_links/fake_app_links";
+import type * as Config from "@/config";
 import type * as Fill from "./fill";
 import { App } from "./app";
 
 const filled = vi.hoisted(() => [] as unknown[]);
 
-vi.mock("../../config", async (original) => {
+vi.mock("@/config", async (original) => {
   const config = await original<typeof Config>();
   return { ...config, settings: { ...config.settings, environment: "test" } };
 });

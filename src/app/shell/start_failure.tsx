@@ -1,6 +1,6 @@
 import { commonMessages } from "@/l10n";
-import { AppThemeProvider } from "../../theme";
-import { ErrorBlockWith } from "../../widgets/blocks/error_block";
+import { AppThemeProvider } from "@/theme";
+import { ErrorBlockWith } from "@/widgets/blocks/error_block";
 import styles from "./start_failure.module.css";
 
 /**

@@ -14,9 +14,9 @@ import * as pickup from "@/features/pickup/routes";
 import * as profile from "@/features/profile/routes";
 import * as shops from "@/features/shops/routes";
 import * as stories from "@/features/stories/routes";
-import * as tabRoot from "@/presentation/tab_root/routes";
+import * as tabRoot from "@/app/tab_root/routes";
 import * as tabs from "@/presentation/tab_root/tab_routes";
-import type { AnyRouteDef } from "./define_route";
+import type { AnyRouteDef } from "@/routing/define_route";
 
 // Every feature's route entries; a feature's routes module exports route entries only, each under
 // its route's name.

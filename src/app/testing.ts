@@ -1,9 +1,9 @@
 // Helpers for the router's tests: fake services and a compact text form of the shown tree.
 import { observable, runInAction } from "mobx";
 import { AppRouter } from "./app_router";
-import type { PageEntry, RouterNode } from "./engine/page_entry";
-import { StackRouter } from "./engine/stack_router";
-import type { TabsRouter } from "./engine/tabs_router";
+import type { PageEntry, RouterNode } from "@/routing/engine/page_entry";
+import { StackRouter } from "@/routing/engine/stack_router";
+import type { TabsRouter } from "@/routing/engine/tabs_router";
 import type { CheckoutCustomerService } from "./guards/checkout_guard";
 import type { OnboardingCityService, OnboardingMindboxService } from "./guards/onboarding_guard";
 

@@ -1,14 +1,15 @@
-import { buildModalSheetRoute } from "./builders/bottom_scheet_route";
-import type { AnyRouteDef } from "./define_route";
-import { buildCollection, type RouteCollection } from "./engine/collection";
-import type { RouteDecl, RouteEntry } from "./engine/declarations";
-import { initialRoutes } from "./engine/prepare";
-import { StackRouter } from "./engine/stack_router";
-import type { NavigationObserver, RouterConfig } from "./engine/router_config";
+import { buildModalSheetRoute } from "@/routing/builders/bottom_scheet_route";
+import type { AnyRouteDef } from "@/routing/define_route";
+import { buildCollection, type RouteCollection } from "@/routing/engine/collection";
+import type { RouteDecl, RouteEntry } from "@/routing/engine/declarations";
+import { initialRoutes } from "@/routing/engine/prepare";
+import { StackRouter } from "@/routing/engine/stack_router";
+import type { NavigationObserver, RouterConfig } from "@/routing/engine/router_config";
 import { CheckoutGuard, type CheckoutGuardServices } from "./guards/checkout_guard";
 import { OnboardingGuard, type OnboardingGuardServices } from "./guards/onboarding_guard";
-import { buildPage, pageChunk } from "./pages/build_page";
-import { routeTable as r } from "./route_table";
+import { buildPage, pageChunk } from "@/routing/pages/build_page";
+import { routerNavigation } from "./widget_navigation";
+import { routeEntry, routeTable as r } from "./route_table";
 
 /** What the two guards read each time they run. */
 export type AppRouterServices = OnboardingGuardServices & CheckoutGuardServices;
@@ -197,7 +198,7 @@ export class AppRouter {
     const loads: Promise<void>[] = [];
     for (const page of pages) {
       if (schedule) await new Promise<void>((turn) => schedule(turn));
-      const load = pageChunk(page.name);
+      const load = pageChunk(routeEntry(page.name));
       if (load) loads.push(load);
     }
     await Promise.all(loads);
@@ -218,8 +219,9 @@ export class AppRouter {
     lazyAsPlaceholders?: boolean;
   } = {}): StackRouter {
     const config: RouterConfig = {
-      buildPage: (data) => buildPage(data, { lazyAsPlaceholders }),
-      pageReady: (data) => (lazyAsPlaceholders ? undefined : pageChunk(data.name)),
+      buildPage: (data) => buildPage(routeEntry(data.name), data, { lazyAsPlaceholders }),
+      pageReady: (data) => (lazyAsPlaceholders ? undefined : pageChunk(routeEntry(data.name))),
+      navigation: routerNavigation,
       observers,
       exitMs: animate ? (entry) => exitMs(entry.presentation) : undefined,
     };
@@ -229,4 +231,4 @@ export class AppRouter {
   }
 }
 
-export { NavigationExtension, pushTabRoute } from "./push_tab_route";
+export { NavigationExtension, pushTabRoute } from "@/routing/push_tab_route";

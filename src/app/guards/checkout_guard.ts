@@ -1,7 +1,7 @@
 import { Logger } from "tarvik_logging";
-import type { RouteGuard } from "../engine/declarations";
-import type { NavigationResolver } from "../engine/navigation_resolver";
-import type { StackRouter } from "../engine/stack_router";
+import type { RouteGuard } from "@/routing/engine/declarations";
+import type { NavigationResolver } from "@/routing/engine/navigation_resolver";
+import type { StackRouter } from "@/routing/engine/stack_router";
 import { AuthRoute } from "@/features/authentication/routes";
 
 /** What the checkout guard needs of the customer service. */
