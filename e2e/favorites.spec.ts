@@ -130,3 +130,67 @@ test("a removal that fails brings the card back, still a favourite", async ({ pa
   await expect(grid.getByRole("article")).toHaveCount(3);
   await expect(tab(page, "Избранное").getByTestId("badge")).toHaveText("3");
 });
+
+test("a removal updates the grid in place: another card's pending removal and the scroll stay", async ({
+  page,
+  backend,
+}) => {
+  const deleted: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "DELETE") deleted.push(new URL(request.url()).pathname);
+  });
+  await enterTabs(page, "/__dev/dev/app.html");
+  await signIn(page, "+79990000001");
+  // Nine more hearts from the catalogue make a page of twelve.
+  await tab(page, "Каталог").tap();
+  await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).tap();
+  const list = shown(page, "ListingRoute");
+  const hearts = list.getByRole("list", { name: "Товары" }).getByRole("button", {
+    name: "В избранное",
+  });
+  await expect(hearts.first()).toBeVisible();
+  const badge = tab(page, "Избранное").getByTestId("badge");
+  await expect(badge).toHaveText("3", { timeout: 10_000 });
+  for (let count = 4; count <= 12; count++) {
+    await hearts.first().tap();
+    await expect(badge).toHaveText(String(count));
+  }
+  const favorites = await openFavorites(page);
+  const grid = favorites.getByRole("list", { name: "Избранное" });
+  await expect(grid.getByRole("article")).toHaveCount(12, { timeout: 10_000 });
+  const area = favorites.locator("[class*=scrollArea]").first();
+  await area.evaluate((element) => (element.scrollTop = 700));
+  const cards = grid.getByRole("listitem");
+  const first = cards.nth(4);
+  const second = cards.nth(5);
+  const firstName = await first.getByRole("article").getAttribute("aria-label");
+  const secondName = await second.getByRole("article").getAttribute("aria-label");
+
+  await page.clock.install();
+  await first.getByRole("button", { name: "Удалить из избранного" }).tap();
+  await page.clock.runFor(1000);
+  await second.getByRole("button", { name: "Удалить из избранного" }).tap();
+  await page.clock.runFor(2100);
+  await expect(grid.getByRole("article", { name: firstName! })).toHaveCount(0);
+  await expect(grid.getByRole("article")).toHaveCount(11);
+  const pending = grid.getByRole("listitem").filter({ has: page.getByLabel(secondName!) });
+  await expect(pending.getByRole("button", { name: "Вернуть в избранное" })).toBeVisible();
+  expect(await area.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+  // The installed clock still runs: the undo comes before the second removal's three seconds.
+  await snap(page, "favorites-removal-in-place");
+  await pending.getByRole("button", { name: "Вернуть в избранное" }).tap();
+  await expectAccessible(page);
+  await page.clock.runFor(5000);
+  expect(deleted).toHaveLength(1);
+  await expect(grid.getByRole("article", { name: secondName! })).toBeVisible();
+
+  // A refused removal brings its card back where it was; the page keeps its place.
+  await backend.fault({ path: "/v2/favourites/*", method: "DELETE", status: 503, times: 1 });
+  await pending.getByRole("button", { name: "Удалить из избранного" }).tap();
+  await page.clock.runFor(3100);
+  await expect(pending.getByRole("button", { name: "Удалить из избранного" })).toBeVisible({
+    timeout: 8000,
+  });
+  await expect(grid.getByRole("article")).toHaveCount(11);
+  expect(await area.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+});

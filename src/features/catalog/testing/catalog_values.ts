@@ -1,5 +1,7 @@
 import { Brand, Series } from "../model/brand";
 import { Category } from "../model/category";
+import { Price, PriceRange, Product } from "../model/product";
+import { Money } from "@/shared/model/money";
 
 /** Small model values for tests. */
 export const brand = (id: number, name = `Бренд ${id}`) =>
@@ -17,3 +19,21 @@ export const series = (id: number, collectionProducts?: number) =>
 
 export const category = (id: number, parentId = 0) =>
   new Category({ id, name: `Категория ${id}`, parentId, isNew: false, code: `c${id}` });
+
+const onePrice = new Price({ finalPrice: Money.kopecks(100), regularPrice: Money.kopecks(100) });
+
+/** A product of a list, in stock at one price. */
+export const listedProduct = (id: number) =>
+  new Product({
+    id,
+    name: `Товар ${id}`,
+    code: `p${id}`,
+    excerpt: "",
+    prices: new PriceRange({ minimumPrice: onePrice, maximumPrice: onePrice }),
+    brand: brand(1),
+    categories: [],
+    tags: [],
+    variants: [],
+    inStock: true,
+    isAdult: false,
+  });

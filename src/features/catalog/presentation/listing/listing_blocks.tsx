@@ -1,10 +1,11 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { reaction } from "mobx";
+import { useEffect, useRef, type ReactNode } from "react";
 import { Button, Spinner } from "tarvik_widgets";
 import { useAppTranslations } from "@/l10n";
 import type { StackRouter } from "@/routing/engine/stack_router";
 import { AppIcon, AppIcons, AppTextStyles, AppThemes, textStyleCss } from "@/theme";
-import { AppImage, Badge, RadioButton } from "@/widgets";
+import { AppImage, Badge, ErrorBlock, RadioButton, useScrollArea } from "@/widgets";
 import type { Category } from "../../model/category";
 import type { Product } from "../../model/product";
 import { productSorts, type ProductSort } from "../../model/product_sort";
@@ -67,7 +68,10 @@ export interface ProductGridProps {
   onBanner: (promo: Promo) => void;
 }
 
-/** The products in two columns, the first banner after the 4th and the second after the 12th. */
+/**
+ * The products in two columns, the first banner after the 4th and the second after the 12th; after
+ * a failed reload, the error block with its retry in their place.
+ */
 export const ProductGrid = observer(function ProductGrid({
   store,
   card,
@@ -76,6 +80,13 @@ export const ProductGrid = observer(function ProductGrid({
   const products = store.products;
   const promos = store.promos;
   const n = products.length;
+  if (store.reloadFailed) {
+    return (
+      <div className={styles.content} data-testid="list-error">
+        <ErrorBlock onRetry={() => void store.retry()} />
+      </div>
+    );
+  }
   const grid = (from: number, to: number) => (
     <ul className={styles.grid} aria-label="Товары">
       {products.slice(from, to).map((product) => (
@@ -96,8 +107,8 @@ export const ProductGrid = observer(function ProductGrid({
       {n > 4 && grid(4, Math.min(n, 12))}
       {n >= 12 && banner(promos[1])}
       {n > 12 && grid(12, n)}
-      {n > 0 && store.hasMore && <EndSentinel store={store} />}
-      {store.getBusy(store.products) && (
+      <EndSentinel store={store} />
+      {store.listBusy && (
         <div className={styles.spinner}>
           <Spinner theme={AppThemes.loaderBig} />
         </div>
@@ -106,22 +117,62 @@ export const ProductGrid = observer(function ProductGrid({
   );
 });
 
-// Asks for the next page once the end of the list scrolls into view.
+/** Input events closer together than this belong to one scroll. */
+const scrollGapMs = 300;
+
+/**
+ * Asks for the next page when the end of the list comes within 800 px of the visible part. One
+ * observer lives as long as the grid: an observer reports at once when made, so one made on each
+ * build would read every build as a new scroll. A failed page waits for the shopper's next scroll
+ * (a wheel, a touch move or a key after a pause), then tries once.
+ */
 function EndSentinel({ store }: { store: ListingStore }) {
-  const ref = (node: HTMLDivElement | null) => {
-    if (!node) return;
+  const scroller = useScrollArea();
+  const place = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = place.current;
+    if (!node || !scroller || typeof IntersectionObserver === "undefined") return;
+    let near = false;
+    const ask = () => {
+      if (near && store.products.length > 0 && store.hasMore && !store.listBusy) void store.more();
+    };
     const observer = new IntersectionObserver(
       (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        if (store.moreFailed) store.scrolled();
-        if (!store.getBusy(store.products)) void store.more();
+        const entry = entries[entries.length - 1];
+        if (!entry) return;
+        near = entry.isIntersecting;
+        ask();
       },
-      { rootMargin: "800px" },
+      { root: scroller, rootMargin: "800px" },
     );
     observer.observe(node);
-    return () => observer.disconnect();
-  };
-  return <div ref={ref} aria-hidden style={{ height: 1 }} />;
+    // A page that arrived moves the end down; an intersection that stayed reports nothing, so the
+    // end is measured again once the list is idle. A failure is not measured: it waits for a scroll.
+    const remeasure = reaction(
+      () => [store.products.length, store.listBusy] as const,
+      ([, busy]) => {
+        if (busy || store.moreFailed) return;
+        observer.unobserve(node);
+        observer.observe(node);
+      },
+    );
+    let lastInput = -Infinity;
+    const onInput = (event: Event) => {
+      const fresh = event.timeStamp - lastInput > scrollGapMs;
+      lastInput = event.timeStamp;
+      if (!fresh || !store.moreFailed) return;
+      store.scrolled();
+      ask();
+    };
+    const kinds = ["wheel", "touchmove", "keydown"] as const;
+    for (const kind of kinds) scroller.addEventListener(kind, onInput, { passive: true });
+    return () => {
+      observer.disconnect();
+      remeasure();
+      for (const kind of kinds) scroller.removeEventListener(kind, onInput);
+    };
+  }, [store, scroller]);
+  return <div ref={place} data-list-end aria-hidden style={{ height: 1 }} />;
 }
 
 /** The sort button and the filter button over the products. */

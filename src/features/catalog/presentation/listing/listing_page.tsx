@@ -90,7 +90,8 @@ const Listing = observer(function Listing({
       {description && <p className={styles.description}>{description}</p>}
       {args.brand && store.brandSeries.length > 0 && <SeriesBar store={store} />}
       {store.subcategories.length > 0 && <CategoriesBar store={store} onOpen={nav.openCategory} />}
-      {store.products.length > 0 && (
+      {/* A reload under way or failed keeps the bar, so its retry re-applies the sort and filter. */}
+      {(store.products.length > 0 || store.reloading || store.reloadFailed) && (
         <SortingBar
           store={store}
           onSort={() =>
@@ -102,9 +103,9 @@ const Listing = observer(function Listing({
         />
       )}
       <ProductGrid store={store} card={nav.card} onBanner={nav.openBanner} />
-      {args.query && store.products.length === 0 && (
+      {args.query && store.products.length === 0 && !store.reloadFailed && (
         <>
-          {!store.isLoading && (
+          {!store.isLoading && !store.listBusy && (
             <div className={styles.emptyResult}>
               <EmptyResult onChangeRequest={nav.changeRequest} />
             </div>
@@ -126,12 +127,13 @@ const ListingHeader = observer(function ListingHeader({
 }) {
   const t = useAppTranslations();
   const [brandBannerFailed, setBrandBannerFailed] = useState(false);
-  const found = t.found(t.productCount(store.total));
+  // After a failed reload the count is not known: no line rather than «Найдено 0 товаров».
+  const found = store.reloadFailed ? "" : t.found(t.productCount(store.total));
   const header: SliverHeaderProps = {
     title: args.query
       ? t.searchListingTitle(args.query)
       : (args.collection?.name ?? args.category?.name ?? args.brand?.name ?? t.catalog),
-    subtitle: found,
+    ...(found ? { subtitle: found } : {}),
     subtitleStyle: AppTextStyles.p,
   };
   const cover = (src: string) => <AppImage src={src} fit="cover" width="100%" height="100%" />;
@@ -166,7 +168,7 @@ const ListingHeader = observer(function ListingHeader({
   }
   if (args.action) {
     header.title = args.action.name;
-    header.subtitle = `${args.action.description}\n${found}`;
+    header.subtitle = found ? `${args.action.description}\n${found}` : args.action.description;
     delete header.subtitleStyle;
     if (args.action.bannerUrl) {
       header.expandedHeight = 360;

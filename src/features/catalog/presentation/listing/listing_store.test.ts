@@ -1,30 +1,14 @@
 import { observable, runInAction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { Money } from "@/shared/model/money";
-import { Price, PriceRange, Product } from "../../model/product";
 import { ProductFilter, type ProductFilterFields } from "../../model/product_filter";
 import { PageInfo, Products } from "../../model/products";
 import { Promo } from "../../model/promo";
 import type { ProductsRequest } from "../../services/products_service";
-import { brand, category, series } from "../../testing/catalog_values";
+import { brand, category, listedProduct, series } from "../../testing/catalog_values";
 import { deferred, settle } from "../../testing/deferred";
 import { ListingStore, listingBaseFilter } from "./listing_store";
 
-const price = new Price({ finalPrice: Money.kopecks(100), regularPrice: Money.kopecks(100) });
-const product = (id: number) =>
-  new Product({
-    id,
-    name: `Товар ${id}`,
-    code: `p${id}`,
-    excerpt: "",
-    prices: new PriceRange({ minimumPrice: price, maximumPrice: price }),
-    brand: brand(1),
-    categories: [],
-    tags: [],
-    variants: [],
-    inStock: true,
-    isAdult: false,
-  });
+const product = listedProduct;
 
 interface Call {
   filter: ProductFilter;
@@ -249,6 +233,47 @@ describe("ListingStore", () => {
     await settle();
     expect(ids(store)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
     expect(store.offset).toBe(12);
+  });
+
+  it("starts no page while a reload owns the list, and drops the page it overtook", async () => {
+    const { store, calls, pageOf } = setUp({ manual: true, total: 22 });
+    store.initialize();
+    await settle();
+    calls[0]!.answer.resolve(pageOf(0, 12, 22));
+    await settle();
+    void store.more();
+    void store.refresh();
+    calls[1]!.answer.resolve(pageOf(12, 12, 22));
+    await settle();
+    expect(store.listBusy).toBe(true);
+    expect(await store.more()).toBe(false);
+    expect(calls.map((call) => call.request.offset)).toEqual([0, 12, 0]);
+    calls[2]!.answer.resolve(pageOf(0, 12, 22));
+    await settle();
+    expect(ids(store)).toEqual(Array.from({ length: 12 }, (_, i) => i + 1));
+    expect([store.offset, store.hasMore, store.listBusy]).toEqual([12, true, false]);
+  });
+
+  it("counts only the newest reload's failure, and keeps the count meanwhile", async () => {
+    const { store, calls, pageOf } = setUp({ manual: true });
+    store.initialize();
+    await settle();
+    calls[0]!.answer.resolve(pageOf(0, 12));
+    await settle();
+    void store.setSort("cheaper");
+    await settle();
+    expect(store.total).toBe(30);
+    void store.setFilter(new ProductFilter({ vegan: true }));
+    await settle();
+    calls[2]!.answer.resolve(pageOf(0, 12, 5));
+    calls[1]!.answer.reject(new Error("offline"));
+    await settle();
+    expect([store.reloadFailed, store.listBusy, store.products.length]).toEqual([false, false, 5]);
+    void store.setSort("expensive");
+    await settle();
+    calls[3]!.answer.reject(new Error("offline"));
+    await settle();
+    expect([store.reloadFailed, store.total]).toEqual([true, 5]);
   });
 
   it("keeps the shown products when a page fails, and tries again only after a new scroll", async () => {

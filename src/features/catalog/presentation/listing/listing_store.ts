@@ -1,5 +1,4 @@
 import { action, computed, makeObservable, observable, runInAction } from "mobx";
-import { Logger } from "tarvik_logging";
 import { BaseStore } from "tarvik_state";
 import type { Action } from "@/features/actions";
 import type { Brand, Series } from "../../model/brand";
@@ -10,8 +9,6 @@ import type { ProductSort } from "../../model/product_sort";
 import type { Products } from "../../model/products";
 import type { Promo, PromoFilter } from "../../model/promo";
 import type { ProductsRequest } from "../../services/products_service";
-
-const log = Logger.get("catalog.ListingStore");
 
 /** The page size of every product list. */
 export const LISTING_PAGE_SIZE = 12;
@@ -93,8 +90,12 @@ export class ListingStore extends BaseStore {
   isLoading = false;
   /** A failed "load more" waits for the shopper's next scroll instead of retrying at once. */
   moreFailed = false;
+  /** A reload (a sort, filter, series or customer change) owns the list: no "more" meanwhile. */
+  reloading = false;
+  /** The newest reload failed: the grid shows the error block, the bar stays. */
+  reloadFailed = false;
   private chosenSort: ProductSort | undefined = undefined;
-  /** Bumped by each load from the first page: an answer of an older load is dropped. */
+  /** Bumped by the first load and each reload: an answer of an older load is dropped. */
   private generation = 0;
 
   constructor(
@@ -119,7 +120,10 @@ export class ListingStore extends BaseStore {
       total: observable,
       isLoading: observable,
       moreFailed: observable,
+      reloading: observable,
+      reloadFailed: observable,
       chosenSort: observable,
+      listBusy: computed,
       sort: computed,
       filterCount: computed,
       setSort: action,
@@ -156,18 +160,27 @@ export class ListingStore extends BaseStore {
     return present.filter((value) => value !== undefined && value !== null).length;
   }
 
+  /** A page or a reload of the list is under way: the grid shows its spinner. */
+  get listBusy(): boolean {
+    return this.reloading || this.getBusy(this.products);
+  }
+
   /** The first load, under the store's own key: the page shows its busy view and error block. */
   override initialize(): void {
+    this.generation += 1;
     void this.run(() => this._initialize());
   }
 
   /** The next page, under the products key, unless a failed one waits for a new scroll. */
   more(): Promise<boolean> {
-    if (this.moreFailed || !this.hasMore) return Promise.resolve(false);
+    if (this.moreFailed || !this.hasMore || this.listBusy) return Promise.resolve(false);
+    const generation = this.generation;
     return this.run(async () => {
       try {
         await this._getPage(false);
       } catch (failure) {
+        // A reload overtook this page: its failure is no longer the list's.
+        if (generation !== this.generation) return;
         runInAction(() => (this.moreFailed = true));
         throw failure;
       }
@@ -181,28 +194,29 @@ export class ListingStore extends BaseStore {
 
   setSort(sort: ProductSort): Promise<boolean> {
     this.chosenSort = sort;
-    return this.run(() => this._initialize(), this.products);
+    return this.reload(() => this._initialize());
   }
 
   /** The filter screen's result; none clears the shopper's filter. */
   setFilter(filter: ProductFilter | null | undefined): Promise<boolean> {
     this.userFilter = filter ?? undefined;
-    return this.run(() => this._initialize(), this.products);
+    return this.reload(() => this._initialize());
   }
 
   /** Replaces the scope's series (none clears it) and reloads, without the side data. */
   setSeries(series: readonly Series[] | null | undefined): Promise<boolean> {
     this.baseFilter = this.baseFilter.copyWith({ series: series ?? undefined });
-    return this.run(() => this._initialize(), this.products);
+    return this.reload(() => this._initialize());
   }
 
-  /** The first page again, with no busy view; a failure is only logged. */
-  async refresh(): Promise<void> {
-    try {
-      await this._getPage(true);
-    } catch (failure) {
-      log.warning("The product list did not reload", failure);
-    }
+  /** The grid's retry after a failed reload: the list again, with its sort and filter. */
+  retry(): Promise<boolean> {
+    return this.reload(() => this._initialize());
+  }
+
+  /** The first page again for the customer's prices; the shown products stay until it arrives. */
+  refresh(): Promise<boolean> {
+    return this.reload(() => this._getPage(true));
   }
 
   /** Reloads when another customer (or none) is signed in; the same customer changes nothing. */
@@ -210,6 +224,32 @@ export class ListingStore extends BaseStore {
     if (customer?.id === this.customer?.id) return;
     this.customer = customer;
     void this.refresh();
+  }
+
+  /**
+   * Runs a reload under the products key. It owns the list until it ends: a "more" under way is
+   * dropped and none starts; of overlapping reloads only the newest one's answer or failure counts.
+   */
+  private reload(work: () => Promise<void>): Promise<boolean> {
+    this.generation += 1;
+    const generation = this.generation;
+    runInAction(() => {
+      this.reloading = true;
+      this.reloadFailed = false;
+      this.moreFailed = false;
+    });
+    const current = () => generation === this.generation;
+    return this.run(async () => {
+      try {
+        await work();
+      } catch (failure) {
+        if (!current()) return;
+        runInAction(() => (this.reloadFailed = true));
+        throw failure;
+      } finally {
+        if (current()) runInAction(() => (this.reloading = false));
+      }
+    }, this.products);
   }
 
   async _initialize(): Promise<void> {
@@ -251,11 +291,10 @@ export class ListingStore extends BaseStore {
   }
 
   async _getPage(reset: boolean): Promise<void> {
-    if (reset) this.generation += 1;
     const generation = this.generation;
     runInAction(() => {
+      // The count stays until the answer: a reload under way or failed never reads as «0 товаров».
       if (reset) {
-        this.total = 0;
         this.offset = 0;
         this.hasMore = true;
         this.moreFailed = false;

@@ -1,4 +1,4 @@
-import { render, screen, within } from "@testing-library/react";
+import { render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { observable, runInAction } from "mobx";
 import { StoreLocatorProvider } from "tarvik_state";
@@ -52,6 +52,7 @@ function mount(ids: number[]) {
     ],
   ]);
   const onOpenCatalog = vi.fn();
+  const setIds = (next: number[]) => runInAction(() => (favorites.products = next));
   render(
     <ViewScope>
       <StoreLocatorProvider locate={((type: unknown) => services.get(type)!()) as never}>
@@ -59,7 +60,7 @@ function mount(ids: number[]) {
       </StoreLocatorProvider>
     </ViewScope>,
   );
-  return { favorites, onOpenCatalog };
+  return { favorites, onOpenCatalog, products, setIds };
 }
 
 describe("FavoritesPage", () => {
@@ -90,5 +91,29 @@ describe("FavoritesPage", () => {
     expect(screen.queryByRole("button", { name: "Поделиться избранным" })).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "В каталог" }));
     expect(onOpenCatalog).toHaveBeenCalledTimes(1);
+  });
+
+  it("updates the grid in place: a pending removal, the cards and the scroll stay", async () => {
+    const ids = Array.from({ length: 12 }, (_, i) => i + 1);
+    const { products, setIds } = mount(ids);
+    const grid = await screen.findByRole("list", { name: "Избранное" });
+    const scroller = grid.closest<HTMLElement>("[class*=scrollArea]")!;
+    const remove = (name: string) =>
+      within(screen.getByRole("article", { name }).closest("li")!).getByRole("button", {
+        name: "Удалить из избранного",
+      });
+    await userEvent.click(remove("Крем 2"));
+    const pending = screen.getByRole("article", { name: "Крем 2" }).closest("li");
+    // The first card's removal went through; another product was added elsewhere.
+    setIds([13, ...ids.slice(1)]);
+    await waitFor(() => expect(within(grid).getAllByRole("article")).toHaveLength(12));
+    expect(screen.queryByRole("article", { name: "Крем 1" })).toBeNull();
+    expect(screen.getByRole("article", { name: "Крем 13" })).toBeInTheDocument();
+    expect(screen.getByRole("list", { name: "Избранное" })).toBe(grid);
+    expect(grid.closest("[class*=scrollArea]")).toBe(scroller);
+    expect(screen.getByRole("article", { name: "Крем 2" }).closest("li")).toBe(pending);
+    expect(within(pending!).getByRole("button", { name: "Вернуть в избранное" })).toBeVisible();
+    expect(products.getProducts).toHaveBeenCalledTimes(2);
+    expect(products.getProducts.mock.calls[1]![0].products).toEqual([13]);
   });
 });

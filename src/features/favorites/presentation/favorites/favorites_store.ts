@@ -13,13 +13,17 @@ type FavoritesProducts = Pick<ProductsService, "getProducts">;
 
 /**
  * The favourites page: the products of the favourite ids, each loaded once per page and kept,
- * rebuilt in the ids' order on every change of the ids.
+ * shown in the ids' order. After the first load a change of the ids updates the shown list in
+ * place, under a key of its own: the page keeps its cards (and their pending removals) and scroll.
  */
 export class FavoritesStore extends BaseStore {
   /** Every product this page loaded, by id; it only grows, so none is asked for twice. */
   readonly productCache = new Map<number, Product>();
   /** The favourites shown, in the order of the ids. */
   shownProducts: readonly Product[] = [];
+  /** The busy and failure slot of the updates after the first load; the page frame ignores it. */
+  readonly updates = {};
+  private loaded = false;
 
   constructor(
     private readonly favorites: FavoritesService,
@@ -37,21 +41,35 @@ export class FavoritesStore extends BaseStore {
     });
     this.onReaction(
       () => this.favorites.products,
-      () => void this.initialize(),
+      () => void (this.loaded ? this.update() : this.initialize()),
     );
   }
 
   override initialize(): Promise<boolean> {
-    return this.run(() => this.load());
+    return this.run(async () => {
+      await this.load();
+      this.loaded = true;
+    });
   }
 
-  /** Reloads the ids (the pull to refresh); a failure is shown nowhere. */
+  /**
+   * Reloads the ids (the pull to refresh), then loads what an earlier update failed to; a failure
+   * is shown nowhere.
+   */
   refresh(): Promise<boolean> {
-    return this.run(() => this.favorites.refresh(), this.shownProducts);
+    return this.run(async () => {
+      await this.favorites.refresh();
+      await this.load();
+    }, this.updates);
   }
 
   clear(): Promise<boolean> {
-    return this.run(() => this.favorites.clear(), this.shownProducts);
+    return this.run(() => this.favorites.clear(), this.updates);
+  }
+
+  // A failed update leaves the products shown before and keeps its failure under `updates`.
+  private update(): Promise<boolean> {
+    return this.run(() => this.load(), this.updates);
   }
 
   /** The link to the customer's shared list; none for a guest. */
