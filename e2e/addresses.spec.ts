@@ -168,6 +168,7 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
   await expect(arbat.getByRole("radio")).toBeChecked();
   await expect(home.getByRole("radio")).not.toBeChecked();
   await snap(page, "addresses-two");
+  await expectAccessible(page);
 
   // A save the backend refuses keeps the form open and the list as it was.
   await backend.fault({ path: "/v1/profile/addresses", method: "POST", status: 500, times: 1 });
@@ -192,6 +193,7 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
     await card.getByRole("menuitem", { name: "Удалить" }).click();
     await expect(page.getByText(`Вы действительно хотите удалить адрес: ${place}?`)).toBeVisible();
     await snap(page, "addresses-delete");
+    await expectAccessible(page);
     await page.getByRole("button", { name: "Удалить адрес" }).click();
     await expect(card).toHaveCount(0);
     // The next confirmation opens once this one has slid away.

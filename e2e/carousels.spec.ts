@@ -96,7 +96,7 @@ test("a banner's button and a tap on it open its link; a banner without one open
 
 test("the promotions carousel slides back from the last card to the first", async ({ page }) => {
   const actions = page.getByRole("region", { name: "Акции" });
-  const shown = actions.locator("[data-page]:not([aria-hidden=true]) h4");
+  const shown = actions.locator("[data-page]:not([aria-hidden=true]) h2");
   const bars = page.getByRole("progressbar").nth(1);
   await expect(shown).toHaveText("Весеннее обновление");
   await actions.scrollIntoViewIfNeeded();
@@ -114,6 +114,10 @@ test("the promotions carousel slides back from the last card to the first", asyn
   await expect(page.getByText("Откроется акция «Лето без пересушивания»")).toBeVisible();
   // The accessibility check waits on timers of its own.
   await page.clock.resume();
-  // The gallery's own masthead is no view of ours.
-  await expectAccessible(page, ["main > header"]);
+  // The gallery's own masthead is no view of ours; its second banners carousel repeats the
+  // first one's landmark, which a screen of the app shows once.
+  await expectAccessible(page, [
+    "main > header",
+    'section[aria-label="Девять баннеров: все полосы короткие"]',
+  ]);
 });

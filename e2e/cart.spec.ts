@@ -72,6 +72,7 @@ test("a guest's cart: lines with their prices, details by the number of lines, c
   await expect(tiles.getByRole("article")).toHaveCount(1);
   await expect(cart.locator("footer").getByText("Детали заказа")).toBeVisible();
   await snap(page, "cart-one-line");
+  await expectAccessible(page);
 
   await cart.getByRole("button", { name: "Очистить" }).tap();
   const sheet = page.getByRole("dialog", { name: "Очистить корзину" });
@@ -105,11 +106,13 @@ test("a refused cart check shows the backend's words and opens no sign-in", asyn
   const order = cart.getByRole("button", { name: "Оформить заказ" });
   await order.tap();
   await expect(page.getByText("Один из товаров закончился")).toBeVisible();
+  await expectAccessible(page);
   const signIn = page.getByRole("dialog", { name: "Вход или регистрация" });
   await expect(signIn).toHaveCount(0);
   // A second press checks again; the backend now accepts, and a guest is asked to sign in.
   await order.tap();
   await expect(signIn).toBeVisible();
+  await expectAccessible(page);
 });
 
 test("a guest adds from a card's sheet, edits the line within its stock, moves it to another shade and deletes it", async ({
@@ -182,6 +185,7 @@ test("a guest adds from a card's sheet, edits the line within its stock, moves i
   await expect(cart.getByRole("article", { name: "Матовая помада, Терракота" })).toHaveCount(0);
   expect(sent.slice(-2)).toEqual(["173=6", "172=0"]);
   await snap(page, "cart-edit-shade");
+  await expectAccessible(page);
 
   await cherry.getByRole("button", { name: "Удалить" }).tap();
   await expect(page.getByText("Изменения сохранены")).toBeVisible();

@@ -78,6 +78,7 @@ test("a guest signs in from the cart's order button, keeps the cart, and checks 
   await expect(page.locator('section[data-route="CheckoutRoute"]')).toHaveCount(0);
   await settled(page);
   await snap(page, "checkout-guest-sign-in");
+  await expectAccessible(page);
   await signInThroughSheet(page, "+79990000003");
   await expect(tab(page, "Корзина").getByTestId("badge")).toHaveText("1");
   await orderFromCart(page);

@@ -4,7 +4,7 @@ import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
 const home = (page: Page) => shown(page, "MainRoute");
-const scroller = (page: Page) => home(page).locator("main").locator("..");
+const scroller = (page: Page) => home(page).getByTestId("home-content").locator("..");
 
 /** Scrolls the home page from top to bottom a screen at a time, a screenshot at each stop. */
 async function snapScrolled(page: Page, name: string) {
@@ -52,7 +52,7 @@ async function pull(page: Page, from: Locator, distance: number) {
 
 test("the home tab shows every block in order, from top to bottom", async ({ page }) => {
   await enterTabs(page);
-  const main = home(page).locator("main");
+  const main = home(page).getByTestId("home-content");
   await expect(home(page).getByRole("region", { name: "Баннеры" })).toBeVisible();
   await expectAccessible(page);
   await reveal(page, main.getByRole("region", { name: "Бренды" }).getByRole("article"));

@@ -29,8 +29,8 @@ async function infoFrame(page: Page, text: string): Promise<Frame> {
   return found!;
 }
 
-// The frame's content is checked apart; its text sits on the shop's own stylesheet.
-const frameExcluded = ["iframe"];
+// The frame's policy allows no connections, so axe reads its styles without fetching them.
+const inFrame = { fetchStylesheets: false };
 
 test.afterEach(async ({ request }) => {
   await new Backend(request).clearFaults();
@@ -54,9 +54,9 @@ test("«Доставка и оплата»: its header and children; a child's H
   // The shop's stylesheet reached the frame.
   await expect
     .poll(() => frame.evaluate(() => getComputedStyle(document.querySelector("a")!).color))
-    .toBe("rgb(184, 147, 49)");
+    .toBe("rgb(134, 104, 28)");
   await snap(page, "info-content");
-  await expectAccessible(page, frameExcluded);
+  await expectAccessible(page, [], inFrame);
 
   // A link on the site opens the app's page of its path, and back returns to the content.
   await frame.getByRole("link", { name: "сыворотку с ниацинамидом" }).click();
@@ -123,7 +123,7 @@ test("«Velmora» (no children) shows its HTML sandboxed; the site's link opens 
     .poll(() => frame.evaluate(() => document.querySelector("img")?.naturalWidth ?? 0))
     .toBeGreaterThan(0);
   await snap(page, "info-o-nas");
-  await expectAccessible(page, frameExcluded);
+  await expectAccessible(page, [], inFrame);
 
   const popup = page.waitForEvent("popup");
   await frame.getByRole("link", { name: "ВКонтакте" }).click();

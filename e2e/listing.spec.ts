@@ -33,6 +33,7 @@ test("the whole catalogue pages to its end, with the banners after the 4th and 1
   await expect(list.getByRole("article", { name: "Подарок к заказу" })).toBeVisible();
   await list.getByRole("article", { name: "Подарок к заказу" }).scrollIntoViewIfNeeded();
   await snap(page, "listing-catalogue-second-banner");
+  await expectAccessible(page);
 });
 
 test("the sort sheet offers four orders and reloads the list in the chosen one", async ({

@@ -1,3 +1,4 @@
+import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
 test("the onboarding slides move on with «Далее», hide «Пропустить» on the last and end there", async ({
@@ -13,6 +14,7 @@ test("the onboarding slides move on with «Далее», hide «Пропусти
   await expect(indicator).toHaveAccessibleName("Слайд 1 из 4");
   await page.evaluate(() => document.fonts.ready);
   await snap(page, "onboarding-slide-1");
+  await expectAccessible(page);
 
   for (const slide of [2, 3, 4]) {
     await next.click();
@@ -24,6 +26,7 @@ test("the onboarding slides move on with «Далее», hide «Пропусти
     page.getByRole("heading", { name: "Регистрируйтесь и получайте персональные скидки" }),
   ).toBeInViewport();
   await snap(page, "onboarding-slide-4");
+  await expectAccessible(page);
 
   await next.click();
   await expect(page.getByTestId("done")).toHaveText("1");
@@ -44,7 +47,7 @@ test("the notifications page is an empty page under a bar with the back button",
   page,
 }) => {
   await page.goto("/__dev/dev/gallery.html#notifications");
-  await expect(page.getByRole("main")).toBeEmpty();
+  await expect(page.getByTestId("notifications-body")).toBeEmpty();
   await snap(page, "notifications-page");
   await page.getByRole("button", { name: "Назад" }).click();
   await expect(page.getByTestId("backs")).toHaveText("1");

@@ -79,6 +79,7 @@ test("the orders list groups the active orders, switches to the finished ones, a
 
   await lines.scrollIntoViewIfNeeded();
   await snap(page, "order-lines");
+  await expectAccessible(page);
   await order.getByRole("button", { name: "Назад" }).tap();
   await reloads;
   await expect(due).toBeVisible();
@@ -128,6 +129,7 @@ test("a failed list load shows the error block, and its retry the orders", async
     backend.fault({ path: "/v1/orders", method: "GET", status: 503, times: 1 }),
   );
   await expect(orders.getByText("Что-то пошло не так")).toBeVisible();
+  await expectAccessible(page);
   await orders.getByRole("button", { name: "Попробовать ещё раз" }).tap();
   await expect(orders.getByRole("region", { name: "Ожидают оплаты" })).toBeVisible();
 });

@@ -184,8 +184,7 @@ test("mailings without an address: the e-mail switch stays off until the e-mail 
   await sheet.getByRole("button", { name: "Сохранить" }).click();
   await expect(sheet.getByText("Введите адрес электронной почты")).toBeVisible();
   await snap(page, "email-sheet-refused");
-  // The kit field's label and error text wear the palette's hint grey and error red.
-  await expectAccessible(page, ["[role=dialog] input", "[id$=-error]", "[role=dialog] label"]);
+  await expectAccessible(page);
   await sheet.getByRole("textbox", { name: "E-mail" }).fill("maria.orlova@example.ru");
   await sheet.getByRole("button", { name: "Сохранить" }).click();
   await expect(sheet).toBeHidden();
@@ -212,6 +211,7 @@ test("deleting the account: two quick taps send one request, a refusal toasts an
   await expect(sheet.getByText("Вы уверены, что хотите удалить аккаунт?")).toBeVisible();
   await expect(sheet).toHaveAttribute("data-settled", "");
   await snap(page, "profile-delete-sheet");
+  await expectAccessible(page);
   await sheet.getByRole("button", { name: "Удалить" }).click();
   await expect(page.getByTestId("toast")).toHaveText("Не удалось удалить профиль");
   await expect(page.getByRole("dialog")).toHaveCount(0);

@@ -43,9 +43,6 @@ async function swipeDown(page: Page, sheet: Locator) {
   await expect(sheet).toHaveCount(0);
 }
 
-// The kit's field labels and error texts wear the palette's hint grey and error red.
-const fieldTexts = ["label", "[id$=-error]"];
-
 test("a new customer fills in the questionnaire: checks, city, skin type, a locked birth date", async ({
   page,
   backend,
@@ -54,7 +51,7 @@ test("a new customer fills in the questionnaire: checks, city, skin type, a lock
   await form.getByRole("button", { name: "Сохранить" }).click();
   await expect(form.getByText("Обязательное поле")).toHaveCount(4);
   await snap(page, "questionnaire-required");
-  await expectAccessible(page, fieldTexts);
+  await expectAccessible(page);
 
   await form.getByRole("textbox", { name: "Фамилия" }).fill("Ёлкина 2");
   await expect(form.getByRole("textbox", { name: "Фамилия" })).toHaveValue("Ёлкина");
@@ -104,6 +101,7 @@ test("a new customer fills in the questionnaire: checks, city, skin type, a lock
   ).toBeVisible();
   await page.waitForTimeout(600);
   await snap(page, "questionnaire-birthday-help");
+  await expectAccessible(page);
   await page
     .getByTestId("sheet-barrier")
     .last()
@@ -113,7 +111,7 @@ test("a new customer fills in the questionnaire: checks, city, skin type, a lock
   const birthday = form.getByRole("textbox", { name: "Дата рождения" });
   await expect(birthday).toHaveValue("21.07.1994");
   await form.getByRole("radio", { name: "В браке", exact: true }).click();
-  await expectAccessible(page, fieldTexts);
+  await expectAccessible(page);
 
   await form.getByRole("button", { name: "Сохранить" }).click();
   await expect(page.getByText("Изменения сохранены")).toBeVisible();
@@ -122,6 +120,7 @@ test("a new customer fills in the questionnaire: checks, city, skin type, a lock
   // The app follows the saved profile's city.
   await expect.poll(() => storedCity(page)).toMatchObject({ name: "Москва" });
   await snap(page, "questionnaire-saved");
+  await expectAccessible(page);
 
   // Opened again, the page shows the profile as the backend now holds it.
   await form.getByRole("button", { name: "Назад" }).click();
@@ -159,5 +158,6 @@ test("a refused save toasts the backend's message and keeps what was entered", a
   await expect(form.getByRole("textbox", { name: "Фамилия" })).toHaveValue("Орлова");
   await expect(form.getByRole("textbox", { name: "Дата рождения" })).toBeEnabled();
   await snap(page, "questionnaire-refused");
+  await expectAccessible(page);
   await backend.clearFaults();
 });

@@ -145,7 +145,7 @@ function withPageMedia(c: Context, page: Item): Item {
 const siteStylesheet = `.wysiwyg{font:15px/1.5 "Century Gothic",Futura,system-ui,sans-serif;color:#3e3e3c}
 .wysiwyg h2,.wysiwyg h3{font-family:Futura,system-ui,sans-serif;font-weight:500;margin:16px 0 8px}
 .wysiwyg h2{font-size:20px}.wysiwyg h3{font-size:17px}
-.wysiwyg p,.wysiwyg ul{margin:0 0 12px}.wysiwyg a{color:#b89331}
+.wysiwyg p,.wysiwyg ul{margin:0 0 12px}.wysiwyg a{color:#86681c}
 .wysiwyg img{max-width:100%;height:auto;border-radius:8px}
 `;
 

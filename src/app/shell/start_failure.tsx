@@ -11,7 +11,8 @@ export function StartFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <AppThemeProvider>
       <div className={styles.frame}>
-        <ErrorBlockWith texts={commonMessages} onRetry={onRetry} />
+        {/* The screen's only heading. */}
+        <ErrorBlockWith texts={commonMessages} onRetry={onRetry} titleLevel={1} />
       </div>
     </AppThemeProvider>
   );

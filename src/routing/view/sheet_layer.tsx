@@ -12,6 +12,8 @@ export interface SheetLayerProps {
   /** A newer sheet covers this one: it shrinks slightly behind it. */
   behind: boolean;
   hidden: boolean;
+  /** A page or sheet is shown above this one: this one takes no focus. */
+  outOfReach?: boolean;
 }
 
 const overDragLimit = 56;
@@ -30,7 +32,12 @@ function close(entry: PageEntry): void {
 }
 
 /** A modal sheet: a barrier, and a panel that slides up over 400 ms and can be dragged down. */
-export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }: SheetLayerProps) {
+export const SheetLayer = observer(function SheetLayer({
+  entry,
+  behind,
+  hidden,
+  outOfReach = false,
+}: SheetLayerProps) {
   const sheet = useMemo(
     () => entry.sheetBuilder!(<PageErrorBoundary>{entry.view}</PageErrorBoundary>, entry),
     [entry],
@@ -95,7 +102,7 @@ export const SheetLayer = observer(function SheetLayer({ entry, behind, hidden }
       className={styles.layer}
       data-phase={entry.phase}
       data-hidden={hidden ? "" : undefined}
-      inert={hidden || leaving}
+      inert={hidden || leaving || outOfReach}
     >
       <div
         className={styles.barrier}

@@ -187,6 +187,17 @@ describe("sheets", () => {
     expect(opener).toHaveFocus();
   });
 
+  it("makes the pages below inert while it is open, and takes that back once it has closed", async () => {
+    const { root } = mount();
+    const below = page("RootRoute");
+    act(() => void root.push(AuthRoute.to()));
+    await waitFor(() => expect(below).toHaveAttribute("inert"));
+    // Still seen beneath the barrier, so not hidden.
+    expect(below).not.toHaveAttribute("aria-hidden");
+    fireEvent.click(screen.getByTestId("sheet-barrier"));
+    await waitFor(() => expect(below).not.toHaveAttribute("inert"));
+  });
+
   function drag(sheet: HTMLElement, dy: number) {
     fireEvent.animationEnd(sheet);
     fireEvent.pointerDown(sheet, { clientY: 100, pointerId: 1, button: 0 });

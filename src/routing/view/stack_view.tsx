@@ -19,7 +19,7 @@ export interface StackViewProps {
 
 /**
  * Every page of a stack stays mounted; pages under a shown opaque page are out of reach (inert,
- * hidden from assistive technology), not dropped. They stay painted, so that a pop shows them
+ * hidden from assistive technology), not dropped; under a sheet or an overlay they are inert. They stay painted, so that a pop shows them
  * without a repaint. `inert` restyles a whole page when it is set or cleared, so it moves one
  * frame after the push or pop: never in the frame that answers the tap, and while the page's
  * entrance or exit runs on the compositor.
@@ -31,20 +31,24 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
     <div className={styles.stack} data-fit={fit}>
       {pages.map((entry, index) => {
         const above = pages.slice(index + 1);
-        const opaqueAbove = above.filter((page) => page.isOpaque && page.phase === "shown");
+        const shownAbove = above.filter((page) => page.phase === "shown");
+        const opaqueAbove = shownAbove.filter((page) => page.isOpaque);
         const covered = opaqueAbove.some((page) => page.settled);
-        const outOfReach = opaqueAbove.length > 0;
+        const unseen = opaqueAbove.length > 0;
+        // A sheet or an overlay above is modal: what it leaves seen below takes no focus.
+        const outOfReach = shownAbove.length > 0;
         const behind =
           entry.presentation === "sheet" &&
           above.some((page) => page.presentation === "sheet" && page.phase === "shown");
         return (
           <PageScope key={entry.id} entry={entry}>
             {entry.presentation === "sheet" ? (
-              <SheetLayer entry={entry} behind={behind} hidden={covered} />
+              <SheetLayer entry={entry} behind={behind} hidden={covered} outOfReach={outOfReach} />
             ) : (
               <PageLayer
                 entry={entry}
                 covered={covered}
+                unseen={unseen}
                 outOfReach={outOfReach}
                 inFlow={fit === "content" && entry === top}
               />
@@ -59,12 +63,15 @@ export const StackView = observer(function StackView({ router, fit = "fill" }: S
 const PageLayer = observer(function PageLayer({
   entry,
   covered,
+  unseen,
   outOfReach,
   inFlow,
 }: {
   entry: PageEntry;
   covered: boolean;
   /** Under a shown opaque page, entering or settled. */
+  unseen: boolean;
+  /** Under any shown page. */
   outOfReach: boolean;
   inFlow: boolean;
 }) {
@@ -76,7 +83,7 @@ const PageLayer = observer(function PageLayer({
   // flow stays whole: its stack takes its height.
   const [bodyShown, setBodyShown] = useState(() => inFlow || !entersUnseen(entry));
   useEffect(() => (bodyShown ? undefined : afterFrame(() => setBodyShown(true))), [bodyShown]);
-  useEffect(layOutNow, [entry.phase, covered, outOfReach]);
+  useEffect(layOutNow, [entry.phase, covered, unseen, outOfReach]);
   const inert = useAfterFrame(outOfReach);
   // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
   const shownCovered = useAfterFrame(covered);
@@ -99,7 +106,7 @@ const PageLayer = observer(function PageLayer({
       data-covered={covered ? "" : undefined}
       data-in-flow={inFlow ? "" : undefined}
       data-route={entry.name}
-      aria-hidden={outOfReach || undefined}
+      aria-hidden={unseen || undefined}
       inert={inert}
       onAnimationEnd={(event) => {
         if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();

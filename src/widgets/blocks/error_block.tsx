@@ -17,15 +17,18 @@ export function ErrorBlock({ onRetry }: { onRetry: () => void }) {
 export function ErrorBlockWith({
   texts: t,
   onRetry,
+  titleLevel,
 }: {
   texts: ErrorBlockTexts;
   onRetry: () => void;
+  titleLevel?: 1 | 2;
 }) {
   return (
     <InfoBlock
       icon={AppIcons.error}
       iconColor={AppColors.error}
       title={t.somethingWentWrong}
+      titleLevel={titleLevel}
       description={t.sorryOperationFailedAndRetry}
       buttonText={t.retryAgain}
       primary

@@ -10,6 +10,8 @@ export interface InfoBlockProps {
   /** Paints the icon in the gradient when given. */
   gradient?: LinearGradient;
   title: string;
+  /** The title's heading level: 1 where the block is the whole screen, else 2. */
+  titleLevel?: 1 | 2;
   subtitle?: string;
   description?: string;
   /** Default 0xCC000000. */
@@ -24,6 +26,7 @@ export interface InfoBlockProps {
 
 /** The block behind error, empty and result states: an icon, a title, texts and one button. */
 export function InfoBlock(props: InfoBlockProps) {
+  const Title = props.titleLevel === 1 ? "h1" : "h2";
   const icon = props.icon !== undefined && (
     <AppIcon codePoint={props.icon} color={props.iconColor} size="calc(48px * var(--sw, 1))" />
   );
@@ -34,7 +37,7 @@ export function InfoBlock(props: InfoBlockProps) {
           {props.gradient ? <GradientMask gradient={props.gradient}>{icon}</GradientMask> : icon}
         </div>
       )}
-      <h2 className={styles.infoTitle}>{props.title}</h2>
+      <Title className={styles.infoTitle}>{props.title}</Title>
       {props.subtitle !== undefined && <p className={styles.infoSubtitle}>{props.subtitle}</p>}
       {props.description !== undefined && (
         <p className={styles.infoDescription} style={{ color: props.descriptionColor }}>

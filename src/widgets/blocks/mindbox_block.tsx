@@ -18,7 +18,7 @@ export function MindBoxBlock({ title, child, titlePadding, onMore }: MindBoxBloc
   return (
     <section className={styles.mindbox} aria-label={title}>
       <div className={styles.mindboxHead} style={{ paddingLeft: titlePadding }}>
-        <h3 className={styles.mindboxTitle}>{title}</h3>
+        <h2 className={styles.mindboxTitle}>{title}</h2>
         {onMore && (
           <button type="button" className={styles.more} aria-label={title} onClick={onMore}>
             <AppIcon codePoint={AppIcons.arrowForward} size="calc(28px * var(--sp, 1))" />

@@ -10,9 +10,10 @@ export function OnboardingSection() {
   return (
     <TranslationsScope translations={AppTranslations.current}>
       <AppThemeProvider>
-        <div style={{ position: "fixed", inset: 0 }}>
+        {/* The app's shell is the screen's one main landmark; here the section stands in for it. */}
+        <main style={{ position: "fixed", inset: 0 }}>
           <OnboardingPage onDone={() => setDone((count) => count + 1)} />
-        </div>
+        </main>
       </AppThemeProvider>
       <output data-testid="done" hidden>
         {done}

@@ -27,7 +27,7 @@ export function ActionTile({ action, onOpen }: ActionTileProps) {
           height="100%"
         />
       </div>
-      <h4 className={styles.tileName}>{action.name}</h4>
+      <h2 className={styles.tileName}>{action.name}</h2>
       <p className={styles.tileDescription}>{action.description}</p>
       <div className={styles.tileButton} onClick={(event) => event.stopPropagation()}>
         <Button

@@ -52,7 +52,7 @@ const CatalogView = observer(function CatalogView({
           onTap={go.openSearch}
         />
       </div>
-      <main className={styles.body}>
+      <div className={styles.body}>
         <nav aria-label={t.catalog}>
           {rows.map(([title, onTap]) => (
             <MenuTile key={title} title={title} trailing={AppIcons.arrowForward} onTap={onTap} />
@@ -63,7 +63,7 @@ const CatalogView = observer(function CatalogView({
           <BlockQuestionnaire onFill={go.openQuestionnaire} />
         )}
         <MindBox type="recommended" />
-      </main>
+      </div>
     </div>
   );
 });

@@ -46,7 +46,7 @@ export function BannerCard({ promo, onOpen }: { promo: Promo; onOpen: (promo: Pr
         borderRadius={4}
         placeholder={<div style={{ height: 226, background: "#eee", borderRadius: 4 }} />}
       />
-      <h3 style={textStyleCss(AppTextStyles.h4)}>{promo.name}</h3>
+      <h2 style={textStyleCss(AppTextStyles.h4)}>{promo.name}</h2>
       <p className={styles.dimmed}>{promo.description}</p>
       <div>
         <Button

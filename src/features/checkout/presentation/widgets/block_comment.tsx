@@ -11,7 +11,7 @@ export function BlockComment({ store }: { store: CheckoutStore }) {
   const t = useAppTranslations();
   return (
     <div className={styles.card}>
-      <h3 className={styles.cardTitle}>{t.orderComment}</h3>
+      <h2 className={styles.cardTitle}>{t.orderComment}</h2>
       <Input
         labelText={t.additional}
         maxLines={5}

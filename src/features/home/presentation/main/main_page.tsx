@@ -91,7 +91,7 @@ const MainContent = observer(function MainContent({
     <PullToRefresh onRefresh={() => store.refresh()}>
       <ScrollArea className={styles.scroll}>
         <MainHeader store={store} go={go} />
-        <main className={styles.content}>
+        <div className={styles.content} data-testid="home-content">
           <div className={styles.orders}>
             <BlockOrders onOpen={go.openOrder} />
           </div>
@@ -139,7 +139,7 @@ const MainContent = observer(function MainContent({
               <BlockCertificates banner={certificatesBanner} onAll={go.openCertificates} />
             </OnScreen>
           )}
-        </main>
+        </div>
       </ScrollArea>
     </PullToRefresh>
   );

@@ -19,7 +19,7 @@ describe("NotificationsPage", () => {
     expect(locate).toHaveBeenCalledWith(NotificationsStore);
     await userEvent.click(screen.getByRole("button", { name: "Назад" }));
     expect(onBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole("main")).toBeEmptyDOMElement();
+    expect(screen.getByTestId("notifications-body")).toBeEmptyDOMElement();
     unmount();
     await Promise.resolve();
     expect(dispose).toHaveBeenCalledTimes(1);

@@ -21,7 +21,7 @@ export class NotificationsPage extends StoreBuilderWidget<
     return (
       <div className={styles.page}>
         <BackBar onBack={this.props.onBack} />
-        <main className={styles.body} />
+        <div className={styles.body} data-testid="notifications-body" />
       </div>
     );
   }

@@ -43,7 +43,15 @@ export function OnboardingPage({ onDone }: OnboardingPageProps) {
 
   return (
     <div className={styles.onboarding}>
-      <div ref={attach} className={styles.slides} data-testid="onboarding-slides">
+      {/* A region the keyboard can reach, whose arrow keys scroll from slide to slide. */}
+      <div
+        ref={attach}
+        className={styles.slides}
+        data-testid="onboarding-slides"
+        role="region"
+        aria-label="Слайды"
+        tabIndex={0}
+      >
         {slides.map((slide) => (
           <Page key={slide.picture} {...slide} />
         ))}

@@ -28,7 +28,7 @@ export function ShopTile({
         <span className={styles.space} />
         {endView}
       </div>
-      {shop.name !== undefined && <h3 className={styles.name}>{shop.name}</h3>}
+      {shop.name !== undefined && <h2 className={styles.name}>{shop.name}</h2>}
       <div className={styles.address}>{shop.address}</div>
       <div className={styles.schedule}>{shop.schedule}</div>
       {shop.phone !== undefined && (

@@ -29,7 +29,7 @@ export function LessonTile({ lesson, onOpen }: { lesson: Lesson; onOpen: (url: s
           <DurationTag duration={lesson.duration} />
         </span>
       </div>
-      <h5 className={styles.name}>{lesson.name}</h5>
+      <h2 className={styles.name}>{lesson.name}</h2>
       <p className={styles.description}>{lesson.description}</p>
       <div onClick={(event) => event.stopPropagation()}>
         <Link text={t.playVideo} onPressed={open} />
