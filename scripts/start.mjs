@@ -1,6 +1,8 @@
 // Runs the demo backend and the Vite dev server together; Vite proxies "/api" to the backend.
 // Ports: VITE_PORT (5173) and BACKEND_PORT (8787). Stopping this script (Ctrl+C, SIGTERM, SIGHUP)
 // or either server stopping ends both, with every process they started.
+// `npm start` runs it with `exec`: npm passes a SIGTERM on to the shell it starts the script in,
+// and a shell that does not exec a lone command (dash) would end there and leave all of this running.
 import { spawn } from "node:child_process";
 import { createServer } from "node:net";
 

@@ -32,14 +32,21 @@ let started: ChildProcess | undefined;
 let held: Server | undefined;
 
 afterEach(() => {
-  if (started?.exitCode === null) started.kill("SIGKILL");
+  // The whole group, so that a script that outlived its starter stops its servers too.
+  try {
+    if (started?.pid) process.kill(-started.pid, "SIGINT");
+  } catch {
+    // That group has ended already.
+  }
   held?.close();
 });
 
-function startScript(vitePort: number, backendPort: number) {
-  started = spawn("node", ["scripts/start.mjs"], {
+function startScript(vitePort: number, backendPort: number, how = ["node", "scripts/start.mjs"]) {
+  const [command, ...args] = how;
+  started = spawn(command!, args, {
     env: { ...process.env, VITE_PORT: String(vitePort), BACKEND_PORT: String(backendPort) },
     stdio: ["ignore", "ignore", "pipe"],
+    detached: true,
   });
   let errors = "";
   started.stderr!.on("data", (chunk) => (errors += chunk));
@@ -48,15 +55,23 @@ function startScript(vitePort: number, backendPort: number) {
 }
 
 describe("npm start", () => {
-  it("stops both servers, with their ports, on SIGTERM", { timeout: 60_000 }, async () => {
-    const [vitePort, backendPort] = [await freePort(), await freePort()];
-    const { exited } = startScript(vitePort, backendPort);
-    const up = () => Promise.all([answers(vitePort), answers(backendPort)]);
-    expect(await until(async () => (await up()).every(Boolean), 40_000)).toBe(true);
-    started!.kill("SIGTERM");
-    await exited;
-    expect(await until(async () => !(await up()).some(Boolean), 5_000)).toBe(true);
-  });
+  // npm runs the script through a shell, and forwards its SIGTERM to that shell only.
+  it.each([
+    ["node scripts/start.mjs", ["node", "scripts/start.mjs"]],
+    ["npm start", ["npm", "start"]],
+  ])(
+    "stops both servers, with their ports, on SIGTERM to %s",
+    { timeout: 60_000 },
+    async (_, how) => {
+      const [vitePort, backendPort] = [await freePort(), await freePort()];
+      const { exited } = startScript(vitePort, backendPort, how);
+      const up = () => Promise.all([answers(vitePort), answers(backendPort)]);
+      expect(await until(async () => (await up()).every(Boolean), 40_000)).toBe(true);
+      started!.kill("SIGTERM");
+      await exited;
+      expect(await until(async () => !(await up()).some(Boolean), 5_000)).toBe(true);
+    },
+  );
 
   it("fails at once with a clear message when a port is taken", { timeout: 20_000 }, async () => {
     const [vitePort, backendPort] = [await freePort(), await freePort()];

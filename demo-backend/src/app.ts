@@ -13,7 +13,7 @@ import { publicDir } from "./fixtures";
 import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
 import { infoFramePath, metaPolicy, securityHeaders } from "./security_headers";
-import { DemoState, type Fault } from "./state";
+import { createDemoState, type DemoState, type Fault } from "./state";
 import { renderTile } from "./tiles";
 
 type Env = { Bindings: HttpBindings };
@@ -31,7 +31,7 @@ export const maxBodyBytes = 1024 * 1024;
 
 /** The demo backend: the API under "/api", the app at "/", pictures, tiles and the control endpoint. */
 export function createDemoBackend(options: DemoBackendOptions = {}) {
-  const state = options.state ?? new DemoState();
+  const state = options.state ?? createDemoState();
   const app = new Hono<Env>();
   const indexHtml = readIndexHtml(options.distDir);
   const frameHtml = readBuilt(options.distDir, infoFramePath);

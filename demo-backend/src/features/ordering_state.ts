@@ -1,5 +1,5 @@
 import { loadFixture } from "../fixtures";
-import { demoCatalog, type DemoProduct } from "./catalog";
+import { demoCatalog, type DemoProduct } from "./catalog/catalog_data";
 
 /** A cart line as the backend keeps it. */
 export interface DemoCartLine {
@@ -111,4 +111,15 @@ export class OrderingState {
     }
     this.carts.delete(guest);
   }
+}
+
+/** The ordering's part of the state. */
+export interface OrderingPart {
+  /** Carts and orders. */
+  ordering: OrderingState;
+}
+
+/** The carts and orders of the fixtures. */
+export function orderingPart(): OrderingPart {
+  return { ordering: new OrderingState() };
 }

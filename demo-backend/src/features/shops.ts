@@ -3,19 +3,6 @@ import type { HttpBindings } from "@hono/node-server";
 import { ApiError, ok } from "../envelope";
 import type { DemoState } from "../state";
 
-/** A shop as the demo keeps it: its city by id, coordinates as decimal texts. */
-export interface DemoShop {
-  id: number;
-  cityId: number;
-  name: string | null;
-  address: string;
-  latitude: string;
-  longitude: string;
-  schedule: string;
-  metroStation: string | null;
-  phone: string | null;
-}
-
 export function shopRoutes(api: Hono<{ Bindings: HttpBindings }>, state: DemoState): void {
   // Public with "city"; without it, every shop (the app asks for those with its token).
   api.get("/v1/stores", (c) => {
