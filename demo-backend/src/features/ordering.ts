@@ -237,6 +237,20 @@ function localText(date: Date): string {
   );
 }
 
+/**
+ * The order's lines as the app writes them: a line is the product's id and its variant's article.
+ * Each is priced from the catalogue at that variant, never from the prices the body carries.
+ */
+function orderLines(items: z.infer<typeof orderCreate>["productItems"]) {
+  if (items.length === 0) throw new ApiError(422, "Корзина пуста");
+  return items.map((item) => {
+    const product = demoCatalog().products.find((candidate) => candidate.id === item.id);
+    const offer = product?.offers.find((candidate) => candidate.article === item.article);
+    if (!product || !offer || item.quantity <= 0) throw new ApiError(422, "Товар не найден");
+    return { product, offer, quantity: item.quantity };
+  });
+}
+
 function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof orderCreate>) {
   const { ordering } = state;
   const lines = ordering.cart(customerId);
@@ -262,18 +276,13 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
     if (!point) throw new ApiError(422, "Выберите пункт выдачи");
     address = point.name;
   }
-  // Unit prices as the shopper saw them; a line the body lacks keeps the catalogue's.
-  const prices = lines.map((line) => {
-    const item = body.productItems.find((candidate) => candidate.id === line.offerId);
-    const offer = ordering.offer(line.offerId)!.offer;
-    if (!item || item.quantity <= 0) return { basePrice: offer.price, discountPrice: offer.price };
-    return {
-      basePrice: item.basePrice,
-      discountPrice: Math.round(item.discountPrice / item.quantity),
-    };
-  });
+  const items = orderLines(body.productItems);
+  const prices = items.map(({ product, offer }) => ({
+    basePrice: offer.price,
+    discountPrice: ordering.discountedPrice(product, offer),
+  }));
   const sum = prices.reduce(
-    (total, price, i) => total + price.discountPrice * lines[i]!.quantity,
+    (total, price, i) => total + price.discountPrice * items[i]!.quantity,
     0,
   );
   const coupon = body.coupon === null ? undefined : couponResult(ordering, body.coupon, sum / 100);
@@ -292,7 +301,7 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
       name: method.name,
       address,
     },
-    lines: lines.map((line) => ({ ...line })),
+    lines: items.map(({ offer, quantity }) => ({ offerId: offer.id, quantity })),
     prices,
     paidBonuses: body.bonuses.use ? body.bonuses.amount : 0,
     comments: body.comments,

@@ -84,7 +84,9 @@ export abstract class BaseStore implements Initializable, Disposable {
           if (started > runs.settled) {
             runs.settled = started;
             // A thrown null or undefined would read as success; keep a failure the page can show.
-            const error = failed ? (failure ?? new Error("The action failed without a value")) : null;
+            const error = failed
+              ? (failure ?? new Error("The action failed without a value"))
+              : null;
             this.setError(error, key);
           }
         } finally {
