@@ -22,7 +22,6 @@ export class OrdersStore extends BaseStore {
   hasAnyOrders = false;
 
   private loads = 0;
-  private latestLoad: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly ordersService: Pick<OrdersService, "getOrders">,
@@ -99,22 +98,10 @@ export class OrdersStore extends BaseStore {
 
   private async getOrders(archived: boolean): Promise<void> {
     const load = ++this.loads;
-    this.latestLoad = this.loadBoth().then((lists) => {
-      // Only the newest load writes, so the lists always match the switch's last value.
-      if (load === this.loads) this.setLists(archived, lists);
-    });
-    // Every load still running ends as the newest one ends: the busy view lasts until the lists
-    // match the switch, and no older load's failure or success overwrites the newest one's.
-    for (;;) {
-      const latest = this.latestLoad;
-      try {
-        await latest;
-      } catch (failure) {
-        if (latest === this.latestLoad) throw failure;
-        continue;
-      }
-      if (latest === this.latestLoad) return;
-    }
+    const lists = await this.loadBoth();
+    // Only the newest load writes, so the lists always match the switch's last value; `run`
+    // keeps the page busy until every load has ended and keeps the newest load's outcome.
+    if (load === this.loads) this.setLists(archived, lists);
   }
 
   private async loadBoth(): Promise<readonly [readonly Order[], readonly Order[]]> {
