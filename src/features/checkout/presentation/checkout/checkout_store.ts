@@ -63,6 +63,11 @@ export class CheckoutStore extends BaseStore {
   /** Called when the customer signs out while the checkout is open. */
   onSignOut: (() => void) | undefined = undefined;
 
+  /** Whether the newest recalculation succeeded, so `cart` prices the choices made (D42). */
+  isCartCalculated = false;
+  /** The newest recalculation's failure; null once one succeeds. */
+  calculationFailure: unknown = null;
+
   /** Only the newest recalculation writes `cart`. */
   private calculation = 0;
 
@@ -87,6 +92,8 @@ export class CheckoutStore extends BaseStore {
       coupon: observable,
       couponStatus: observable,
       isPlacing: observable,
+      isCartCalculated: observable,
+      calculationFailure: observable.ref,
       isDeliveryComplete: computed,
       isContactInfoComplete: computed,
       isPaymentTypeComplete: computed,
@@ -125,6 +132,11 @@ export class CheckoutStore extends BaseStore {
       () => this.deliveryInfo,
       () => this.recalculate(),
       DeliveryInfo.equal,
+    );
+    // Also a reset of the write-off by a tap on the pickup method (D46).
+    watch(
+      () => this.paymentInfo.writeOffBonuses,
+      () => this.recalculate(),
     );
     watch(
       () => this.isDeliveryComplete,
@@ -179,9 +191,18 @@ export class CheckoutStore extends BaseStore {
     return this.step === CheckoutStep.complete;
   }
 
-  /** Complete, the agreement accepted, and no order being placed. */
+  /**
+   * Complete, the agreement accepted, no order being placed, and the cart priced by a
+   * recalculation that succeeded and none running (D42).
+   */
   get isCheckoutEnabled(): boolean {
-    return this.isCompleted && this.isUserAgreementAccepted && !this.isPlacing;
+    return (
+      this.isCompleted &&
+      this.isUserAgreementAccepted &&
+      !this.isPlacing &&
+      this.isCartCalculated &&
+      !this.isRecalculating
+    );
   }
 
   /** The chosen delivery's price; absent for no delivery. */
@@ -290,6 +311,8 @@ export class CheckoutStore extends BaseStore {
       !(info instanceof CourierDelivery && addresses.some((a) => a.equals(info.deliveryAddress)))
     )
       this.setDeliveryInfo(DeliveryInfo.empty);
+    if (info instanceof PickUpDelivery)
+      this.setDeliveryInfo((await this.cityPoint(info)) ?? DeliveryInfo.empty);
     if (!this.deliveryInfo.isComplete) return;
     const customer = this.customerService.customer;
     if (customer?.firstName && customer.lastName && customer.email) {
@@ -301,8 +324,28 @@ export class CheckoutStore extends BaseStore {
     }
     if (this.customerInfo.isComplete) {
       const payment = this.checkoutService.cachedPaymentInfo;
-      if (payment) this.setPaymentInfo(payment);
+      if (payment && (await this.isOffered(payment))) this.setPaymentInfo(payment);
     }
+  }
+
+  /** A remembered pickup point as the current city lists it now; none when it lacks it (D45). */
+  private async cityPoint(info: PickUpDelivery): Promise<DeliveryInfo | undefined> {
+    for (const method of await this.checkoutService.getShippingMethods()) {
+      if (method.id !== info.shippingMethod.id) continue;
+      const points = this.checkoutService.getPickupLocations(method);
+      const point = points.find((candidate) => candidate.id === info.pickupLocation.id);
+      if (point) return DeliveryInfo.pickUp(point, method);
+    }
+    return undefined;
+  }
+
+  /** Whether the chosen delivery offers a remembered payment method (D47). */
+  private async isOffered(payment: PaymentInfo): Promise<boolean> {
+    const kept = payment.paymentMethod;
+    const shipping = this.deliveryInfo.shippingMethod;
+    if (!kept || !shipping) return true;
+    const methods = await this.checkoutService.getPaymentMethods(shipping);
+    return methods.some((method) => method.id === kept.id);
   }
 
   /**
@@ -313,6 +356,8 @@ export class CheckoutStore extends BaseStore {
   async checkout(): Promise<boolean> {
     if (this.isPlacing) return false;
     if (this.order) return true;
+    // Never on totals that no recalculation confirmed (D42).
+    if (!this.isCartCalculated || this.isRecalculating) return false;
     runInAction(() => (this.isPlacing = true));
     try {
       const done = await this.run(() => this._checkout(), this.cartService);
@@ -349,7 +394,8 @@ export class CheckoutStore extends BaseStore {
     const city = this.cityService.city;
     const cart = this.cart;
     const method = this.paymentInfo.paymentMethod;
-    const price = this.deliveryPrice;
+    // The delivery price shown and charged: the calculation's, after any free delivery (D41).
+    const price = this.deliveryPrice && cart?.actualDeliveryPrice;
     const { phone, firstName, lastName, email } = this.customerInfo;
     if (!(info instanceof CourierDelivery || info instanceof PickUpDelivery))
       throw new Error("No delivery chosen");
@@ -380,8 +426,20 @@ export class CheckoutStore extends BaseStore {
 
   private async _recalculate(): Promise<void> {
     const generation = ++this.calculation;
-    const cart = await this.calculate();
-    if (generation === this.calculation) this.setCart(cart);
+    runInAction(() => (this.isCartCalculated = false));
+    let cart: Cart;
+    try {
+      cart = await this.calculate();
+    } catch (failure) {
+      if (generation === this.calculation) runInAction(() => (this.calculationFailure = failure));
+      throw failure;
+    }
+    if (generation !== this.calculation) return;
+    runInAction(() => {
+      this.setCart(cart);
+      this.isCartCalculated = true;
+      this.calculationFailure = null;
+    });
   }
 
   private calculate(): Promise<Cart> {

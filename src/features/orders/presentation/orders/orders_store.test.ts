@@ -111,7 +111,7 @@ describe("OrdersStore loading", () => {
     ["succeeds", false],
     ["fails", true],
   ])(
-    "an earlier load that ends last, after the switch changed, writes nothing and keeps the page busy until it ends; its newer one %s",
+    "an earlier load that ends last, after the switch changed, neither writes nor ends the busy view; its newer one %s",
     async (_, newerFails) => {
       const { store, getOrders } = harness();
       const first = deferred<readonly Order[]>();
@@ -126,11 +126,9 @@ describe("OrdersStore loading", () => {
       const newer = store.refresh();
       if (newerFails) second.reject(new Error("offline"));
       else second.resolve([order(5)]);
-      expect(await newer).toBe(!newerFails);
-      // The earlier load still runs: the page stays busy rather than show a list it may replace.
-      expect(store.getBusy()).toBe(true);
+      await vi.waitFor(() => expect(store.getBusy()).toBe(!newerFails));
       first.resolve([order(1)]);
-      expect(await older).toBe(true);
+      await Promise.all([older, newer]);
       expect(store.getBusy()).toBe(false);
       expect(ids(store.orders)).toEqual(newerFails ? [] : [9]);
       expect(store.getError() !== null).toBe(newerFails);

@@ -22,6 +22,8 @@ export class OrdersStore extends BaseStore {
   hasAnyOrders = false;
 
   private loads = 0;
+  /** Ends the run of the load before the newest. */
+  private supersede: () => void = () => {};
 
   constructor(
     private readonly ordersService: Pick<OrdersService, "getOrders">,
@@ -96,12 +98,23 @@ export class OrdersStore extends BaseStore {
     this.orders = this.orders.map((listed, i) => (i === at ? order : listed));
   }
 
+  /**
+   * Only the newest load writes, so the lists always match the switch's last value. A load ends
+   * its run once a newer one starts, so the busy view and the outcome are the newest load's.
+   */
   private async getOrders(archived: boolean): Promise<void> {
     const load = ++this.loads;
-    const lists = await this.loadBoth();
-    // Only the newest load writes, so the lists always match the switch's last value; `run`
-    // keeps the page busy until every load has ended and keeps the newest load's outcome.
-    if (load === this.loads) this.setLists(archived, lists);
+    this.supersede();
+    const superseded = new Promise<void>((resolve) => (this.supersede = resolve));
+    const loaded = this.loadBoth().then(
+      (lists) => {
+        if (load === this.loads) this.setLists(archived, lists);
+      },
+      (failure: unknown) => {
+        if (load === this.loads) throw failure;
+      },
+    );
+    await Promise.race([loaded, superseded]);
   }
 
   private async loadBoth(): Promise<readonly [readonly Order[], readonly Order[]]> {
