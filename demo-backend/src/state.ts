@@ -6,6 +6,9 @@ import { PhoneCodes } from "./features/phone_codes";
 import { loadFixture } from "./fixtures";
 
 /** A customer as the backend keeps it: the profile's fields, every one but the id and phone optional. */
+/** The bonuses a new customer's card starts with. */
+const welcomeBonuses = 300;
+
 export interface DemoCustomer {
   id: string;
   phone: string;
@@ -106,9 +109,32 @@ export class DemoState {
     this.collected.set(collector, list);
   }
 
+  /**
+   * A new customer with the records a seeded one has: the profile's id, a loyalty card with the
+   * welcome bonuses, and the loyalty check's answer for the phone.
+   */
   addCustomer(phone: string): DemoCustomer {
-    const customer: DemoCustomer = { id: `c${this.customers.length + 1}-${Date.now()}`, phone };
+    const id = `c${this.customers.length + 1}-${Date.now()}`;
+    const card = `20000${phone.replace(/\D/g, "").slice(-8)}`;
+    const customer: DemoCustomer = {
+      id,
+      phone,
+      uid: `velmora-${id}`,
+      loyaltyCard: card,
+      bonuses: String(welcomeBonuses),
+      status: "Новичок",
+    };
     this.customers.push(customer);
+    this.loyalty[phone] = {
+      balances: [{ available: welcomeBonuses, blocked: 0, total: welcomeBonuses }],
+      discountCards: [
+        {
+          ids: { mindboxId: 900 + this.customers.length, number: card },
+          type: { ids: { externalId: "LoyaltyCard" }, name: "Карта Velmora" },
+        },
+      ],
+      customerSegmentations: [{ segment: { name: "Новичок" } }],
+    };
     return customer;
   }
 

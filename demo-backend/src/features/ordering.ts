@@ -90,6 +90,7 @@ function calculate(
   ordering: OrderingState,
   order: z.infer<typeof orderModel>,
   bonusBalance: number,
+  freeShippingThreshold: number,
 ) {
   const lines = order.lines.map((line) => {
     const found = demoCatalog().bySku(line.product.ids.velmora ?? "");
@@ -105,11 +106,13 @@ function calculate(
   const coupon = code === undefined ? undefined : couponResult(ordering, code, sum);
   const available = Math.min(bonusBalance, Math.floor(sum * 0.3));
   const spent = Math.min(Math.max(order.bonusPoints?.[0]?.amount ?? 0, 0), available);
-  // Like the real service, delivery is free from the city's threshold on.
-  const thresholds = ordering.fixture.freeShippingFrom;
-  const threshold =
-    own(thresholds, String(order.customFields?.deliveryCity ?? "")) ?? thresholds.default ?? 3000;
-  const deliveryCost = sum >= threshold ? 0 : order.deliveryCost;
+  // Delivery is free from the threshold that GET /v1/orders/freeShipping answers, counted on the
+  // lines' regular prices, as the cart's free-delivery block counts it.
+  const regular = order.lines.reduce(
+    (total, line) => total + line.basePricePerItem * line.quantity,
+    0,
+  );
+  const deliveryCost = regular >= freeShippingThreshold ? 0 : order.deliveryCost;
   const total = round2(sum + deliveryCost - spent - (coupon?.discount ?? 0));
   return {
     deliveryCost,
@@ -140,6 +143,12 @@ function cityOf(c: Context): string {
   const city = c.req.query("city") ?? "1";
   if (!/^\d{1,9}$/.test(city)) throw new ApiError(400, "Неизвестный город");
   return city;
+}
+
+/** The order sum in roubles from which delivery is free, for the request's city. */
+function freeShippingFrom(ordering: OrderingState, c: Context): number {
+  const thresholds = ordering.fixture.freeShippingFrom;
+  return own(thresholds, cityOf(c)) ?? thresholds.default ?? 3000;
 }
 
 /** How product records are answered for a request: picture addresses, the city's shop stock. */
@@ -347,7 +356,8 @@ export function orderingRoutes(api: Api, state: DemoState): void {
   api.post("/v1/mindbox/CalculateAnonymousCart", async (c) => {
     requireToken(c, state);
     const { order } = await readJson(c, z.object({ order: orderModel }));
-    return c.json(ok({ order: calculate(state.ordering, order, 0) }));
+    const threshold = freeShippingFrom(state.ordering, c);
+    return c.json(ok({ order: calculate(state.ordering, order, 0, threshold) }));
   });
 
   api.post("/v1/mindbox/CalculateAuthorizedCart", async (c) => {
@@ -358,7 +368,8 @@ export function orderingRoutes(api: Api, state: DemoState): void {
     );
     const customer = state.customers.find((candidate) => candidate.id === customerId);
     const balance = customer ? Number(customer.bonuses ?? 300) : 0;
-    return c.json(ok({ order: calculate(state.ordering, order, balance) }));
+    const threshold = freeShippingFrom(state.ordering, c);
+    return c.json(ok({ order: calculate(state.ordering, order, balance, threshold) }));
   });
 
   api.get("/v1/orders/deliveries", (c) => {
@@ -398,10 +409,7 @@ export function orderingRoutes(api: Api, state: DemoState): void {
 
   api.get("/v1/orders/freeShipping", (c) => {
     requireToken(c, state);
-    const thresholds = state.ordering.fixture.freeShippingFrom;
-    return c.json(
-      ok({ freeShippingFrom: own(thresholds, cityOf(c)) ?? thresholds.default ?? 3000 }),
-    );
+    return c.json(ok({ freeShippingFrom: freeShippingFrom(state.ordering, c) }));
   });
 
   api.post("/v1/orders/check-cart", (c) => {

@@ -31,6 +31,7 @@ import {
   paymentToModel,
 } from "../../../src/features/order";
 import { Money } from "../../../src/shared/model/money";
+import { ProfileResponseDto, profileToModel } from "../../../src/features/customer";
 import { demoHarness as contractHarness } from "../test_harness";
 
 const cart = "/api/v1/cart";
@@ -168,7 +169,9 @@ describe("the app's ordering readers over the demo backend", () => {
     const spent = order.bonusPointsChanges?.[0]?.spentAmount;
     expect(spent).toBe(who === "a guest" ? 0 : 100);
     const lines = order.lines.reduce((sum, line) => sum + line.discountedPriceOfLine!, 0);
-    expect(order.totalPrice).toBeCloseTo(lines + 300 - spent! - 100);
+    // 3 470 ₽ at regular prices: from 3 000 ₽ on, delivery is free.
+    expect(order.deliveryCost).toBe(0);
+    expect(order.totalPrice).toBeCloseTo(lines - spent! - 100);
   });
 
   it.each([
@@ -187,6 +190,50 @@ describe("the app's ordering readers over the demo backend", () => {
     expect(order.deliveryCost).toBe(cost);
     const lines = order.lines.reduce((sum, line) => sum + line.discountedPriceOfLine!, 0);
     expect(order.totalPrice).toBeCloseTo(lines + cost);
+  });
+
+  it.each([
+    ["a regular sum at Moscow's threshold, discounted below it", "", 3000, 0],
+    ["the same lines below the threshold of St Petersburg", "?city=2", 4000, 300],
+  ])(
+    "waive delivery at the threshold that free shipping answers, on the regular sum: %s",
+    async (_, city, threshold, cost) => {
+      const { call, guestToken } = contractHarness();
+      const token = await guestToken();
+      // 1 290 ₽ and 1 890 ₽ at 20 % off: 3 180 ₽ regular, 2 544 ₽ to pay.
+      const items = await putLines(call, token, [
+        [11, 1],
+        [12, 1],
+      ]);
+      const free = await call("GET", `/api/v1/orders/freeShipping${city}`, undefined, token);
+      expect(ShippingFromDto.parse(free.body.data).freeShippingFrom).toBe(threshold);
+      const request = calculateAnonymousCartJson({ order: orderModel(items) });
+      const answer = await call(
+        "POST",
+        `/api/v1/mindbox/CalculateAnonymousCart${city}`,
+        request,
+        token,
+      );
+      expect(OrderModelResponse.parse(answer.body.data).order.deliveryCost).toBe(cost);
+    },
+  );
+
+  it("give a customer who has just signed up the profile id and bonuses a seeded one has", async () => {
+    const { call, customerToken } = contractHarness();
+    const token = await customerToken("+79995550042");
+    const profile = ProfileResponseDto.parse(
+      (await call("GET", "/api/v1/profile", undefined, token)).body.data,
+    );
+    expect(profileToModel(profile.user).id).toEqual(expect.any(String));
+    const items = await putLines(call, token, [[11, 1]]);
+    const request = calculateCartJson({
+      customer: { mobilePhone: "+79995550042" },
+      order: orderModel(items, undefined, 100),
+    });
+    const answer = await call("POST", "/api/v1/mindbox/CalculateAuthorizedCart", request, token);
+    const { order } = OrderModelResponse.parse(answer.body.data);
+    expect(order.totalBonusPointsInfo?.availableAmountForCurrentOrder).toBeGreaterThan(0);
+    expect(order.bonusPointsChanges?.[0]?.spentAmount).toBe(100);
   });
 
   it.each([
