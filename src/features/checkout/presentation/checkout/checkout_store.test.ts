@@ -102,6 +102,7 @@ async function harness(setup: Setup = {}) {
       return cart;
     }),
     refresh: vi.fn(async () => undefined),
+    emptyAfterOrder: vi.fn(),
   };
   const cities = makeAutoObservable({
     city: new City({ id: 1, name: "Москва", deliveryPrice: 300 }) as City | undefined,
@@ -309,6 +310,8 @@ describe("CheckoutStore", () => {
     });
     cartService.refresh.mockRejectedValueOnce(new Error("offline"));
     expect(await store.checkout()).toBe(true);
+    // The backend emptied the cart on creation, so the app shows it empty without the reload.
+    expect(cartService.emptyAfterOrder).toHaveBeenCalledTimes(1);
     expect(orders.getOrder).toHaveBeenCalledTimes(3);
     expect(store.order).toMatchObject({ id: 2001, isAwaitingForPayment: true });
     expect(store.checkoutError).toBeNull();

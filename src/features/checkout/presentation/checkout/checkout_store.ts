@@ -20,6 +20,7 @@ export interface CheckoutCartService {
   readonly cart: Cart;
   calculateCart(lines: readonly CartItem[], options?: CalculationOptions): Promise<Cart>;
   refresh(): Promise<void>;
+  emptyAfterOrder(): void;
 }
 
 /** What it needs of the current city. */
@@ -70,6 +71,8 @@ export class CheckoutStore extends BaseStore {
 
   /** Only the newest recalculation writes `cart`. */
   private calculation = 0;
+  /** When this checkout began: an order found after a lost answer must be newer. */
+  private readonly startedAt = new Date();
 
   constructor(
     private readonly cartService: CheckoutCartService,
@@ -366,7 +369,9 @@ export class CheckoutStore extends BaseStore {
       this.checkoutService.cacheDeliveryInfo(this.deliveryInfo);
       this.checkoutService.cachePaymentInfo(this.paymentInfo);
       if (this.order) {
-        // The cart is empty at the backend now; the profile's bonus balance has changed.
+        // The cart is empty at the backend now, whether or not the reload below gets through;
+        // the profile's bonus balance has changed.
+        this.cartService.emptyAfterOrder();
         await this.cartService.refresh().catch((e: unknown) => log.warning("Cart reload", e));
         await this.customerService
           .refresh()
@@ -420,6 +425,7 @@ export class CheckoutStore extends BaseStore {
         coupon: cart.coupon?.code,
       },
       cart,
+      this.startedAt,
     );
     runInAction(() => (this.order = order));
   }
