@@ -9,7 +9,7 @@ import {
   withStoredCity,
 } from "./app_helpers";
 import { expectAccessible } from "./axe";
-import { courierToHome, home } from "./checkout_choices";
+import { card, courierToHome, home, storeLastOrder } from "./checkout_choices";
 import { expect, snap, test, type Backend } from "./fixtures";
 
 /** The roubles of a shown amount: "1 126 ₽", "1 126,00 ₽". */
@@ -134,4 +134,33 @@ test("a pickup order at a paid point that the sum makes free is charged its «И
   const stored = await storedOrder(backend);
   expect({ asked, stored: stored.total }).toEqual({ asked: shownTotal, stored: shownTotal });
   expect(stored.deliveryPrice).toBe(0);
+});
+
+test("a failed recalculation shows its error state and holds the order until the retry prices it", async ({
+  page,
+  backend,
+}) => {
+  await storeLastOrder(page, card);
+  const checkout = await checkoutWith(page, 1);
+  const order = checkout.getByRole("button", { name: "Оформить заказ" });
+  await expect(order).toBeEnabled();
+  await backend.fault({
+    path: "/v1/mindbox/CalculateAuthorizedCart",
+    method: "POST",
+    status: 503,
+    times: 1,
+  });
+  await checkout.getByRole("textbox", { name: "Введите промокод" }).fill("DEMO100");
+  await checkout.getByRole("button", { name: "Применить промокод" }).click();
+  const details = checkout.getByRole("region", { name: "Детали заказа" });
+  await expect(details).toContainText("Не удалось пересчитать сумму заказа");
+  await expect(details).not.toContainText("Итого");
+  await expect(order).toBeDisabled();
+  await details.scrollIntoViewIfNeeded();
+  await snap(page, "money-recalculation-failed");
+  await expectAccessible(page);
+
+  await details.getByRole("button", { name: "Попробовать ещё раз" }).click();
+  await expect(details).toContainText("Итого");
+  await expect(order).toBeEnabled();
 });
