@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import { storeCheckoutChoices } from "./app_helpers";
+import { expect, type Locator, type Page } from "@playwright/test";
+import { shown, storeCheckoutChoices } from "./app_helpers";
 
 /** A payment method as the checkout stores it. */
 export interface StoredPayment {
@@ -41,4 +41,38 @@ export function storeLastOrder(page: Page, payment: StoredPayment): Promise<void
       writeOffBonuses: false,
     },
   });
+}
+
+/** A saved courier address of the demo customer, as the address service stores it. */
+export const home = {
+  id: null,
+  code: null,
+  name: "Дом",
+  city: "г Москва",
+  province: "г Москва",
+  country: null,
+  countryCode: null,
+  street: "ул Арбат",
+  zip: null,
+  house: "10",
+  flat: "5",
+  entrance: null,
+  floor: null,
+  intercomNumber: null,
+  location: null,
+  isPrivateHouse: false,
+  isDefault: true,
+};
+
+/** From the checkout page: courier delivery to the saved «Дом», chosen as the default, then «Далее». */
+export async function courierToHome(page: Page, checkout: Locator): Promise<void> {
+  await checkout.getByRole("button", { name: "Способ получения" }).click();
+  const delivery = shown(page, "DeliveryRoute");
+  await delivery.getByRole("radio", { name: "Курьером" }).click();
+  await expect(
+    delivery
+      .getByRole("article", { name: "Дом" })
+      .getByRole("radio", { name: "Доставить на этот адрес" }),
+  ).toBeChecked();
+  await delivery.getByRole("button", { name: "Далее" }).click();
 }

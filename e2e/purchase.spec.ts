@@ -11,28 +11,15 @@ import {
   withStoredCity,
 } from "./app_helpers";
 import { expectAccessible } from "./axe";
-import { card, cash, storeLastOrder, type StoredPayment } from "./checkout_choices";
+import {
+  card,
+  cash,
+  courierToHome,
+  home,
+  storeLastOrder,
+  type StoredPayment,
+} from "./checkout_choices";
 import { expect, snap, test, type Backend } from "./fixtures";
-
-const home = {
-  id: null,
-  code: null,
-  name: "Дом",
-  city: "г Москва",
-  province: "г Москва",
-  country: null,
-  countryCode: null,
-  street: "ул Арбат",
-  zip: null,
-  house: "10",
-  flat: "5",
-  entrance: null,
-  floor: null,
-  intercomNumber: null,
-  location: null,
-  isPrivateHouse: false,
-  isDefault: true,
-};
 
 const orderButton = (page: Page) =>
   shown(page, "CartRoute").getByRole("button", { name: "Оформить заказ" });
@@ -64,15 +51,7 @@ test("a guest adds a lipstick, signs in, checks out with courier and card, and p
   await orderButton(page).tap();
 
   const checkout = shown(page, "CheckoutRoute");
-  await checkout.getByRole("button", { name: "Способ получения" }).click();
-  const delivery = shown(page, "DeliveryRoute");
-  await delivery.getByRole("radio", { name: "Курьером" }).click();
-  await expect(
-    delivery
-      .getByRole("article", { name: "Дом" })
-      .getByRole("radio", { name: "Доставить на этот адрес" }),
-  ).toBeChecked();
-  await delivery.getByRole("button", { name: "Далее" }).click();
+  await courierToHome(page, checkout);
   const contact = shown(page, "CustomerInfoRoute");
   await expect(contact.getByRole("textbox", { name: "Имя" })).toHaveValue("Анна");
   await contact.getByRole("button", { name: "Далее" }).click();

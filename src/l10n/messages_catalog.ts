@@ -65,6 +65,7 @@ export const catalogMessages = {
     other: (n) => `${n} товаров`,
   }),
   productNoLongerThere: "Товара больше нет",
+  productAddedNotRecalculated: "Товар добавлен в корзину, но пересчитать цены не удалось",
   productSortEnum: select({
     relevance: "По умолчанию",
     popularity: "Сначала популярные",

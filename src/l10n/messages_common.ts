@@ -2,6 +2,7 @@
 export const commonMessages = {
   cancel: "Отменить",
   changesNotSaved: "Изменения не сохранены",
+  cartNotRecalculated: "Изменение сохранено, но пересчитать цены не удалось",
   changesSaved: "Изменения сохранены",
   clear: "Очистить",
   close: "Закрыть",

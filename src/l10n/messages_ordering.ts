@@ -57,6 +57,7 @@ export const orderingMessages = {
   orderDetails: "Детали заказа",
   orderInformation: "Информация о заказе",
   orderListTitle: "Состав заказа",
+  orderNotRecalculated: "Не удалось пересчитать сумму заказа",
   orderPayNotification: "Оплатите заказ, чтобы мы начали его собирать и доставили вовремя",
   orders: "Заказы",
   paidStatus: "Оплачен",

@@ -40,6 +40,9 @@ export interface AuthState {
   expireTokens(kind: "access" | "refresh" | "all"): number;
 }
 
+/** The bonuses a new customer's card starts with. */
+const welcomeBonuses = 300;
+
 /** No tokens or codes; the customers and loyalty data of the fixtures. */
 export function authState(): AuthState {
   return {
@@ -47,9 +50,30 @@ export function authState(): AuthState {
     codes: new PhoneCodes(),
     customers: loadFixture<DemoCustomer[]>("customers"),
     loyalty: loadFixture<Record<string, unknown>>("loyalty"),
+    // A new customer gets the records a seeded one has: the profile's id, a loyalty card with the
+    // welcome bonuses, and the loyalty check's answer for the phone.
     addCustomer(phone) {
-      const customer: DemoCustomer = { id: `c${this.customers.length + 1}-${Date.now()}`, phone };
+      const id = `c${this.customers.length + 1}-${Date.now()}`;
+      const card = `20000${phone.replace(/\D/g, "").slice(-8)}`;
+      const customer: DemoCustomer = {
+        id,
+        phone,
+        uid: `velmora-${id}`,
+        loyaltyCard: card,
+        bonuses: String(welcomeBonuses),
+        status: "Новичок",
+      };
       this.customers.push(customer);
+      this.loyalty[phone] = {
+        balances: [{ available: welcomeBonuses, blocked: 0, total: welcomeBonuses }],
+        discountCards: [
+          {
+            ids: { mindboxId: 900 + this.customers.length, number: card },
+            type: { ids: { externalId: "LoyaltyCard" }, name: "Карта Velmora" },
+          },
+        ],
+        customerSegmentations: [{ segment: { name: "Новичок" } }],
+      };
       return customer;
     },
     deleteCustomer(id) {

@@ -90,6 +90,7 @@ function calculate(
   ordering: OrderingState,
   order: z.infer<typeof orderModel>,
   bonusBalance: number,
+  freeShippingThreshold: number,
 ) {
   const lines = order.lines.map((line) => {
     const found = demoCatalog().bySku(line.product.ids.velmora ?? "");
@@ -105,11 +106,13 @@ function calculate(
   const coupon = code === undefined ? undefined : couponResult(ordering, code, sum);
   const available = Math.min(bonusBalance, Math.floor(sum * 0.3));
   const spent = Math.min(Math.max(order.bonusPoints?.[0]?.amount ?? 0, 0), available);
-  // Like the real service, delivery is free from the city's threshold on.
-  const thresholds = ordering.fixture.freeShippingFrom;
-  const threshold =
-    own(thresholds, String(order.customFields?.deliveryCity ?? "")) ?? thresholds.default ?? 3000;
-  const deliveryCost = sum >= threshold ? 0 : order.deliveryCost;
+  // Delivery is free from the threshold that GET /v1/orders/freeShipping answers, counted on the
+  // lines' regular prices, as the cart's free-delivery block counts it.
+  const regular = order.lines.reduce(
+    (total, line) => total + line.basePricePerItem * line.quantity,
+    0,
+  );
+  const deliveryCost = regular >= freeShippingThreshold ? 0 : order.deliveryCost;
   const total = round2(sum + deliveryCost - spent - (coupon?.discount ?? 0));
   return {
     deliveryCost,
@@ -140,6 +143,12 @@ function cityOf(c: Context): string {
   const city = c.req.query("city") ?? "1";
   if (!/^\d{1,9}$/.test(city)) throw new ApiError(400, "Неизвестный город");
   return city;
+}
+
+/** The order sum in roubles from which delivery is free, for the request's city. */
+function freeShippingFrom(ordering: OrderingState, c: Context): number {
+  const thresholds = ordering.fixture.freeShippingFrom;
+  return own(thresholds, cityOf(c)) ?? thresholds.default ?? 3000;
 }
 
 /** How product records are answered for a request: picture addresses, the city's shop stock. */
@@ -237,6 +246,20 @@ function localText(date: Date): string {
   );
 }
 
+/**
+ * The order's lines as the app writes them: a line is the product's id and its variant's article.
+ * Each is priced from the catalogue at that variant, never from the prices the body carries.
+ */
+function orderLines(items: z.infer<typeof orderCreate>["productItems"]) {
+  if (items.length === 0) throw new ApiError(422, "Корзина пуста");
+  return items.map((item) => {
+    const product = demoCatalog().products.find((candidate) => candidate.id === item.id);
+    const offer = product?.offers.find((candidate) => candidate.article === item.article);
+    if (!product || !offer || item.quantity <= 0) throw new ApiError(422, "Товар не найден");
+    return { product, offer, quantity: item.quantity };
+  });
+}
+
 function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof orderCreate>) {
   const { ordering } = state;
   const lines = ordering.cart(customerId);
@@ -262,18 +285,13 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
     if (!point) throw new ApiError(422, "Выберите пункт выдачи");
     address = point.name;
   }
-  // Unit prices as the shopper saw them; a line the body lacks keeps the catalogue's.
-  const prices = lines.map((line) => {
-    const item = body.productItems.find((candidate) => candidate.id === line.offerId);
-    const offer = ordering.offer(line.offerId)!.offer;
-    if (!item || item.quantity <= 0) return { basePrice: offer.price, discountPrice: offer.price };
-    return {
-      basePrice: item.basePrice,
-      discountPrice: Math.round(item.discountPrice / item.quantity),
-    };
-  });
+  const items = orderLines(body.productItems);
+  const prices = items.map(({ product, offer }) => ({
+    basePrice: offer.price,
+    discountPrice: ordering.discountedPrice(product, offer),
+  }));
   const sum = prices.reduce(
-    (total, price, i) => total + price.discountPrice * lines[i]!.quantity,
+    (total, price, i) => total + price.discountPrice * items[i]!.quantity,
     0,
   );
   const coupon = body.coupon === null ? undefined : couponResult(ordering, body.coupon, sum / 100);
@@ -292,7 +310,7 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
       name: method.name,
       address,
     },
-    lines: lines.map((line) => ({ ...line })),
+    lines: items.map(({ offer, quantity }) => ({ offerId: offer.id, quantity })),
     prices,
     paidBonuses: body.bonuses.use ? body.bonuses.amount : 0,
     comments: body.comments,
@@ -338,7 +356,8 @@ export function orderingRoutes(api: Api, state: DemoState): void {
   api.post("/v1/mindbox/CalculateAnonymousCart", async (c) => {
     requireToken(c, state);
     const { order } = await readJson(c, z.object({ order: orderModel }));
-    return c.json(ok({ order: calculate(state.ordering, order, 0) }));
+    const threshold = freeShippingFrom(state.ordering, c);
+    return c.json(ok({ order: calculate(state.ordering, order, 0, threshold) }));
   });
 
   api.post("/v1/mindbox/CalculateAuthorizedCart", async (c) => {
@@ -349,7 +368,8 @@ export function orderingRoutes(api: Api, state: DemoState): void {
     );
     const customer = state.customers.find((candidate) => candidate.id === customerId);
     const balance = customer ? Number(customer.bonuses ?? 300) : 0;
-    return c.json(ok({ order: calculate(state.ordering, order, balance) }));
+    const threshold = freeShippingFrom(state.ordering, c);
+    return c.json(ok({ order: calculate(state.ordering, order, balance, threshold) }));
   });
 
   api.get("/v1/orders/deliveries", (c) => {
@@ -389,10 +409,7 @@ export function orderingRoutes(api: Api, state: DemoState): void {
 
   api.get("/v1/orders/freeShipping", (c) => {
     requireToken(c, state);
-    const thresholds = state.ordering.fixture.freeShippingFrom;
-    return c.json(
-      ok({ freeShippingFrom: own(thresholds, cityOf(c)) ?? thresholds.default ?? 3000 }),
-    );
+    return c.json(ok({ freeShippingFrom: freeShippingFrom(state.ordering, c) }));
   });
 
   api.post("/v1/orders/check-cart", (c) => {

@@ -8,7 +8,16 @@ import {
   type CartItem,
   type OrderModel,
 } from "../../../src/features/cart";
-import { DeliveriesList, deliveryItemToModel } from "../../../src/features/checkout";
+import { MailingAddress } from "../../../src/features/addresses";
+import {
+  DeliveriesList,
+  DeliveryVariant,
+  PickupLocation,
+  ShippingMethod,
+  deliveryItemToModel,
+  orderBody,
+} from "../../../src/features/checkout";
+import { City, Location } from "../../../src/features/cities";
 import {
   OrderObjectDto,
   OrderResponseDto,
@@ -17,18 +26,26 @@ import {
   PaymentListDto,
   ShippingFromDto,
   orderCreateJson,
+  PaymentMethod,
   orderToModel,
   paymentToModel,
 } from "../../../src/features/order";
+import { Money } from "../../../src/shared/model/money";
+import { ProfileResponseDto, profileToModel } from "../../../src/features/customer";
 import { demoHarness as contractHarness } from "../test_harness";
 
 const cart = "/api/v1/cart";
 const siteRoot = "http://127.0.0.1:4106";
 
 /** The calculation request the cart sends for its lines. */
-function orderModel(items: readonly CartItem[], coupon?: string, bonuses?: number): OrderModel {
+function orderModel(
+  items: readonly CartItem[],
+  coupon?: string,
+  bonuses?: number,
+  deliveryCost = 300,
+): OrderModel {
   return {
-    deliveryCost: 300,
+    deliveryCost,
     lines: items.map((item) => ({
       quantity: item.quantity,
       basePricePerItem: item.basePricePerItem.amount,
@@ -41,21 +58,78 @@ function orderModel(items: readonly CartItem[], coupon?: string, bonuses?: numbe
   };
 }
 
-const body = (shopId: number | null, typeCode: string, deliveryId: number) =>
-  orderCreateJson({
-    addressId: null,
-    cityId: 1,
-    customer: { phone: "+79990000001", name: "Анна", lastName: "Волкова", email: "a@b.ru" },
-    delivery: { id: deliveryId, code: "PVZ-MSK-1", typeCode, price: 0 },
-    bonuses: { use: false, amount: 0 },
-    productItems: [
-      { article: "VL-001-1", basePrice: 129000, discountPrice: 206400, quantity: 2, id: 11 },
-    ],
-    paySystemId: 1,
-    shopId,
-    comments: null,
-    coupon: "DEMO100",
-  });
+const rub = (amount: number) => Money.roubles(amount);
+const moscow = new City({
+  id: 1,
+  name: "Москва",
+  deliveryPrice: 300,
+  deliveryTime: undefined,
+  location: undefined,
+  prepositional: undefined,
+});
+const tverskaya = new PickupLocation({
+  type: "shop",
+  code: "PVZ-MSK-1",
+  name: "Velmora на Тверской",
+  location: new Location(55.76, 37.6),
+  id: 101,
+  phone: "",
+  deliveryPrice: 0,
+});
+const courier = new ShippingMethod({
+  id: 1,
+  name: "Курьером",
+  typeCode: "CUR",
+  extra: [
+    DeliveryVariant.fromJson({
+      ...{ id: "1-1", code: "CUR-STD", type: "courier", typeCode: "CUR", name: "Курьером" },
+      ...{ price: 300, latitude: "", longitude: "", phone: null, workhours: null },
+    }),
+  ],
+});
+const pickup = new ShippingMethod({ id: 2, name: "Пункт выдачи", typeCode: "PVZ", extra: [] });
+
+/** The creation body exactly as the app's own writer makes it for these lines. */
+function body(
+  items: readonly CartItem[],
+  options: { addressId?: number; coupon?: string; bonuses?: number; deliveryPrice?: number } = {},
+) {
+  const address =
+    options.addressId === undefined
+      ? undefined
+      : new MailingAddress({ id: options.addressId, city: "г Москва", street: "ул Арбат" });
+  return orderCreateJson(
+    orderBody({
+      shippingMethod: address ? courier : pickup,
+      pickupLocation: address ? undefined : tverskaya,
+      address,
+      phone: "+79990000001",
+      firstName: "Анна",
+      lastName: "Волкова",
+      email: "a@b.ru",
+      paymentMethod: new PaymentMethod({ id: 1, name: "Картой онлайн", code: "card" }),
+      deliveryPrice: rub(options.deliveryPrice ?? 0),
+      city: moscow,
+      items,
+      bonusesToSpend: options.bonuses ?? 0,
+      writeOffBonuses: options.bonuses !== undefined,
+      coupon: options.coupon,
+    }),
+  );
+}
+
+/** The cart's lines after putting these offers in it, read as the app reads them. */
+async function putLines(
+  call: ReturnType<typeof contractHarness>["call"],
+  token: string,
+  lines: readonly [offerId: number, quantity: number][],
+): Promise<CartItem[]> {
+  let answer: unknown;
+  for (const [offerId, quantity] of lines) {
+    answer = (await call("PUT", cart, { productItems: [{ offerId, quantity }] }, token)).body.data;
+  }
+  return CartResponseDto.parse(answer).cart.items.map((item) => cartItemToModel(item, siteRoot));
+}
 
 describe("the app's ordering readers over the demo backend", () => {
   it.each([["a guest"], ["a customer"]])("read an empty and a full cart of %s", async (who) => {
@@ -95,7 +169,9 @@ describe("the app's ordering readers over the demo backend", () => {
     const spent = order.bonusPointsChanges?.[0]?.spentAmount;
     expect(spent).toBe(who === "a guest" ? 0 : 100);
     const lines = order.lines.reduce((sum, line) => sum + line.discountedPriceOfLine!, 0);
-    expect(order.totalPrice).toBeCloseTo(lines + 300 - spent! - 100);
+    // 3 470 ₽ at regular prices: from 3 000 ₽ on, delivery is free.
+    expect(order.deliveryCost).toBe(0);
+    expect(order.totalPrice).toBeCloseTo(lines - spent! - 100);
   });
 
   it.each([
@@ -114,6 +190,50 @@ describe("the app's ordering readers over the demo backend", () => {
     expect(order.deliveryCost).toBe(cost);
     const lines = order.lines.reduce((sum, line) => sum + line.discountedPriceOfLine!, 0);
     expect(order.totalPrice).toBeCloseTo(lines + cost);
+  });
+
+  it.each([
+    ["a regular sum at Moscow's threshold, discounted below it", "", 3000, 0],
+    ["the same lines below the threshold of St Petersburg", "?city=2", 4000, 300],
+  ])(
+    "waive delivery at the threshold that free shipping answers, on the regular sum: %s",
+    async (_, city, threshold, cost) => {
+      const { call, guestToken } = contractHarness();
+      const token = await guestToken();
+      // 1 290 ₽ and 1 890 ₽ at 20 % off: 3 180 ₽ regular, 2 544 ₽ to pay.
+      const items = await putLines(call, token, [
+        [11, 1],
+        [12, 1],
+      ]);
+      const free = await call("GET", `/api/v1/orders/freeShipping${city}`, undefined, token);
+      expect(ShippingFromDto.parse(free.body.data).freeShippingFrom).toBe(threshold);
+      const request = calculateAnonymousCartJson({ order: orderModel(items) });
+      const answer = await call(
+        "POST",
+        `/api/v1/mindbox/CalculateAnonymousCart${city}`,
+        request,
+        token,
+      );
+      expect(OrderModelResponse.parse(answer.body.data).order.deliveryCost).toBe(cost);
+    },
+  );
+
+  it("give a customer who has just signed up the profile id and bonuses a seeded one has", async () => {
+    const { call, customerToken } = contractHarness();
+    const token = await customerToken("+79995550042");
+    const profile = ProfileResponseDto.parse(
+      (await call("GET", "/api/v1/profile", undefined, token)).body.data,
+    );
+    expect(profileToModel(profile.user).id).toEqual(expect.any(String));
+    const items = await putLines(call, token, [[11, 1]]);
+    const request = calculateCartJson({
+      customer: { mobilePhone: "+79995550042" },
+      order: orderModel(items, undefined, 100),
+    });
+    const answer = await call("POST", "/api/v1/mindbox/CalculateAuthorizedCart", request, token);
+    const { order } = OrderModelResponse.parse(answer.body.data);
+    expect(order.totalBonusPointsInfo?.availableAmountForCurrentOrder).toBeGreaterThan(0);
+    expect(order.bonusPointsChanges?.[0]?.spentAmount).toBe(100);
   });
 
   it.each([
@@ -162,7 +282,8 @@ describe("the app's ordering readers over the demo backend", () => {
     const carried = CartResponseDto.parse((await call("GET", cart, undefined, token)).body.data);
     expect(carried.cart.items.map((item) => item.offerId)).toEqual([11]);
 
-    const created = await call("POST", "/api/v1/orders", body(101, "PVZ", 2), token);
+    const items = carried.cart.items.map((item) => cartItemToModel(item, siteRoot));
+    const created = await call("POST", "/api/v1/orders", body(items, { coupon: "DEMO100" }), token);
     const { orderId, paymentUrl } = OrderResponseDto.parse(created.body.data);
     expect(paymentUrl).toMatch(/\/demo-pay\/2001$/);
     const read = await call("GET", `/api/v1/orders/${String(orderId)}`, undefined, token);
@@ -199,12 +320,7 @@ describe("the app's ordering readers over the demo backend", () => {
       ["GET", "/api/v1/orders/1001/payment"],
       ["POST", "/api/v1/orders"],
     ] as const) {
-      const answer = await call(
-        method,
-        path,
-        method === "POST" ? body(101, "PVZ", 2) : undefined,
-        guest,
-      );
+      const answer = await call(method, path, method === "POST" ? body([]) : undefined, guest);
       expect([path, answer.status]).toEqual([path, 403]);
     }
     expect((await call("GET", "/api/v1/orders/1001")).status).toBe(401);
@@ -224,15 +340,15 @@ describe("the app's ordering readers over the demo backend", () => {
     );
     const addressId = saved.body.data.address.id as number;
     const anna = await customerToken("+79990000001");
-    const courier = () => ({ ...body(null, "CUR", 1), addressId });
-    await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, anna);
-    const refused = await call("POST", "/api/v1/orders", courier(), anna);
+    const courierBody = (items: CartItem[]) => body(items, { addressId, deliveryPrice: 300 });
+    const annas = await putLines(call, anna, [[51, 1]]);
+    const refused = await call("POST", "/api/v1/orders", courierBody(annas), anna);
     expect(refused.body).toMatchObject({
       success: false,
       errors: [{ message: "Выберите адрес доставки" }],
     });
-    await call("PUT", cart, { productItems: [{ offerId: 51, quantity: 1 }] }, other);
-    const placed = await call("POST", "/api/v1/orders", courier(), other);
+    const others = await putLines(call, other, [[51, 1]]);
+    const placed = await call("POST", "/api/v1/orders", courierBody(others), other);
     const read = await call(
       "GET",
       `/api/v1/orders/${String(placed.body.data.orderId)}`,
@@ -241,4 +357,58 @@ describe("the app's ordering readers over the demo backend", () => {
     );
     expect(read.body.data.order.delivery.address).toBe("г Москва, ул Арбат, д 5");
   });
+
+  it.each([
+    ["a pickup order", undefined, 0],
+    ["a courier order with a coupon and bonuses", "DEMO100", 150],
+  ])(
+    "store %s from the app's own body at the total of its calculation",
+    async (_, coupon, bonuses) => {
+      const { call, customerToken } = contractHarness();
+      const token = await customerToken("+79990000001");
+      // A discounted cream, a variant that is not the product's first, and two of a third line.
+      const items = await putLines(call, token, [
+        [11, 1],
+        [182, 1],
+        [51, 2],
+      ]);
+      const request = calculateCartJson({
+        customer: { mobilePhone: "+79990000001" },
+        order: orderModel(items, coupon, bonuses || undefined, bonuses ? 300 : 0),
+      });
+      const calculated = await call(
+        "POST",
+        "/api/v1/mindbox/CalculateAuthorizedCart",
+        request,
+        token,
+      );
+      const { order: calculation } = OrderModelResponse.parse(calculated.body.data);
+      const spent = calculation.bonusPointsChanges?.[0]?.spentAmount ?? 0;
+      expect(spent).toBe(bonuses);
+
+      const saved = await call(
+        "POST",
+        "/api/v1/profile/addresses",
+        { city: "г Москва", street: "ул Арбат", houseNumber: "5" },
+        token,
+      );
+      const addressId = bonuses ? (saved.body.data.address.id as number) : undefined;
+      const sent = body(items, {
+        addressId,
+        coupon,
+        bonuses: bonuses || undefined,
+        deliveryPrice: addressId === undefined ? 0 : calculation.deliveryCost!,
+      });
+      const placed = await call("POST", "/api/v1/orders", sent, token);
+      const id = String(OrderResponseDto.parse(placed.body.data).orderId);
+      const read = await call("GET", `/api/v1/orders/${id}`, undefined, token);
+      const order = orderToModel(OrderObjectDto.parse(read.body.data).order, siteRoot);
+      expect(order.totalPrice.amount).toBeCloseTo(calculation.totalPrice!);
+      expect(order.commodities.map((item) => [item.id, item.quantity])).toEqual([
+        [11, 1],
+        [182, 1],
+        [51, 2],
+      ]);
+    },
+  );
 });

@@ -25,7 +25,7 @@ function providerPage(id: number, sum: string): string {
   return `<!doctype html>
 <html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Демо-банк: оплата заказа ${id}</title><style>${style}</style></head>
-<body><main>
+<body><main aria-label="Демо-банк, оплата покупки">
 <h1>Оплата покупки</h1><p class="bank">Демо-банк · безопасный платёж</p>
 <div class="card"><div>Магазин Velmora, заказ № ${id}</div><div class="sum">${sum}</div>
 <form method="post" action="/demo-pay/${id}/pay"><button class="pay" type="submit">Подтвердить платёж</button></form>

@@ -129,20 +129,40 @@ describe("BaseStore.run", () => {
     expect(store.getBusy()).toBe(false);
   });
 
-  it("leaves the outcome of the last run to finish when two runs share a key", async () => {
-    const store = new CounterStore();
-    const slow = deferred();
-    const fast = deferred();
-    const first = store.run(() => slow.promise, "k");
-    const second = store.run(() => fast.promise, "k");
-    fast.reject(new Error("fast"));
-    await second;
-    // A flag, not a counter: the first run still works, but the slot reads idle.
-    expect(store.getBusy("k")).toBe(false);
-    slow.resolve();
-    await first;
-    expect(store.getError("k")).toBeNull();
-  });
+  const older = new Error("older");
+  const newer = new Error("newer");
+  it.each<[string, "older" | "newer", Error | null, Error | null, Error | null]>([
+    ["the older ends first, both succeed", "older", null, null, null],
+    ["the older ends first and fails, the newer succeeds", "older", older, null, null],
+    ["the older ends first, the newer fails", "older", null, newer, newer],
+    ["the newer ends first and succeeds, the older fails", "newer", older, null, null],
+    ["the newer ends first and fails, the older succeeds", "newer", null, newer, newer],
+    ["the newer ends first, both fail", "newer", older, newer, newer],
+  ])(
+    "keeps a key busy until its last overlapping run ends and keeps the newer outcome: %s",
+    async (_, firstToEnd, olderFailure, newerFailure, kept) => {
+      const store = new CounterStore();
+      const runs = { older: deferred(), newer: deferred() };
+      const failures = { older: olderFailure, newer: newerFailure };
+      const running = {
+        older: store.run(() => runs.older.promise, "k"),
+        newer: store.run(() => runs.newer.promise, "k"),
+      };
+      const end = async (which: "older" | "newer") => {
+        const failure = failures[which];
+        if (failure) runs[which].reject(failure);
+        else runs[which].resolve();
+        expect(await running[which]).toBe(failure === null);
+      };
+      await end(firstToEnd);
+      // The other run still works: the slot stays busy.
+      expect(store.getBusy("k")).toBe(true);
+      await end(firstToEnd === "older" ? "newer" : "older");
+      expect([store.getBusy("k"), store.getError("k")]).toEqual([false, kept]);
+      // The store's own slot never took part.
+      expect(store.getBusy()).toBe(false);
+    },
+  );
 });
 
 describe("BaseStore slots", () => {

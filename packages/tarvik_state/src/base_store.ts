@@ -28,6 +28,8 @@ export abstract class BaseStore implements Initializable, Disposable {
   readonly disposers: IReactionDisposer[] = [];
   /** Cancellations of the streams the store follows; `dispose` calls them. */
   readonly subscriptions: CancelSubscription[] = [];
+  /** Per slot with a run going: runs started, runs still going, the newest run whose outcome is kept. */
+  private readonly runs = new Map<unknown, { started: number; running: number; settled: number }>();
 
   constructor() {
     makeObservable(this, {
@@ -64,28 +66,44 @@ export abstract class BaseStore implements Initializable, Disposable {
   /**
    * Runs an action with the key's slot busy; true when it completed. A failure is logged for the
    * developer and kept in the slot, never thrown on. An earlier failure stays until this run ends,
-   * so a retry shows the busy view rather than the old error.
+   * so a retry shows the busy view rather than the old error. Runs of one key may overlap: the
+   * slot stays busy until the last of them ends, and a run that ends after a newer one has
+   * already ended leaves the newer run's outcome in the slot.
    */
   async run(work: () => unknown, key?: unknown): Promise<boolean> {
+    const slot = slotOf(key, this);
+    const runs = this.runs.get(slot) ?? { started: 0, running: 0, settled: 0 };
+    this.runs.set(slot, runs);
+    const started = ++runs.started;
+    runs.running++;
     this.setBusy(true, key);
+    const settle = (failure: unknown, failed: boolean) =>
+      runInAction(() => {
+        try {
+          if (failed) logForDeveloper(failure);
+          if (started > runs.settled) {
+            runs.settled = started;
+            // A thrown null or undefined would read as success; keep a failure the page can show.
+            const error = failed
+              ? (failure ?? new Error("The action failed without a value"))
+              : null;
+            this.setError(error, key);
+          }
+        } finally {
+          runs.running--;
+          if (runs.running === 0) {
+            this.runs.delete(slot);
+            this.setBusy(false, key);
+          }
+        }
+      });
     try {
       await work();
     } catch (failure) {
-      runInAction(() => {
-        try {
-          logForDeveloper(failure);
-          // A thrown null or undefined would read as success; keep a failure the page can show.
-          this.setError(failure ?? new Error("The action failed without a value"), key);
-        } finally {
-          this.setBusy(false, key);
-        }
-      });
+      settle(failure, true);
       return false;
     }
-    runInAction(() => {
-      this.setError(null, key);
-      this.setBusy(false, key);
-    });
+    settle(null, false);
     return true;
   }
 

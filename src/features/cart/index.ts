@@ -32,6 +32,7 @@ export {
 } from "./data/dto/cart_calculate_dto";
 export { CartRepository } from "./repositories/cart_repository";
 export { CartService, type CalculationOptions, type CartVariant } from "./services/cart_service";
+export { CartNotRecalculated } from "./services/cart_calculation";
 export {
   AppendStore,
   type AppendCart,

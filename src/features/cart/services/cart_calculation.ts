@@ -13,6 +13,35 @@ export class CartCalculationError extends Error {
   }
 }
 
+/**
+ * A cart change the backend took whose recalculation then failed: the cart shows the backend's
+ * lines at the prices it gives until a recalculation succeeds; the message says so (D43).
+ */
+export class CartNotRecalculated extends Error {
+  constructor(cause: unknown) {
+    super(AppTranslations.current.cartNotRecalculated, { cause });
+    this.name = "CartNotRecalculated";
+  }
+}
+
+/** The backend's lines at the prices it gives, before any calculation: no delivery, no bonuses. */
+export function uncalculatedCart(lines: readonly CartItem[]): Cart {
+  let regular = 0;
+  let final = 0;
+  const items = lines.map((line) => {
+    const unit = line.product.defaultVariant?.price.finalPrice.kopecks ?? 0;
+    regular += line.basePricePerItem.kopecks * line.quantity;
+    final += unit * line.quantity;
+    return line.copyWith({ discountedPriceOfLine: Money.kopecks(unit * line.quantity) });
+  });
+  return Cart.empty.copyWith({
+    items,
+    subTotal: Money.kopecks(regular),
+    grandTotal: Money.kopecks(final),
+    discount: Money.kopecks(final - regular),
+  });
+}
+
 /** The calculation request for the lines: regular unit prices, the offers' articles, roubles. */
 export function calculationOrder(
   lines: readonly CartItem[],

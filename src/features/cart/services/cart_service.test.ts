@@ -8,6 +8,7 @@ import type { OrderModel } from "../data/dto/cart_calculate_dto";
 import { Cart, type CartItem } from "../model/cart";
 import { CouponStatus } from "../model/coupon";
 import type { CartRepository } from "../repositories/cart_repository";
+import { CartNotRecalculated } from "./cart_calculation";
 import { cartItemJson, siteRoot } from "../testing/line_fixtures";
 import { CartCalculationError } from "./cart_calculation";
 import { CartService, type CartDeliveries } from "./cart_service";
@@ -351,14 +352,20 @@ describe("CartService", () => {
     expect(mindbox.onSetCart).toHaveBeenCalledWith(service.items);
   });
 
-  it("keeps its state when the calculation fails after the update", async () => {
+  it("shows the backend's cart when the calculation fails after an update it took (D43)", async () => {
     const { service, repository, mindbox } = await started({ lines: [[77, 1]] });
-    const before = service.cart;
     repository.calculateAnonymousCart.mockRejectedValueOnce(new Error("offline"));
-    await expect(service.add({ id: 77 })).rejects.toThrow("offline");
-    expect(service.cart).toBe(before);
-    expect(service.items).toBe(before.items);
-    expect(mindbox.onSetCart).not.toHaveBeenCalled();
+    await expect(service.add({ id: 77 })).rejects.toBeInstanceOf(CartNotRecalculated);
+    expect(service.items.map((item) => [item.id, item.quantity])).toEqual([[77, 2]]);
+    expect(service.totalItems).toBe(2);
+    expect(service.cart.items).toBe(service.items);
+    expect(mindbox.onSetCart).toHaveBeenCalledWith(service.items);
+  });
+
+  it("shows the cart empty once an order is created, before any reload", async () => {
+    const { service } = await started({ lines: [[77, 1]] });
+    service.emptyAfterOrder();
+    expect([service.items, service.totalItems]).toEqual([[], 0]);
   });
 
   it("computes two changes started together from the lines as they stood, the later answer last", async () => {

@@ -8,7 +8,12 @@ import type { CartDto } from "../data/dto/cart_dto";
 import { cartItemToModel, updateCartDto } from "../data/dto/cart_dto";
 import { Cart, type CartItem } from "../model/cart";
 import type { CartRepository } from "../repositories/cart_repository";
-import { calculatedCart, calculationOrder } from "./cart_calculation";
+import {
+  CartNotRecalculated,
+  calculatedCart,
+  calculationOrder,
+  uncalculatedCart,
+} from "./cart_calculation";
 
 const log = Logger.get("cart.CartService");
 
@@ -137,6 +142,11 @@ export class CartService {
     this.quietly(() => this.mindbox.onClearCart());
   }
 
+  /** The backend empties the cart when it creates an order: shown so before any reload. */
+  emptyAfterOrder(): void {
+    this._updateCartState(Cart.empty);
+  }
+
   /** Asks the backend whether the cart can be ordered; a refusal is its failure. */
   checkCart(): Promise<void> {
     return this.orders.checkCart();
@@ -174,9 +184,18 @@ export class CartService {
 
   private async changeLine(variant: CartVariant, delta: number): Promise<void> {
     const cart = await this._updateCartItem(variant, delta);
-    this._updateCartState(await this._calculateCart(cart));
+    let failure: unknown;
+    try {
+      this._updateCartState(await this._calculateCart(cart));
+    } catch (error) {
+      // The backend took the change: its cart is shown, never the one before it (D43).
+      const lines = cart.items.map((item) => cartItemToModel(item, this.siteRoot));
+      this._updateCartState(uncalculatedCart(lines));
+      failure = new CartNotRecalculated(error);
+    }
     const items = this.items;
     this.quietly(() => this.mindbox.onSetCart(items));
+    if (failure) throw failure;
   }
 
   /** Sends the line's new absolute quantity and reports a change of a line that existed. */

@@ -3,6 +3,7 @@ import { ProductDto, productToModel } from "@/features/catalog";
 import { offerJson, productJson, warehouseJson } from "@/features/catalog/testing/catalog_json";
 import { CartItemDto, cartItemToModel } from "../data/dto/cart_dto";
 import type { CartItem } from "../model/cart";
+import { CartNotRecalculated } from "../services/cart_calculation";
 import { siteRoot } from "./line_fixtures";
 
 /** The shades of the test lipstick, offers 71 to 75, with their stock. */
@@ -46,6 +47,7 @@ export class FakeCart {
   /** Requests that fail once each, with what they throw ("PUT 72=2"). */
   private readonly failing = new Map<string, unknown>();
   private readonly server = new Map<number, number>();
+  private readonly uncalculated = new Set<string>();
   private calculation = 0;
 
   constructor(lines: [number, number][], stock: Record<number, number> = {}) {
@@ -59,6 +61,11 @@ export class FakeCart {
 
   get cart() {
     return { items: this.items };
+  }
+
+  /** The next calculation after the PUT `call` fails, after the backend took the change. */
+  failCalculationAfter(call: string): void {
+    this.uncalculated.add(call);
   }
 
   /** The next request `call` fails with `failure`. */
@@ -94,7 +101,9 @@ export class FakeCart {
     }
     if (quantity > 0) this.server.set(id, quantity);
     else this.server.delete(id);
+    // Like the cart service, the backend's lines are shown whether or not they could be priced.
     this.publish();
+    if (this.uncalculated.delete(call)) throw new CartNotRecalculated(new Error("offline"));
   }
 
   private publish(): void {

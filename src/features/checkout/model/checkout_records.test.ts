@@ -133,6 +133,8 @@ describe("contact and payment records", () => {
     [{ phone: "+79990000001", email: "a@b.ru", firstName: "Анна", lastName: "Волкова" }, true],
     [{ phone: "+79990000001", email: "a@b.ru", firstName: "", lastName: "Волкова" }, false],
     [{ phone: "+79990000001", email: "a@b.ru", lastName: "Волкова" }, false],
+    [{ phone: "+79990000001", email: "anna", firstName: "Анна", lastName: "Волкова" }, false],
+    [{ phone: "+79990000001", email: "anna@", firstName: "Анна", lastName: "Волкова" }, false],
   ])("contact data %j complete: %s", (fields, complete) => {
     const info = new CustomerInfo(fields);
     expect(info.isComplete).toBe(complete);

@@ -1,5 +1,6 @@
 import * as z from "zod/mini";
 import { valueRecord } from "@/shared/model/value_record";
+import { AppRegExp } from "@/utils/app_reg_exp";
 
 /** The fields of the contact data. */
 export interface CustomerInfoFields {
@@ -23,11 +24,12 @@ export class CustomerInfo extends valueRecord<CustomerInfoFields>("CustomerInfo"
   "firstName",
   "lastName",
 ]) {
-  /** All four present and not empty. */
+  /** All four present and not empty, and the e-mail one whole address (D47). */
   get isComplete(): boolean {
-    return [this.phone, this.email, this.firstName, this.lastName].every(
+    const filled = [this.phone, this.email, this.firstName, this.lastName].every(
       (value) => value !== undefined && value !== "",
     );
+    return filled && AppRegExp.email.test(this.email!);
   }
 
   static fromJson(json: unknown): CustomerInfo {

@@ -85,14 +85,15 @@ describe("placing an order over the demo backend", () => {
     expect(created()).toHaveLength(1);
   });
 
-  it("sends no second order when the creation's answer was lost and the shopper tries again", async () => {
+  it("carries on with the order when the creation's answer was lost, and sends no second one", async () => {
     let lose = true;
     const { place, created } = await signedIn(
       (method, path) => lose && method === "POST" && path === "/v1/orders",
     );
-    await expect(place()).rejects.toBeTruthy();
+    // The app looks before it reports: the order it finds is the one created.
+    expect((await place()).id).toBe(2001);
     lose = false;
-    // The backend made the order and emptied the cart, so the cart check refuses a second one.
+    // The backend emptied the cart, so the cart check refuses a second order.
     await expect(place()).rejects.toMatchObject({ message: "Корзина пуста" });
     expect(created()).toHaveLength(1);
   });

@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { Cart, CartItemDto, cartItemToModel } from "@/features/cart";
 import { cartItemJson, siteRoot } from "@/features/cart/testing/line_fixtures";
 import { City } from "@/features/cities";
-import { OrderObjectDto, type OrderCreateDto, type OrdersRepository } from "@/features/order";
+import { noConnection, refusal } from "@/features/cart/testing/failures";
+import {
+  OrderObjectDto,
+  OrdersDto,
+  type OrderCreateDto,
+  type OrdersRepository,
+} from "@/features/order";
+import { ConnectivityFailure } from "@/services/http/failures";
 import { orderJson } from "@/features/order/testing/order_fixtures";
 import { Money } from "@/shared/model/money";
 import { memoryBox } from "@/test/memory_box";
@@ -39,6 +46,7 @@ async function harness(getOrder?: () => Promise<unknown>) {
       bodies.push(body);
       return { orderId: 2001, paymentUrl: null };
     }),
+    getOrders: vi.fn(async () => OrdersDto.parse({ list: [] })),
     getOrder: vi.fn(
       getOrder ??
         (async () => (
@@ -75,6 +83,56 @@ const order = (changes: Partial<CheckoutOrder> = {}): CheckoutOrder => ({
   bonusesToSpend: 0,
   writeOffBonuses: false,
   ...changes,
+});
+
+/** An active order as the list gives it: its creation time and its lines. */
+const listed = (id: number, dateInsert: string, lines: [number, number][]) =>
+  orderJson({
+    id,
+    dateInsert,
+    cart: {
+      items: lines.map(([offerId, quantity]) =>
+        cartItemJson({ offerId, basePrice: 1999, quantity }),
+      ),
+      totalPrice: 0,
+      discountPrice: 0,
+    },
+  });
+
+describe("CheckoutService.checkout after a lost answer to the creation", () => {
+  const since = new Date(2024, 0, 2, 10, 0, 0);
+  it.each([
+    [
+      "carries on with the order created since the start with the same lines",
+      [listed(2001, "2024-01-02T10:00:05", [[77, 2]])],
+      2001,
+    ],
+    [
+      "reports the failure when only an older order has the lines",
+      [listed(1990, "2024-01-02T09:59:00", [[77, 2]])],
+      undefined,
+    ],
+    [
+      "reports the failure when the new order has other lines",
+      [listed(2001, "2024-01-02T10:00:05", [[77, 1]])],
+      undefined,
+    ],
+  ])("%s, and never sends a second order", async (_, list, id) => {
+    const { service, orders } = await harness();
+    orders.createOrder.mockRejectedValueOnce(noConnection("/v1/orders"));
+    orders.getOrders.mockResolvedValueOnce(OrdersDto.parse({ list }));
+    const placing = service.checkout(order(), cart, since);
+    if (id === undefined) await expect(placing).rejects.toBeInstanceOf(ConnectivityFailure);
+    else expect((await placing).id).toBe(id);
+    expect(orders.createOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it("passes a refusal on without looking for an order", async () => {
+    const { service, orders } = await harness();
+    orders.createOrder.mockRejectedValueOnce(refusal("Товар закончился", "/v1/orders"));
+    await expect(service.checkout(order(), cart, since)).rejects.toThrow("Товар закончился");
+    expect(orders.getOrders).not.toHaveBeenCalled();
+  });
 });
 
 describe("CheckoutService.checkout", () => {

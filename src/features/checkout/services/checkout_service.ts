@@ -9,6 +9,7 @@ import {
   type OrdersRepository,
   type PaymentMethod,
 } from "@/features/order";
+import { ConnectivityFailure } from "@/services/http/failures";
 import type { KeyValueBox } from "@/services/storage";
 import { Money } from "@/shared/model/money";
 import { Location } from "@/features/cities";
@@ -118,13 +119,22 @@ export class CheckoutService {
    * backend has created it the order counts as placed (D12): a read-back that keeps failing gives
    * the order built from its id and what checkout holds.
    */
-  async checkout(order: CheckoutOrder, cart: Cart): Promise<Order> {
+  async checkout(order: CheckoutOrder, cart: Cart, since = new Date(0)): Promise<Order> {
     const body = orderBody(order);
     await this.orders.checkCart();
-    const { orderId } = await this.orders.createOrder(body);
-    if (typeof orderId !== "number" || !Number.isInteger(orderId))
-      throw new TypeError(`The created order has no integer id: ${String(orderId)}`);
-    const placed = await this.readBack(orderId, order, cart);
+    let placed: Order;
+    try {
+      const { orderId } = await this.orders.createOrder(body);
+      if (typeof orderId !== "number" || !Number.isInteger(orderId))
+        throw new TypeError(`The created order has no integer id: ${String(orderId)}`);
+      placed = await this.readBack(orderId, order, cart);
+    } catch (failure) {
+      // The answer was lost, not necessarily the order: look before reporting, never send again.
+      if (!(failure instanceof ConnectivityFailure)) throw failure;
+      const created = await this.createdMeanwhile(order, since).catch(() => undefined);
+      if (!created) throw failure;
+      placed = created;
+    }
     this.created.send(placed);
     this.report(() => {
       this.analytics.onBeginCheckout(placed);
@@ -132,6 +142,26 @@ export class CheckoutService {
       this.analytics.onPurchase(placed);
     });
     return placed;
+  }
+
+  /**
+   * The active order created since the checkout began with the checkout's lines, newest first;
+   * none when there is no such order.
+   */
+  private async createdMeanwhile(order: CheckoutOrder, since: Date): Promise<Order | undefined> {
+    const lines = (items: readonly { id: number; quantity: number }[]) =>
+      items
+        .map((item) => `${item.id}×${item.quantity}`)
+        .sort()
+        .join(",");
+    const wanted = lines(order.items);
+    // The backend's times carry whole seconds.
+    const from = Math.floor(since.getTime() / 1000) * 1000;
+    const { list } = await this.orders.getOrders(false);
+    return list
+      .map((dto) => orderToModel(dto, this.siteRoot))
+      .filter((found) => found.created.getTime() >= from && lines(found.commodities) === wanted)
+      .sort((a, b) => b.created.getTime() - a.created.getTime())[0];
   }
 
   private async readBack(id: number, order: CheckoutOrder, cart: Cart): Promise<Order> {

@@ -29,6 +29,7 @@ export function fakeCheckoutStore(fields: Partial<Record<keyof CheckoutStore, un
       bonusesToSpend: Cart.empty.subTotal,
       earnedBonuses: undefined,
       checkoutError: undefined as unknown,
+      calculationFailure: null as unknown,
       order: undefined as unknown,
       comment: undefined as string | undefined,
       get isDeliveryComplete(): boolean {

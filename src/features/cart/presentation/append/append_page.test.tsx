@@ -55,6 +55,18 @@ describe("AppendPage", () => {
     expect(close).toHaveBeenCalledTimes(1);
   });
 
+  it("says the line is in the cart when only the prices failed after the add (D43)", async () => {
+    const { add, cart, close } = mount();
+    cart.failCalculationAfter("PUT 71=1");
+    const error = vi.spyOn(Toast, "error").mockImplementation(() => {});
+    const info = vi.spyOn(Toast, "info").mockImplementation(() => {});
+    await userEvent.click(add());
+    expect(info).toHaveBeenCalledWith("Товар добавлен в корзину, но пересчитать цены не удалось");
+    expect(error).not.toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(cart.items.map((line) => [line.id, line.quantity])).toEqual([[71, 1]]);
+  });
+
   it("disables the add of a shade out of stock until an in-stock chip is chosen", async () => {
     const { chip, add } = mount();
     await userEvent.click(chip("Коралл"));

@@ -4,6 +4,7 @@ import { FavoriteButton } from "@/features/favorites/views";
 import { useAppTranslations } from "@/l10n";
 import { AppIcon, AppIcons } from "@/theme";
 import { Toast } from "@/widgets";
+import { CartNotRecalculated } from "../../services/cart_calculation";
 import styles from "./edit_page.module.css";
 import { EditStore } from "./edit_store";
 
@@ -14,6 +15,9 @@ export const ButtonsBar = observer(function ButtonsBar({ close }: { close: () =>
   const remove = async () => {
     if (await store.delete()) {
       Toast.info(t.changesSaved);
+      close();
+    } else if (store.getError(store.cartItem) instanceof CartNotRecalculated) {
+      Toast.info(t.cartNotRecalculated);
       close();
     } else {
       Toast.error(t.changesNotSaved);

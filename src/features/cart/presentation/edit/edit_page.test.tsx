@@ -79,6 +79,30 @@ describe("EditPage", () => {
     expect(button("Терракота")).toHaveAttribute("aria-pressed", "true");
   });
 
+  it("moves the line to the new shade when the backend took it but the prices failed (D43)", async () => {
+    const { cart } = mount([[72, 2]], 72);
+    cart.failCalculationAfter("PUT 71=2");
+    const info = vi.spyOn(Toast, "info").mockImplementation(() => {});
+    const error = vi.spyOn(Toast, "error").mockImplementation(() => {});
+    await userEvent.click(button("Пион"));
+    await vi.waitFor(() =>
+      expect(info).toHaveBeenCalledWith("Изменение сохранено, но пересчитать цены не удалось"),
+    );
+    expect(cart.items.map((line) => [line.id, line.quantity])).toEqual([[71, 2]]);
+    expect(button("Пион")).toHaveAttribute("aria-pressed", "true");
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it("counts a deletion the backend took as made when the prices failed (D43)", async () => {
+    const { cart, close } = mount([[72, 2]], 72);
+    cart.failCalculationAfter("PUT 72=0");
+    const info = vi.spyOn(Toast, "info").mockImplementation(() => {});
+    await userEvent.click(button("Удалить"));
+    expect(info).toHaveBeenCalledWith("Изменение сохранено, но пересчитать цены не удалось");
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(cart.items).toEqual([]);
+  });
+
   it.each([
     [false, "Изменения сохранены", 1],
     [true, "Изменения не сохранены", 0],

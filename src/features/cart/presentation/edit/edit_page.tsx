@@ -5,6 +5,7 @@ import { StoreBuilderWidget } from "tarvik_state";
 import { useAppTranslations } from "@/l10n";
 import { Toast } from "@/widgets";
 import type { CartItem } from "../../model/cart";
+import { CartNotRecalculated } from "../../services/cart_calculation";
 import { BlockOptions, OptionCaption } from "../widgets/block_options";
 import { BlockProduct } from "../widgets/block_product";
 import { ButtonsBar } from "./buttons_bar";
@@ -31,7 +32,10 @@ const EditContent = observer(function EditContent({
     () =>
       reaction(
         () => store.getError(store.variantKey),
-        (failure) => failure && Toast.error(t.changesNotSaved),
+        (failure) => {
+          if (failure instanceof CartNotRecalculated) Toast.info(failure.message);
+          else if (failure) Toast.error(t.changesNotSaved);
+        },
       ),
     [store, t],
   );

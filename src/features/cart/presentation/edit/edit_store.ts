@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, runInAction } from "mobx"
 import type { Variant } from "@/features/catalog";
 import type { CartItem } from "../../model/cart";
 import type { CartVariant } from "../../services/cart_service";
+import { CartNotRecalculated } from "../../services/cart_calculation";
 import { AppendStore, type AppendCart, type AppendCustomers } from "../append/append_store";
 
 /** What the line editor needs of the cart service. */
@@ -80,8 +81,7 @@ export class EditStore extends AppendStore {
     return this.run(async () => {
       const variant = this.variant;
       if (!variant) return;
-      await this.cart.add(variant);
-      this._updateItem();
+      await this.applied(this.cart.add(variant));
     });
   }
 
@@ -92,8 +92,7 @@ export class EditStore extends AppendStore {
       const line = this.cartItem;
       if (!variant || !line) return;
       const excess = line.quantity - variant.quantity;
-      await this.cart.remove(variant, excess > 0 ? excess : 1);
-      this._updateItem();
+      await this.applied(this.cart.remove(variant, excess > 0 ? excess : 1));
     });
   }
 
@@ -112,6 +111,17 @@ export class EditStore extends AppendStore {
     return !this.cart.items.some((item) => item.id === variant.id && item.id !== line.id);
   }
 
+  /** Holds the cart's line after a change, also one the backend took but could not price. */
+  private async applied(change: Promise<void>): Promise<void> {
+    try {
+      await change;
+    } catch (failure) {
+      if (failure instanceof CartNotRecalculated) this._updateItem();
+      throw failure;
+    }
+    this._updateItem();
+  }
+
   /** Holds the cart's line of the chosen variant; fails when the line left the cart. */
   _updateItem(): void {
     const id = this.variant?.id;
@@ -128,9 +138,17 @@ export class EditStore extends AppendStore {
     const old = this.cartItem;
     if (!variant || !old || variant.id === old.id) return;
     await this.run(async () => {
+      let notRecalculated: CartNotRecalculated | undefined;
+      // A change the backend took counts as made, so the old line never stays beside the new.
+      const made = (change: Promise<void>) =>
+        change.catch((failure: unknown) => {
+          if (!(failure instanceof CartNotRecalculated)) throw failure;
+          notRecalculated = failure;
+        });
       try {
-        await this.cart.add(variant, old.quantity);
-        await this.cart.delete({ id: old.id });
+        await made(this.cart.add(variant, old.quantity));
+        await made(this.cart.delete({ id: old.id }));
+        if (notRecalculated) throw notRecalculated;
       } finally {
         await this.cart.refresh().catch(() => undefined);
         const items = this.cart.items;

@@ -62,7 +62,8 @@ export class FilterStore extends BaseStore {
   baseFilter: ProductFilter = ProductFilter.empty;
   filterFields: readonly FilterField[] = [];
   private generation = 0;
-  private latest: Promise<void> = Promise.resolve();
+  /** Ends the run of the recount before the newest. */
+  private supersede: () => void = () => {};
 
   constructor(private readonly productsService: FilterProducts) {
     super();
@@ -172,15 +173,10 @@ export class FilterStore extends BaseStore {
         if (generation === this.generation) throw failure;
       },
     );
-    this.latest = recount;
-    void this.run(async () => {
-      let awaited = recount;
-      await awaited;
-      while (this.latest !== awaited) {
-        awaited = this.latest;
-        await awaited;
-      }
-    }, this.baseFilter);
+    // A recount's run ends once a newer one starts, so busy lasts until the newest has arrived.
+    this.supersede();
+    const superseded = new Promise<void>((resolve) => (this.supersede = resolve));
+    void this.run(() => Promise.race([recount, superseded]), this.baseFilter);
   }
 
   /**

@@ -3,6 +3,7 @@ import { Button } from "tarvik_widgets";
 import { useAppTranslations } from "@/l10n";
 import { ConnectivityFailure } from "@/services/http/failures";
 import { AppIcon, AppIcons } from "@/theme";
+import { CartNotRecalculated } from "@/features/cart";
 import { Toast } from "@/widgets";
 import type { Product, Variant } from "../../model/product";
 import styles from "./add_to_cart_button.module.css";
@@ -48,6 +49,10 @@ export const AddToCartButton = observer(function AddToCartButton({
     if (chosen && store.getBusy(chosen)) return;
     if (await store.order()) {
       Toast.info(t.productAddedToCart);
+      onDone?.();
+    } else if (store.getError(chosen) instanceof CartNotRecalculated) {
+      // The line is in the cart; only its prices wait (D43).
+      Toast.info(t.productAddedNotRecalculated);
       onDone?.();
     } else {
       // A refusal means the product is gone; no answer says so in its own words (D20).

@@ -1,12 +1,14 @@
-import type { ReactNode } from "react";
+import { reaction } from "mobx";
+import { useEffect, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
 import { useAppTranslations } from "@/l10n";
-import { PageStoreObserver, ScrollArea, SliverHeader, StoreListener } from "@/widgets";
+import { PageStoreObserver, ScrollArea, SliverHeader, StoreListener, Toast } from "@/widgets";
 import { BlockComment } from "../widgets/block_comment";
 import { BlockCoupon } from "../widgets/block_coupon";
 import { CheckoutButton } from "../widgets/checkout_button";
 import { CheckoutStepsWidget } from "../widgets/checkout_steps_widget";
 import { CheckoutSubtotal } from "../widgets/checkout_subtotal";
+import { checkoutErrorText } from "../widgets/place_order";
 import { UserAgreementBlock } from "../widgets/user_agreement_block";
 import styles from "./checkout_page.module.css";
 import { CheckoutStore } from "./checkout_store";
@@ -50,6 +52,15 @@ function start(store: CheckoutStore): void {
 
 function CheckoutContent({ store }: { store: CheckoutStore }) {
   const t = useAppTranslations();
+  // A failed recalculation is told once, wherever the shopper is in the checkout (D42).
+  useEffect(
+    () =>
+      reaction(
+        () => store.calculationFailure,
+        (failure) => failure !== null && Toast.error(checkoutErrorText(failure, t)),
+      ),
+    [store, t],
+  );
   return (
     <ScrollArea>
       <SliverHeader title={t.checkoutOrder} backgroundColor="#ffffff" />

@@ -40,6 +40,10 @@ const courier = (id: number | undefined = 5) =>
 const pickup = () => DeliveryInfo.pickUp(pickupPoint(), pickupMethod());
 
 interface Setup {
+  /** The pickup points the city lists now; the fixture's one by default. */
+  cityPoints?: number[];
+  /** The payment methods the deliveries offer now, by id. */
+  offeredPayments?: number[];
   seed?: Record<string, unknown>;
   addresses?: MailingAddress[];
   customer?: Customer;
@@ -56,9 +60,35 @@ async function harness(setup: Setup = {}) {
       setup.getOrder ?? (async () => OrderObjectDto.parse({ order: orderJson({ id: 2001 }) })),
     ),
   };
+  const point = (id: number) => ({
+    ...pickupMethod().extra![0]!.toJson(),
+    id,
+  });
+  const deliveries = {
+    getDeliveryTypes: vi.fn(async () => ({
+      list: [
+        { ...courierMethod().toJson(), variants: courierMethod().extra!.map((v) => v.toJson()) },
+        {
+          id: 2,
+          name: "Пункт выдачи",
+          typeCode: "PVZ",
+          variants: (setup.cityPoints ?? [101]).map(point),
+        },
+      ],
+    })),
+  };
+  const payments = {
+    getPaymentTypes: vi.fn(async () => ({
+      list: (setup.offeredPayments ?? [1]).map((id) => ({
+        id,
+        name: `Способ ${id}`,
+        code: "card",
+      })),
+    })),
+  };
   const checkoutService = new CheckoutService(
-    {} as DeliveryRepository,
-    {} as PaymentRepository,
+    deliveries as unknown as DeliveryRepository,
+    payments as unknown as PaymentRepository,
     orders as unknown as OrdersRepository,
     box,
     { onBeginCheckout: vi.fn(), onPurchase: vi.fn() },
@@ -72,6 +102,7 @@ async function harness(setup: Setup = {}) {
       return cart;
     }),
     refresh: vi.fn(async () => undefined),
+    emptyAfterOrder: vi.fn(),
   };
   const cities = makeAutoObservable({
     city: new City({ id: 1, name: "Москва", deliveryPrice: 300 }) as City | undefined,
@@ -210,13 +241,27 @@ describe("CheckoutStore", () => {
     ],
     ["a cached courier delivery whose address was deleted", courier(), [], CheckoutStep.delivery],
     ["a cached pickup delivery", pickup(), [], CheckoutStep.complete],
-  ])("restores %s", async (_, delivery, addresses, step) => {
+    [
+      "no cached pickup point the city does not list (D45)",
+      pickup(),
+      [],
+      CheckoutStep.delivery,
+      { cityPoints: [102] },
+    ],
+    [
+      "no cached payment method the delivery no longer offers (D47)",
+      pickup(),
+      [],
+      CheckoutStep.paymentType,
+      { offeredPayments: [2] },
+    ],
+  ])("restores %s", async (_, delivery, addresses, step, more: Setup = {}) => {
     const seed = {
       deliveryInfo: JSON.stringify(delivery.toJson()),
       customerInfo: JSON.stringify(contact.toJson()),
       paymentInfo: JSON.stringify({ paymentMethod: card.toJson(), writeOffBonuses: false }),
     };
-    const { store } = await harness({ seed, addresses });
+    const { store } = await harness({ seed, addresses, ...more });
     await store.initialize();
     await flush();
     expect(store.step).toBe(step);
@@ -265,6 +310,8 @@ describe("CheckoutStore", () => {
     });
     cartService.refresh.mockRejectedValueOnce(new Error("offline"));
     expect(await store.checkout()).toBe(true);
+    // The backend emptied the cart on creation, so the app shows it empty without the reload.
+    expect(cartService.emptyAfterOrder).toHaveBeenCalledTimes(1);
     expect(orders.getOrder).toHaveBeenCalledTimes(3);
     expect(store.order).toMatchObject({ id: 2001, isAwaitingForPayment: true });
     expect(store.checkoutError).toBeNull();
@@ -292,6 +339,62 @@ describe("CheckoutStore", () => {
     expect(await store.checkout()).toBe(true);
     expect(addressService.save).toHaveBeenCalledTimes(1);
     expect(created[0]!.addressId).toBe(77);
+  });
+
+  it("sends the delivery price the calculation made free, not the tariff's (D41)", async () => {
+    const { store, created, cartService } = await complete();
+    const free = cart.copyWith({ actualDeliveryPrice: rub(0) });
+    cartService.calculateCart.mockResolvedValue(free);
+    store.recalculate();
+    await flush();
+    expect(store.deliveryPrice).toEqual(rub(300));
+    await store.checkout();
+    expect(created[0]!.delivery.price).toBe(0);
+  });
+
+  it("keeps the order button disabled after a failed recalculation until one succeeds (D42)", async () => {
+    const { store, cartService, orders } = await complete();
+    await flush();
+    expect(store.isCheckoutEnabled).toBe(true);
+    const failure = new Error("offline");
+    cartService.calculateCart.mockRejectedValueOnce(failure);
+    store.setDeliveryInfo(pickup());
+    await flush();
+    expect(store.calculationFailure).toBe(failure);
+    expect(store.isCheckoutEnabled).toBe(false);
+    expect(await store.checkout()).toBe(false);
+    expect(orders.createOrder).not.toHaveBeenCalled();
+    store.recalculate();
+    await flush();
+    expect([store.calculationFailure, store.isCheckoutEnabled]).toEqual([null, true]);
+  });
+
+  it("stays disabled while an older recalculation ends before the newest (D42)", async () => {
+    const { store, cartService } = await complete();
+    let finish!: (value: Cart) => void;
+    const pending = () => new Promise<Cart>((resolve) => (finish = resolve));
+    cartService.calculateCart.mockImplementationOnce(pending).mockImplementationOnce(pending);
+    store.recalculate();
+    const older = finish;
+    store.recalculate();
+    const newer = finish;
+    older(cart);
+    await flush();
+    expect(store.isCheckoutEnabled).toBe(false);
+    newer(cart);
+    await flush();
+    expect(store.isCheckoutEnabled).toBe(true);
+  });
+
+  it("recalculates when the bonus write-off is reset with the payment choice (D46)", async () => {
+    const { store, calculations } = await complete();
+    store.setPaymentInfo(store.paymentInfo.copyWith({ writeOffBonuses: true }));
+    await flush();
+    expect(calculations.at(-1)?.bonusesToSpend).toBe(cart.availableBonuses);
+    // A tap on the chosen pickup method resets the whole payment choice.
+    store.setPaymentInfo(PaymentInfo.initial);
+    await flush();
+    expect(calculations.at(-1)?.bonusesToSpend).toBeUndefined();
   });
 
   it("sends a free pickup order with delivery price 0", async () => {

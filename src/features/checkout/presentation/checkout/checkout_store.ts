@@ -20,6 +20,7 @@ export interface CheckoutCartService {
   readonly cart: Cart;
   calculateCart(lines: readonly CartItem[], options?: CalculationOptions): Promise<Cart>;
   refresh(): Promise<void>;
+  emptyAfterOrder(): void;
 }
 
 /** What it needs of the current city. */
@@ -63,8 +64,15 @@ export class CheckoutStore extends BaseStore {
   /** Called when the customer signs out while the checkout is open. */
   onSignOut: (() => void) | undefined = undefined;
 
+  /** Whether the newest recalculation succeeded, so `cart` prices the choices made (D42). */
+  isCartCalculated = false;
+  /** The newest recalculation's failure; null once one succeeds. */
+  calculationFailure: unknown = null;
+
   /** Only the newest recalculation writes `cart`. */
   private calculation = 0;
+  /** When this checkout began: an order found after a lost answer must be newer. */
+  private readonly startedAt = new Date();
 
   constructor(
     private readonly cartService: CheckoutCartService,
@@ -87,6 +95,8 @@ export class CheckoutStore extends BaseStore {
       coupon: observable,
       couponStatus: observable,
       isPlacing: observable,
+      isCartCalculated: observable,
+      calculationFailure: observable.ref,
       isDeliveryComplete: computed,
       isContactInfoComplete: computed,
       isPaymentTypeComplete: computed,
@@ -125,6 +135,11 @@ export class CheckoutStore extends BaseStore {
       () => this.deliveryInfo,
       () => this.recalculate(),
       DeliveryInfo.equal,
+    );
+    // Also a reset of the write-off by a tap on the pickup method (D46).
+    watch(
+      () => this.paymentInfo.writeOffBonuses,
+      () => this.recalculate(),
     );
     watch(
       () => this.isDeliveryComplete,
@@ -179,9 +194,18 @@ export class CheckoutStore extends BaseStore {
     return this.step === CheckoutStep.complete;
   }
 
-  /** Complete, the agreement accepted, and no order being placed. */
+  /**
+   * Complete, the agreement accepted, no order being placed, and the cart priced by a
+   * recalculation that succeeded and none running (D42).
+   */
   get isCheckoutEnabled(): boolean {
-    return this.isCompleted && this.isUserAgreementAccepted && !this.isPlacing;
+    return (
+      this.isCompleted &&
+      this.isUserAgreementAccepted &&
+      !this.isPlacing &&
+      this.isCartCalculated &&
+      !this.isRecalculating
+    );
   }
 
   /** The chosen delivery's price; absent for no delivery. */
@@ -290,6 +314,8 @@ export class CheckoutStore extends BaseStore {
       !(info instanceof CourierDelivery && addresses.some((a) => a.equals(info.deliveryAddress)))
     )
       this.setDeliveryInfo(DeliveryInfo.empty);
+    if (info instanceof PickUpDelivery)
+      this.setDeliveryInfo((await this.cityPoint(info)) ?? DeliveryInfo.empty);
     if (!this.deliveryInfo.isComplete) return;
     const customer = this.customerService.customer;
     if (customer?.firstName && customer.lastName && customer.email) {
@@ -301,8 +327,28 @@ export class CheckoutStore extends BaseStore {
     }
     if (this.customerInfo.isComplete) {
       const payment = this.checkoutService.cachedPaymentInfo;
-      if (payment) this.setPaymentInfo(payment);
+      if (payment && (await this.isOffered(payment))) this.setPaymentInfo(payment);
     }
+  }
+
+  /** A remembered pickup point as the current city lists it now; none when it lacks it (D45). */
+  private async cityPoint(info: PickUpDelivery): Promise<DeliveryInfo | undefined> {
+    for (const method of await this.checkoutService.getShippingMethods()) {
+      if (method.id !== info.shippingMethod.id) continue;
+      const points = this.checkoutService.getPickupLocations(method);
+      const point = points.find((candidate) => candidate.id === info.pickupLocation.id);
+      if (point) return DeliveryInfo.pickUp(point, method);
+    }
+    return undefined;
+  }
+
+  /** Whether the chosen delivery offers a remembered payment method (D47). */
+  private async isOffered(payment: PaymentInfo): Promise<boolean> {
+    const kept = payment.paymentMethod;
+    const shipping = this.deliveryInfo.shippingMethod;
+    if (!kept || !shipping) return true;
+    const methods = await this.checkoutService.getPaymentMethods(shipping);
+    return methods.some((method) => method.id === kept.id);
   }
 
   /**
@@ -313,6 +359,8 @@ export class CheckoutStore extends BaseStore {
   async checkout(): Promise<boolean> {
     if (this.isPlacing) return false;
     if (this.order) return true;
+    // Never on totals that no recalculation confirmed (D42).
+    if (!this.isCartCalculated || this.isRecalculating) return false;
     runInAction(() => (this.isPlacing = true));
     try {
       const done = await this.run(() => this._checkout(), this.cartService);
@@ -321,7 +369,9 @@ export class CheckoutStore extends BaseStore {
       this.checkoutService.cacheDeliveryInfo(this.deliveryInfo);
       this.checkoutService.cachePaymentInfo(this.paymentInfo);
       if (this.order) {
-        // The cart is empty at the backend now; the profile's bonus balance has changed.
+        // The cart is empty at the backend now, whether or not the reload below gets through;
+        // the profile's bonus balance has changed.
+        this.cartService.emptyAfterOrder();
         await this.cartService.refresh().catch((e: unknown) => log.warning("Cart reload", e));
         await this.customerService
           .refresh()
@@ -349,7 +399,8 @@ export class CheckoutStore extends BaseStore {
     const city = this.cityService.city;
     const cart = this.cart;
     const method = this.paymentInfo.paymentMethod;
-    const price = this.deliveryPrice;
+    // The delivery price shown and charged: the calculation's, after any free delivery (D41).
+    const price = this.deliveryPrice && cart?.actualDeliveryPrice;
     const { phone, firstName, lastName, email } = this.customerInfo;
     if (!(info instanceof CourierDelivery || info instanceof PickUpDelivery))
       throw new Error("No delivery chosen");
@@ -374,14 +425,27 @@ export class CheckoutStore extends BaseStore {
         coupon: cart.coupon?.code,
       },
       cart,
+      this.startedAt,
     );
     runInAction(() => (this.order = order));
   }
 
   private async _recalculate(): Promise<void> {
     const generation = ++this.calculation;
-    const cart = await this.calculate();
-    if (generation === this.calculation) this.setCart(cart);
+    runInAction(() => (this.isCartCalculated = false));
+    let cart: Cart;
+    try {
+      cart = await this.calculate();
+    } catch (failure) {
+      if (generation === this.calculation) runInAction(() => (this.calculationFailure = failure));
+      throw failure;
+    }
+    if (generation !== this.calculation) return;
+    runInAction(() => {
+      this.setCart(cart);
+      this.isCartCalculated = true;
+      this.calculationFailure = null;
+    });
   }
 
   private calculate(): Promise<Cart> {

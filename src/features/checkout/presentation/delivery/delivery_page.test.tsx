@@ -117,18 +117,23 @@ describe("DeliveryPage", () => {
       await screen.findByDisplayValue("г Москва, ул Тверская, д. 7");
     }
     if (filled.privateHouse) fireEvent.click(screen.getByRole("switch", { name: "Частный дом" }));
-    ["Подъезд", "Домофон", "Этаж", "Квартира"].forEach((name, index) => {
+    for (const [index, name] of ["Подъезд", "Домофон", "Этаж", "Квартира"].entries()) {
       const text = filled.details[index];
-      if (text !== undefined) fireEvent.change(field(name), { target: { value: text } });
-    });
+      if (text === undefined) continue;
+      fireEvent.change(field(name), { target: { value: text } });
+      // Keystrokes come in tasks of their own, each save done before the next one.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
     fireEvent.click(next());
     expect(screen.queryAllByText("Обязательное поле")).toHaveLength(errors);
     expect(navigation.next).toHaveBeenCalledTimes(errors === 0 ? 1 : 0);
-    // Each change was saved into the courier delivery, a private house without its four details.
-    if (filled.line)
+    // Only a form that passes its checks is the courier delivery (D44), a private house without
+    // its four details; a fragment leaves the step incomplete.
+    if (errors === 0)
       expect(checkout.deliveryInfo).toMatchObject({
         deliveryAddress: { street: "ул Тверская", isPrivateHouse: filled.privateHouse },
       });
+    else expect(checkout.deliveryInfo.isComplete).toBe(false);
   });
 
   it("walks the four details with the keyboard's next key", async () => {

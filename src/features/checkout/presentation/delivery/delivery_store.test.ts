@@ -77,6 +77,19 @@ async function opened({ methods = [courier, pvz], addresses = [home, work], cach
   };
 }
 
+/** The new-address form filled as the shopper fills it; `fields` overrides. */
+function fillForm(
+  form: AddressStore,
+  fields: { isPrivateHouse?: boolean; flat?: string | undefined; street?: string | undefined } = {},
+) {
+  const all = { region: "г Москва", city: "г Москва", street: "ул Арбат", house: "10" };
+  const details = { entrance: "1", intercomNumber: "15", floor: "3", flat: "5" };
+  const { isPrivateHouse = false, ...overrides } = fields;
+  const texts: Record<string, string | undefined> = { ...all, ...details, ...overrides };
+  for (const [field, text] of Object.entries(texts)) form.set(field as "street", text);
+  form.set("isPrivateHouse", isPrivateHouse);
+}
+
 const courierOf = (info: DeliveryInfo) => (info as CourierDelivery).deliveryAddress;
 
 describe("DeliveryStore", () => {
@@ -97,14 +110,17 @@ describe("DeliveryStore", () => {
     if (id === undefined) expect(checkout.deliveryInfo).toBe(DeliveryInfo.empty);
   });
 
-  it("restores a cached pickup point even when the list no longer has it, and pushes it", async () => {
-    const gone = pointOf(pickup(2, point(199)), 0);
-    const { store, checkout } = await opened({ cached: DeliveryInfo.pickUp(gone, pvz) });
+  it.each([
+    ["one among the city's points is restored", 102, 102],
+    ["one the city lacks gives the city's first point", 199, 101],
+  ])("of a cached pickup point, %s, and pushes it", async (_, cachedId, chosenId) => {
+    const cachedPoint = pointOf(pickup(2, point(cachedId)), 0);
+    const { store, checkout } = await opened({ cached: DeliveryInfo.pickUp(cachedPoint, pvz) });
     store.setShippingMethod(pvz);
-    expect(store.pickupLocation).toBe(gone);
+    expect(store.pickupLocation?.id).toBe(chosenId);
     expect(store.pickupLocations?.map((p) => p.id)).toEqual([101, 102]);
     await flush();
-    expect((checkout.deliveryInfo as PickUpDelivery).pickupLocation).toBe(gone);
+    expect((checkout.deliveryInfo as PickUpDelivery).pickupLocation.id).toBe(chosenId);
   });
 
   it("keeps the points of the last pickup method, its first point chosen", async () => {
@@ -164,15 +180,27 @@ describe("DeliveryStore", () => {
     expect((checkout.deliveryInfo as PickUpDelivery).pickupLocation.id).toBe(102);
   });
 
-  it("makes every save of the new-address form the courier address, without an id", async () => {
-    const { store, checkout, form } = await opened({ addresses: [] });
-    form.set("street", "ул Арбат");
-    form.set("house", "10");
-    expect(await form.save()).toBe(true);
-    await flush();
-    expect(courierOf(checkout.deliveryInfo)).toMatchObject({ id: undefined, street: "ул Арбат" });
-    expect(store.deliveryAddress).toBe(courierOf(checkout.deliveryInfo));
-  });
+  it.each([
+    ["the line and a flat's four details", { isPrivateHouse: false, flat: "5" }, true],
+    ["a private house with its line", { isPrivateHouse: true, flat: undefined }, true],
+    ["the line without the flat", { isPrivateHouse: false, flat: undefined }, false],
+    ["a flat without the line", { isPrivateHouse: false, flat: "5", street: undefined }, false],
+  ])(
+    "makes a save of the new-address form the courier address only when it passes: %s",
+    async (_, fields, passes) => {
+      const { store, checkout, form } = await opened({ addresses: [] });
+      fillForm(form, fields);
+      expect(await form.save()).toBe(true);
+      await flush();
+      if (passes) {
+        expect(courierOf(checkout.deliveryInfo)).toMatchObject({ id: undefined, house: "10" });
+        expect(store.deliveryAddress).toBe(courierOf(checkout.deliveryInfo));
+      } else {
+        expect(store.deliveryAddress).toBeUndefined();
+        expect(checkout.deliveryInfo.isComplete).toBe(false);
+      }
+    },
+  );
 
   it("on a city change chooses the new city's first method and point, whatever was cached", async () => {
     const spb = pickup(4, point(401, "59.93"), point(402, "59.94"));
@@ -206,7 +234,7 @@ describe("DeliveryStore", () => {
     const { store, form, checkout } = await opened({ methods: failure, addresses: [] });
     expect(store.getError()).toBe(failure);
     expect(store.hasShippingMethod).toBe(false);
-    form.set("street", "ул Арбат");
+    fillForm(form);
     await form.save();
     expect(store.deliveryAddress?.street).toBe("ул Арбат");
     expect(checkout.deliveryInfo).toBe(DeliveryInfo.empty);

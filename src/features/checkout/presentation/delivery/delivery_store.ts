@@ -33,6 +33,13 @@ export type DeliveryCheckout = Pick<
   | "setComment"
 >;
 
+/** The new-address form's required fields: the address line, and a flat's four details. */
+function passesRequiredFields(form: AddressStore): boolean {
+  if (!form.addressLine) return false;
+  if (form.isPrivateHouse) return true;
+  return [form.entrance, form.intercomNumber, form.floor, form.flat].every((text) => !!text);
+}
+
 const same = <T extends { equals(other: unknown): boolean }>(
   a: T | undefined,
   b: T | undefined,
@@ -187,13 +194,16 @@ export class DeliveryStore extends BaseStore {
     });
   }
 
-  /** The form of a new address starts from the chosen one and its saves become the choice. */
+  /**
+   * The form of a new address starts from the chosen one; a save that passes the form's required
+   * fields becomes the choice, and one that does not leaves no courier address (D44).
+   */
   private initAddressStore(): void {
     const form = this.addressStore;
     runInAction(() => {
       form.address = this.deliveryAddress;
       form.onSave = async (address) => {
-        this.setDeliveryAddress(address);
+        this.setDeliveryAddress(passesRequiredFields(form) ? address : undefined);
         return true;
       };
       form.initialize();
@@ -232,7 +242,9 @@ export class DeliveryStore extends BaseStore {
       if (method.typeCode !== "PVZ") continue;
       const points = this.checkoutService.getPickupLocations(method);
       this.pickupLocations = points;
-      this.pickupLocation = preferred.point ?? points[0];
+      // A remembered point counts only among this city's points (D45).
+      const kept = preferred.point && points.find((point) => point.id === preferred.point!.id);
+      this.pickupLocation = kept ?? points[0];
     }
     if (this.shippingMethod?.isCourier) {
       const info = this.checkoutStore?.deliveryInfo;

@@ -64,12 +64,17 @@ describe("PaymentTypePage", () => {
     expect(await radio("Наличными при получении")).toBeChecked();
   });
 
-  it("keeps a method chosen before even when the list no longer offers it", async () => {
-    const gone = new PaymentMethod({ id: 9, name: "Рассрочка", code: "credit" });
-    const { checkoutStore } = mount({ held: gone });
-    expect(await radio("Картой онлайн")).not.toBeChecked();
-    expect(screen.getByRole("radio", { name: "Наличными при получении" })).not.toBeChecked();
-    expect(checkoutStore.paymentInfo.paymentMethod).toEqual(gone);
+  it.each([
+    ["keeps a method chosen before that the delivery offers", cash, "Наличными при получении"],
+    [
+      "drops a method chosen before that the delivery no longer offers, for the first",
+      new PaymentMethod({ id: 9, name: "Рассрочка", code: "credit" }),
+      "Картой онлайн",
+    ],
+  ])("%s", async (_, held, chosen) => {
+    const { checkoutStore } = mount({ held });
+    expect(await radio(chosen)).toBeChecked();
+    expect(checkoutStore.paymentInfo.paymentMethod?.name).toBe(chosen);
   });
 
   it.each([
@@ -81,14 +86,13 @@ describe("PaymentTypePage", () => {
     expect(screen.queryByRole("switch", { name: "Списать бонусы" }) !== null).toBe(shown);
   });
 
-  it("the bonus switch writes the choice and recalculates each time", async () => {
+  it("the bonus switch writes the choice each time", async () => {
     const { checkoutStore } = mount({ bonuses: 396 });
     const toggle = await screen.findByRole("switch", { name: "Списать бонусы" });
     fireEvent.click(toggle);
     expect(checkoutStore.paymentInfo.writeOffBonuses).toBe(true);
     fireEvent.click(toggle);
     expect(checkoutStore.paymentInfo.writeOffBonuses).toBe(false);
-    expect(checkoutStore.recalculate).toHaveBeenCalledTimes(2);
   });
 
   it.each([

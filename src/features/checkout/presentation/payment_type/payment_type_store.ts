@@ -51,13 +51,12 @@ export class PaymentTypeStore extends BaseStore {
     store?.setPaymentInfo(store.paymentInfo.copyWith({ paymentMethod: method }));
   }
 
-  /** Spends every available bonus, or none, and recalculates the cart. */
+  /** Spends every available bonus, or none; the checkout recalculates on the change. */
   setWriteOffBonuses(value: boolean): void {
     this.writeOffBonuses = value;
     const store = this.checkoutStore;
     if (!store) return;
     store.setPaymentInfo(store.paymentInfo.copyWith({ writeOffBonuses: value }));
-    store.recalculate();
   }
 
   override toString(): string {
@@ -71,7 +70,10 @@ export class PaymentTypeStore extends BaseStore {
     const methods = await this.checkoutService.getPaymentMethods(shipping);
     runInAction(() => {
       this.paymentMethods = methods;
-      this.paymentMethod = store.paymentInfo.paymentMethod ?? methods[0];
+      // A kept choice that this delivery does not offer is dropped, never sent (D47).
+      const kept = store.paymentInfo.paymentMethod;
+      const offered = kept && methods.find((method) => method.id === kept.id);
+      this.paymentMethod = offered || methods[0];
       store.setPaymentInfo(store.paymentInfo.copyWith({ paymentMethod: this.paymentMethod }));
       this.writeOffBonuses = store.paymentInfo.writeOffBonuses;
     });

@@ -4,7 +4,8 @@ import type { Coupon } from "@/features/cart";
 import { useAppTranslations } from "@/l10n";
 import { MoneyFormatter } from "@/presentation/helpers/money_formatter";
 import type { Money } from "@/shared/model/money";
-import { AppIcon, AppIcons } from "@/theme";
+import { AppIcon, AppIcons, AppThemes } from "@/theme";
+import { Button } from "tarvik_widgets";
 import { useWidgetNavigation } from "@/widgets/navigation";
 import styles from "./order_subtotal.module.css";
 
@@ -25,6 +26,8 @@ export interface OrderSubtotalProps {
   showDeliveryTip?: boolean;
   /** Space below the last row, in design units. */
   bottomSpacing?: number;
+  /** The amounts could not be calculated: the block says so and offers this retry instead. */
+  onRetry?: (() => void) | undefined;
 }
 
 function Row({ label, children }: { label: ReactNode; children: ReactNode }) {
@@ -80,6 +83,19 @@ export function OrderSubtotal(props: OrderSubtotalProps) {
   const t = useAppTranslations();
   const { discount, bonusesToSpend, coupon, earnedBonuses } = props;
   const red = (text: string) => <span className={styles.red}>{text}</span>;
+  if (props.onRetry)
+    return (
+      <section className={styles.block} aria-label={t.orderDetails}>
+        <h2 className={styles.title}>{t.orderDetails}</h2>
+        <p className={styles.failure} role="alert">
+          {t.orderNotRecalculated}
+        </p>
+        <Button style={AppThemes.buttonGhostMedium} onPressed={props.onRetry}>
+          {t.retryAgain}
+        </Button>
+        <div style={{ height: `calc(${props.bottomSpacing ?? 0}px * var(--sh, 1))` }} />
+      </section>
+    );
   return (
     <section className={styles.block} aria-label={t.orderDetails}>
       <h2 className={styles.title}>{t.orderDetails}</h2>

@@ -22,7 +22,8 @@ export class OrdersStore extends BaseStore {
   hasAnyOrders = false;
 
   private loads = 0;
-  private latestLoad: Promise<void> = Promise.resolve();
+  /** Ends the run of the load before the newest. */
+  private supersede: () => void = () => {};
 
   constructor(
     private readonly ordersService: Pick<OrdersService, "getOrders">,
@@ -97,24 +98,23 @@ export class OrdersStore extends BaseStore {
     this.orders = this.orders.map((listed, i) => (i === at ? order : listed));
   }
 
+  /**
+   * Only the newest load writes, so the lists always match the switch's last value. A load ends
+   * its run once a newer one starts, so the busy view and the outcome are the newest load's.
+   */
   private async getOrders(archived: boolean): Promise<void> {
     const load = ++this.loads;
-    this.latestLoad = this.loadBoth().then((lists) => {
-      // Only the newest load writes, so the lists always match the switch's last value.
-      if (load === this.loads) this.setLists(archived, lists);
-    });
-    // Every load still running ends as the newest one ends: the busy view lasts until the lists
-    // match the switch, and no older load's failure or success overwrites the newest one's.
-    for (;;) {
-      const latest = this.latestLoad;
-      try {
-        await latest;
-      } catch (failure) {
-        if (latest === this.latestLoad) throw failure;
-        continue;
-      }
-      if (latest === this.latestLoad) return;
-    }
+    this.supersede();
+    const superseded = new Promise<void>((resolve) => (this.supersede = resolve));
+    const loaded = this.loadBoth().then(
+      (lists) => {
+        if (load === this.loads) this.setLists(archived, lists);
+      },
+      (failure: unknown) => {
+        if (load === this.loads) throw failure;
+      },
+    );
+    await Promise.race([loaded, superseded]);
   }
 
   private async loadBoth(): Promise<readonly [readonly Order[], readonly Order[]]> {
