@@ -160,6 +160,7 @@ test("a removal updates the grid in place: another card's pending removal and th
   await expect(grid.getByRole("article")).toHaveCount(12, { timeout: 10_000 });
   const area = favorites.locator("[class*=scrollArea]").first();
   await area.evaluate((element) => (element.scrollTop = 700));
+  const scrolled = () => area.evaluate((element) => element.scrollTop);
   const cards = grid.getByRole("listitem");
   const first = cards.nth(4);
   const second = cards.nth(5);
@@ -168,17 +169,22 @@ test("a removal updates the grid in place: another card's pending removal and th
 
   await page.clock.install();
   await first.getByRole("button", { name: "Удалить из избранного" }).tap();
-  await page.clock.runFor(1000);
+  // The second removal starts just before the first goes through: nearly three seconds remain
+  // for its undo (the installed clock also runs on its own).
+  await page.clock.runFor(2900);
   await second.getByRole("button", { name: "Удалить из избранного" }).tap();
-  await page.clock.runFor(2100);
+  // Where the taps left the page (each brings its card into view): the removal keeps it there.
+  const before = await scrolled();
+  expect(before).toBeGreaterThan(100);
+  await page.clock.runFor(200);
   await expect(grid.getByRole("article", { name: firstName! })).toHaveCount(0);
   await expect(grid.getByRole("article")).toHaveCount(11);
   const pending = grid.getByRole("listitem").filter({ has: page.getByLabel(secondName!) });
-  await expect(pending.getByRole("button", { name: "Вернуть в избранное" })).toBeVisible();
-  expect(await area.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
-  // The installed clock still runs: the undo comes before the second removal's three seconds.
+  const undo = pending.getByRole("button", { name: "Вернуть в избранное" });
+  await expect(undo).toBeVisible();
+  expect(await scrolled()).toBe(before);
+  await undo.tap();
   await snap(page, "favorites-removal-in-place");
-  await pending.getByRole("button", { name: "Вернуть в избранное" }).tap();
   await expectAccessible(page);
   await page.clock.runFor(5000);
   expect(deleted).toHaveLength(1);
@@ -192,5 +198,6 @@ test("a removal updates the grid in place: another card's pending removal and th
     timeout: 8000,
   });
   await expect(grid.getByRole("article")).toHaveCount(11);
-  expect(await area.evaluate((element) => element.scrollTop)).toBeGreaterThan(500);
+  // Not thrown back to the top (the tap itself may bring its card into view).
+  expect(await scrolled()).toBeGreaterThan(100);
 });

@@ -85,3 +85,35 @@ test("the see-all page lists every brand and applies its own choice", async ({ p
   await expect(brands.getByRole("button", { pressed: true })).toHaveCount(2);
   await expect(shown(page, "FilterRoute").getByRole("button", { name: "Сбросить" })).toBeVisible();
 });
+
+test("the price thumbs stay movable where they meet, at the right end too", async ({ page }) => {
+  await enterTabs(page, "/catalog/nothing");
+  const list = shown(page, "CategoryListingRoute");
+  await expect(list.getByText("Найдено 64 товара")).toBeVisible();
+  await list.getByRole("button", { name: "Фильтрация" }).click();
+  const filter = shown(page, "FilterRoute");
+  const price = filter.getByRole("region", { name: "Цена" });
+  const slider = price.getByRole("slider", { name: "Цена от" });
+  await expect(slider).toBeVisible();
+  await expectAccessible(page);
+  await slider.scrollIntoViewIfNeeded();
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const from = () => price.getByRole("status", { name: "От" }).textContent();
+  const to = await price.getByRole("status", { name: "До" }).textContent();
+  const drag = async (x1: number, x2: number) => {
+    await page.mouse.move(x1, y);
+    await page.mouse.down();
+    await page.mouse.move((x1 + x2) / 2, y, { steps: 5 });
+    await page.mouse.move(x2, y, { steps: 5 });
+    await page.mouse.up();
+  };
+  // «Цена от» dragged to the right end meets «Цена до» there.
+  await drag(box.x + 12, box.x + box.width + 20);
+  await expect.poll(from).toBe(to);
+  await snap(page, "filter-price-met");
+  // The thumb at the right end still moves: the lower one comes back.
+  await drag(box.x + box.width - 12, box.x + box.width / 2);
+  await expect.poll(from).not.toBe(to);
+  await expect(price.getByRole("status", { name: "До" })).toHaveText(to!);
+});

@@ -51,6 +51,13 @@ test("the shops page lists the city's shops, shows them on the map, and follows 
   await snap(page, "shops-map-sheet");
   await sheet.getByRole("button", { name: "Закрыть" }).tap();
   await expect(sheet).toHaveCount(0);
+  // The system back closes the card first, and only then the page.
+  await tapMarker(page, shops, "102");
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page, "ShopsRoute").getByRole("region", { name: "На карте" })).toBeVisible();
+  await expectAccessible(page);
 
   await shops.getByRole("radio", { name: "Список" }).last().tap();
   await shops.getByRole("button", { name: "Город: Москва" }).tap();

@@ -9,8 +9,11 @@ export class FakeBarcodeScanner implements BarcodeScanner {
 
   constructor(
     private readonly permission: CameraPermission = "granted",
-    /** Whether the device has a torch; "throws" makes the status question fail. */
-    private readonly torch: boolean | "throws" = true,
+    /**
+     * Whether the device has a torch; "throws" makes the status question fail, "breaks" the
+     * switching.
+     */
+    private readonly torch: boolean | "throws" | "breaks" = true,
   ) {}
 
   async requestPermission(): Promise<CameraPermission> {
@@ -26,10 +29,11 @@ export class FakeBarcodeScanner implements BarcodeScanner {
       resume: async () => void this.calls.push("resume"),
       torchStatus: async () => {
         if (this.torch === "throws") throw new Error("This device has no torch");
-        return this.torch ? this.torchOn : undefined;
+        return this.torch !== false ? this.torchOn : undefined;
       },
       toggleTorch: async () => {
         this.calls.push("torch");
+        if (this.torch === "breaks") throw new Error("The torch did not switch");
         this.torchOn = !this.torchOn;
       },
       stop: () => {

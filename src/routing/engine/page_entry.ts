@@ -22,6 +22,8 @@ export class PageEntry {
   readonly result: Promise<unknown>;
   private resolve!: (value: unknown) => void;
   private completed = false;
+  /** What a system back closes before the page: the sheets the page shows within itself. */
+  private readonly backSteps: (() => void)[] = [];
 
   constructor(
     readonly container: RouterNode,
@@ -62,6 +64,23 @@ export class PageEntry {
 
   settle(): void {
     this.settled = true;
+  }
+
+  /** Adds a step that a system back takes instead of closing the page; returns its removal. */
+  addBackStep(step: () => void): () => void {
+    this.backSteps.push(step);
+    return () => {
+      const at = this.backSteps.lastIndexOf(step);
+      if (at >= 0) this.backSteps.splice(at, 1);
+    };
+  }
+
+  /** Takes the newest back step; false when the page has none. */
+  takeBackStep(): boolean {
+    const step = this.backSteps.at(-1);
+    if (!step) return false;
+    step();
+    return true;
   }
 
   /** Completes the push that opened this page, once. */

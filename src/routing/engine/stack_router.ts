@@ -233,10 +233,15 @@ export class StackRouter {
     return true;
   }
 
-  /** The system back: closes the innermost page that can close; false when only the root is left. */
+  /**
+   * The system back: closes a sheet the shown page holds within itself, else the innermost page
+   * that can close; false when only the root is left.
+   */
   back(): boolean {
     for (const router of outwards(this.innermost())) {
-      if (router instanceof StackRouter && router.canPopSelf) return router.pop();
+      if (!(router instanceof StackRouter)) continue;
+      if (router.top?.takeBackStep()) return true;
+      if (router.canPopSelf) return router.pop();
     }
     return false;
   }

@@ -1,4 +1,4 @@
-import { createContext, useContext } from "react";
+import { createContext, useContext, useEffect, useRef } from "react";
 import type { PageEntry } from "../engine/page_entry";
 import { StackRouter } from "../engine/stack_router";
 import { TabsRouter } from "../engine/tabs_router";
@@ -43,4 +43,20 @@ export function useClosePage<T = unknown>(): (result?: T) => void {
   return (result) => {
     if (entry.container instanceof StackRouter) entry.container.removeEntry(entry, result);
   };
+}
+
+/**
+ * While `active` (a sheet the page shows within itself is open), the system back runs `close`
+ * instead of closing the page.
+ */
+export function useBackStep(active: boolean, close: () => void): void {
+  const entry = useContext(PageContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => {
+    if (!active || !entry) return;
+    return entry.addBackStep(() => latest.current());
+  }, [active, entry]);
 }

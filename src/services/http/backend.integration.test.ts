@@ -158,8 +158,11 @@ describe("The clients against the running demo backend", () => {
     await auth.requestCode(known);
     const code = state.codes.get(known)!;
     codes.push(code);
+    const reported = reports.length;
     await auth.signInWithPhoneNumber(known, code);
     expect(auth.isSignUp).toBe(false);
+    // The sign-up's 422 for a known phone is expected and handled: it is no crash.
+    expect(reports.slice(reported)).toEqual([]);
     const customer = await customers.refresh();
     expect(customer).toMatchObject({
       phone: known,

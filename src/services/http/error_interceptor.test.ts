@@ -9,6 +9,7 @@ import {
 } from "tarvik_dio";
 import { Level } from "tarvik_logging";
 import { FakeCrashReporter } from "../../platform/crash_reporter/fake_crash_reporter";
+import { handledStatuses } from "./error_interceptor";
 import { ConnectivityFailure, RequestFailure } from "./failures";
 import { captureLog } from "../../test/log_capture";
 import { unsecureClient } from "./http_clients";
@@ -108,6 +109,28 @@ describe("ErrorInterceptor with an error status", () => {
         details: expect.objectContaining({ status: answer.status, path: "/v1/orders" }),
       }),
     ]);
+  });
+});
+
+describe("ErrorInterceptor with a status its caller handles", () => {
+  it.each([
+    ["an HTTP status", { status: 422, data: { success: false, errors: [item] } }, [422]],
+    ["an error item's code", { status: 400, data: { success: false, errors: [item] } }, [422]],
+  ])("fails the request but reports no crash for %s", async (_, answer, statuses) => {
+    const crash = new FakeCrashReporter();
+    const client = unsecureClient({
+      options: { baseUrl: "http://shop/api" },
+      crashReporter: crash,
+      transport: new FakeTransport(() => answer),
+    });
+    const send = (extra: Record<string, unknown>) =>
+      client.request({ method: "POST", path: "/v1/register", body: {}, extra });
+    const failure = await send(handledStatuses(...statuses)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ status: 422 });
+    expect(crash.reports).toEqual([]);
+    await send(handledStatuses(409)).catch(() => undefined);
+    expect(crash.reports).toHaveLength(1);
   });
 });
 

@@ -13,6 +13,23 @@ import type { ErrorListItemDto } from "./error_list_item_dto";
 import { ConnectivityFailure, RequestFailure } from "./failures";
 import { firstErrorItem, readResponseDto } from "./response_dto";
 
+/**
+ * A request's extra naming the statuses its caller expects and handles (a sign-up refused for a
+ * known phone): such an answer fails the request as usual but is no crash to report.
+ */
+export function handledStatuses(...statuses: number[]): { handledStatuses: readonly number[] } {
+  return { handledStatuses: statuses };
+}
+
+function isHandled(error: HttpError): boolean {
+  const handled = error.request.extra.handledStatuses;
+  if (!Array.isArray(handled) || !error.response) return false;
+  const item = firstErrorItem(error.response.data);
+  return (
+    handled.includes(error.response.status) || (item !== undefined && handled.includes(item.code))
+  );
+}
+
 /** The error an error item stands for: a bad answer with the item's code and text as its status. */
 function wrappedError(response: HttpResponse, item: ErrorListItemDto): HttpError {
   const answer: HttpResponse = { ...response, status: item.code, statusText: item.message };
@@ -64,7 +81,7 @@ export class ErrorInterceptor implements Interceptor {
     // refresh or the retry after a 401), or was left unreported on purpose: one failure, one report.
     if (error instanceof RequestFailure || error instanceof ConnectivityFailure)
       return Outcome.next(error);
-    this.report(error);
+    if (!isHandled(error)) this.report(error);
     const item = error.response && firstErrorItem(error.response.data);
     const source = item && error.response ? wrappedError(error.response, item) : error;
     return Outcome.next(failureOf(source));

@@ -2,7 +2,7 @@ export { apiPath, pathSegment, type PathValue } from "./api_path";
 export { CityInterceptor } from "./city_interceptor";
 export { crashReportOf } from "./crash_report";
 export { DioModule } from "./dio_module";
-export { ErrorInterceptor } from "./error_interceptor";
+export { ErrorInterceptor, handledStatuses } from "./error_interceptor";
 export { isErrorListItem, readErrorListItem, type ErrorListItemDto } from "./error_list_item_dto";
 export { ConnectivityFailure, RequestFailure } from "./failures";
 export {

@@ -28,6 +28,8 @@ export interface SliverHeaderProps {
   showCollapsedTitle?: boolean;
   spacing?: number;
   subtitleStyle?: TextStyle;
+  /** The subtitle's colour; the header's text colour without it. */
+  subtitleColor?: string;
 }
 
 const lineHeight = (style: TextStyle) => style.lineHeight * currentScale().font;
@@ -49,6 +51,21 @@ function useScrolled(limit: number): number {
   return scrolled;
 }
 
+/**
+ * A subtitle of several lines: the lines before the last are clamped to three, the last (a
+ * count) always shows on a line of its own.
+ */
+function SubtitleLines({ text }: { text: string }) {
+  const cut = text.lastIndexOf("\n");
+  if (cut < 0) return <span className={styles.subtitleLead}>{text}</span>;
+  return (
+    <>
+      <span className={styles.subtitleLead}>{text.slice(0, cut)}</span>
+      <span className={styles.subtitleLast}>{text.slice(cut + 1)}</span>
+    </>
+  );
+}
+
 /** The collapsing page header: a large title that scrolls away under a pinned bar with the title small. */
 export function SliverHeader({
   title,
@@ -61,6 +78,7 @@ export function SliverHeader({
   showCollapsedTitle = true,
   spacing = 8,
   subtitleStyle,
+  subtitleColor,
 }: SliverHeaderProps) {
   const titleRef = useRef<HTMLHeadingElement>(null);
   const subtitleRef = useRef<HTMLParagraphElement>(null);
@@ -144,9 +162,10 @@ export function SliverHeader({
                 style={{
                   marginTop: spacing,
                   ...(subtitleStyle ? textStyleCss(subtitleStyle) : {}),
+                  ...(subtitleColor ? { color: subtitleColor } : {}),
                 }}
               >
-                {subtitle}
+                <SubtitleLines text={subtitle} />
               </p>
             )}
           </div>

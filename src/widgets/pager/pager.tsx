@@ -3,6 +3,7 @@ import {
   useDeferredValue,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -67,13 +68,10 @@ export function Pager({
   // The neighbours, mounted only so that a swipe finds them, follow in a render of their own that
   // yields to taps: a slide's first frame mounts nothing new.
   const near = useDeferredValue(span);
-  const [motion] = useState(
-    () =>
-      new PagerMotion(initialPage, {
-        min: 0,
-        max: Number.isFinite(count) ? Math.max(0, count - 1) : Number.MAX_SAFE_INTEGER,
-      }),
-  );
+  const maxPage = Number.isFinite(count) ? Math.max(0, count - 1) : Number.MAX_SAFE_INTEGER;
+  const [motion] = useState(() => new PagerMotion(initialPage, { min: 0, max: maxPage }));
+  // The bounds follow the count: a page added later is reachable by a swipe.
+  useLayoutEffect(() => motion.setBounds({ min: 0, max: maxPage }), [motion, maxPage]);
   // A slide the owner asks for runs on the compositor, with both pages shown; an owner that
   // follows every move gets it frame by frame.
   const glide = useRef<{ animation: Animation; low: number; high: number }>(undefined);

@@ -39,7 +39,7 @@ export class PagerMotion {
 
   constructor(
     start: number,
-    private readonly bounds: { min: number; max: number },
+    private bounds: { min: number; max: number },
     private readonly clock: FrameClock = displayFrameClock,
   ) {
     this.at = start;
@@ -71,6 +71,16 @@ export class PagerMotion {
 
   get isAnimating(): boolean {
     return this.frame !== undefined || this.glide !== undefined;
+  }
+
+  /** New bounds (the page count changed); a pager beyond them comes back within. */
+  setBounds(bounds: { min: number; max: number }): void {
+    if (bounds.min === this.bounds.min && bounds.max === this.bounds.max) return;
+    this.bounds = bounds;
+    if (this.at < bounds.min || this.at > bounds.max) {
+      this.stop();
+      this.moveTo(this.at);
+    }
   }
 
   /** Puts the pager at `position` (a swipe's move), within its bounds. */

@@ -1,4 +1,5 @@
 import type { HttpClient } from "tarvik_dio";
+import { handledStatuses } from "../../../services/http/error_interceptor";
 import { readData } from "../../../services/http/read_data";
 import { readTokenPairDto, type TokenPairDto } from "../data/dto/token_pair_dto";
 
@@ -15,8 +16,9 @@ export class AuthenticationRepository {
     await this.post("/v1/phone/confirm", body);
   }
 
+  /** A known phone is refused with 422, which the sign-in expects: it then logs the phone in. */
   async register(body: { phone: string; code: number }): Promise<TokenPairDto> {
-    return this.pair("/v1/register", body);
+    return this.pair("/v1/register", body, undefined, handledStatuses(422));
   }
 
   async login(body: { phone: string; code: number }): Promise<TokenPairDto> {
@@ -35,11 +37,27 @@ export class AuthenticationRepository {
     return this.pair("/v1/token", body, { authorization });
   }
 
-  private post(path: string, body: unknown, headers?: Record<string, string>) {
-    return this.client.request({ method: "POST", path, body, headers });
+  private post(
+    path: string,
+    body: unknown,
+    headers?: Record<string, string>,
+    extra?: Record<string, unknown>,
+  ) {
+    return this.client.request({
+      method: "POST",
+      path,
+      body,
+      headers,
+      ...(extra ? { extra } : {}),
+    });
   }
 
-  private async pair(path: string, body: unknown, headers?: Record<string, string>) {
-    return readData(await this.post(path, body, headers), readTokenPairDto);
+  private async pair(
+    path: string,
+    body: unknown,
+    headers?: Record<string, string>,
+    extra?: Record<string, unknown>,
+  ) {
+    return readData(await this.post(path, body, headers, extra), readTokenPairDto);
   }
 }

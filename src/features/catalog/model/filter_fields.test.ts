@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { series } from "../testing/catalog_values";
 import { Aggregation, type AggregationCode, AggregationOption } from "./aggregations";
+import { listingBaseFilter } from "../presentation/listing/listing_store";
 import {
+  BestsellerField,
   BrandField,
   CategoryField,
   EmptyField,
@@ -54,13 +56,27 @@ describe("filter fields", () => {
     expect([field.title, field.enabled]).toEqual([title, enabled]);
   });
 
-  it("an on/off field reads and writes its flag, false included", () => {
+  it("an on/off field reads and writes its flag, and leaves it out when switched off", () => {
     const field = new NoveltiesField(group("newProduct", [option(92, 1)]));
     expect(field.value(ProductFilter.empty)).toBe(false);
-    const off = field.updateFilter(ProductFilter.empty, false);
-    expect(off.novelties).toBe(false);
-    expect(off.equals(ProductFilter.empty)).toBe(false);
+    const on = field.updateFilter(ProductFilter.empty, true);
+    expect([on.novelties, field.value(on)]).toEqual([true, true]);
+    const off = field.updateFilter(on, false);
+    expect(off.novelties).toBeUndefined();
+    expect(off.equals(ProductFilter.empty)).toBe(true);
   });
+
+  it.each([
+    ["bestsellers", { bestsellers: true }, BestsellerField, "bestseller", "bestseller"],
+    ["novelties", { novelties: true }, NoveltiesField, "newProduct", "novelties"],
+  ] as const)(
+    "a %s flag switched on, then off, leaves the list's own scope",
+    (_, scope, Field, code, flag) => {
+      const field = new Field(group(code, [option(1, 5)]));
+      const off = field.updateFilter(field.updateFilter(ProductFilter.empty, true), false);
+      expect(listingBaseFilter(scope).merge(off)[flag]).toBe(true);
+    },
+  );
 
   it("a multi-choice group without options is disabled", () => {
     const field = new BrandField(group("brand", []));

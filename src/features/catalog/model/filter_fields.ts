@@ -60,8 +60,9 @@ export abstract class FilterRadioField extends FilterField {
     return filter[this.flag] ?? false;
   }
 
+  /** A flag switched off is left out, so that the list's own scope (bestsellers) holds. */
   updateFilter(filter: ProductFilter, value: boolean): ProductFilter {
-    return filter.copyWith({ [this.flag]: value });
+    return filter.copyWith({ [this.flag]: value ? true : undefined });
   }
 }
 

@@ -14,6 +14,7 @@ import { refusal } from "../../testing/failures";
 import { freeShippingFill } from "../widgets/free_shipping_progress";
 import { CartPage, type CartNavigation } from "./cart_page";
 import { CartStore } from "./cart_store";
+import { quietRow } from "@/features/catalog/testing/quiet_rows";
 
 const rub = (amount: number) => Money.roubles(amount);
 
@@ -32,7 +33,7 @@ function mount(cart: Cart, { signedIn = false } = {}) {
   const services = new Map<unknown, () => unknown>([
     [CartService, () => service],
     [CartStore, () => new CartStore(service, { isSignedIn: signedIn })],
-    [MindBoxStore, () => ({ products: [], setUp() {}, initialize() {}, dispose() {} })],
+    [MindBoxStore, quietRow],
   ]);
   const navigation: { [K in keyof CartNavigation]: ReturnType<typeof vi.fn> } = {
     openCatalog: vi.fn(),

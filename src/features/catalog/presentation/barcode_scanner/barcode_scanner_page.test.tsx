@@ -5,7 +5,10 @@ import { FakeBarcodeScanner, type CameraPermission } from "@/platform/barcode_sc
 import { ViewScope } from "@/widgets/testing/view_scope";
 import { BarcodeScannerPage } from "./barcode_scanner_page";
 
-function renderPage(permission: CameraPermission = "granted", torch: boolean | "throws" = true) {
+function renderPage(
+  permission: CameraPermission = "granted",
+  torch: boolean | "throws" | "breaks" = true,
+) {
   const scanner = new FakeBarcodeScanner(permission, torch);
   const onClose = vi.fn((_code?: string) => scanner.calls.push("close"));
   const view = render(
@@ -71,5 +74,26 @@ describe("BarcodeScannerPage", () => {
     await userEvent.click(screen.getByRole("button", { name: "Закрыть" }));
     expect(onClose).toHaveBeenCalledWith();
     expect(scanner.calls).not.toContain("start");
+  });
+
+  it("offers «Настройки» while the camera answer is still pending", async () => {
+    const scanner = new FakeBarcodeScanner();
+    scanner.requestPermission = () => new Promise(() => undefined);
+    render(
+      <ViewScope>
+        <BarcodeScannerPage scanner={scanner} onClose={vi.fn()} />
+      </ViewScope>,
+    );
+    expect(await screen.findByRole("button", { name: "Настройки" })).toBeInTheDocument();
+  });
+
+  it("takes a torch that refuses to switch for none, and fails nothing else", async () => {
+    const { scanner } = renderPage("granted", "breaks");
+    await userEvent.click(await screen.findByRole("button", { name: "Включить фонарик" }));
+    await waitFor(() =>
+      expect(screen.queryByRole("button", { name: "Включить фонарик" })).toBeNull(),
+    );
+    expect(scanner.torchOn).toBe(false);
+    expect(screen.getByRole("button", { name: "Закрыть" })).toBeInTheDocument();
   });
 });

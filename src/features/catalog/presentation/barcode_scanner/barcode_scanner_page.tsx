@@ -38,7 +38,8 @@ export function BarcodeScannerPage({ scanner, onClose }: BarcodeScannerPageProps
   }
   return (
     <div className={styles.plain}>
-      {camera === "denied" && (
+      {/* Until the camera is allowed, the way to it: also while the answer is pending. */}
+      {(camera === "asking" || camera === "denied") && (
         <Button
           onPressed={() => {
             onClose();
@@ -108,9 +109,14 @@ function CameraView({
     };
   }, [scanner]);
 
+  // A torch that refuses to switch is taken for none.
   const toggleTorch = async () => {
-    await session.current?.toggleTorch();
-    setTorchOn((on) => !on);
+    try {
+      await session.current?.toggleTorch();
+      setTorchOn((on) => !on);
+    } catch {
+      setTorchAvailable(false);
+    }
   };
 
   return (

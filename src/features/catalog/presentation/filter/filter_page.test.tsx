@@ -119,6 +119,29 @@ describe("FilterPage", () => {
     expect(screen.getByRole("switch", { name: "Веган (0)" })).toBeDisabled();
   });
 
+  it("keeps both thumbs movable where they meet: the one with room to move lies on top", async () => {
+    const { answerNext } = renderFilter();
+    await answerNext(40);
+    const lower = screen.getByRole("slider", { name: "Цена от" });
+    const upper = screen.getByRole("slider", { name: "Цена до" });
+    const onTop = () =>
+      Number(lower.style.zIndex) > Number(upper.style.zIndex) ? "Цена от" : "Цена до";
+    expect(onTop()).toBe("Цена до");
+    // Dragged to the right end, the lower thumb meets the upper one, which cannot move.
+    fireEvent.input(lower, { target: { value: "3000" } });
+    expect(screen.getByLabelText("От")).toHaveTextContent(/^3\s000\s₽$/);
+    expect(onTop()).toBe("Цена от");
+    fireEvent.input(lower, { target: { value: "1000" } });
+    fireEvent.input(upper, { target: { value: "2000" } });
+    expect(screen.getByLabelText("До")).toHaveTextContent(/^2\s000\s₽$/);
+    // Met at the left end, the upper thumb is the one on top.
+    fireEvent.input(lower, { target: { value: "500" } });
+    fireEvent.input(upper, { target: { value: "500" } });
+    expect(onTop()).toBe("Цена до");
+    fireEvent.input(upper, { target: { value: "900" } });
+    expect(screen.getByLabelText("До")).toHaveTextContent(/^900\s₽$/);
+  });
+
   it("moves a price bound as the thumb moves and recounts once, at the drag's end", async () => {
     const { store, answerNext, asked } = renderFilter();
     await answerNext(40);

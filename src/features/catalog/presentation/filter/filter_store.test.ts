@@ -94,7 +94,8 @@ describe("FilterStore", () => {
     asked[1]!.answer.resolve(answer(4, group("brand", [option("A", 4)])));
     await settle();
     expect(store.totalCount).toBe(30);
-    expect(store.userFilter?.novelties).toBe(false);
+    // Switched off, the flag is left out of the filter.
+    expect(store.userFilter?.novelties).toBeUndefined();
 
     store.onFieldTaped(field, true);
     store.onFieldTaped(field, false);

@@ -44,7 +44,9 @@ interface RangeSliderProps {
 
 /**
  * Two native range inputs over one track: each thumb is a real slider for touch, keys and
- * assistive technology. A thumb cannot pass the other one.
+ * assistive technology. A thumb cannot pass the other one. Where they meet, the one on top is the
+ * one with room to move: the lower thumb in the upper half, so it is never pinned under a thumb
+ * that cannot move.
  */
 function RangeSlider({ min, max, lower, upper, onChanged, onChangeEnd }: RangeSliderProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -56,6 +58,7 @@ function RangeSlider({ min, max, lower, upper, onChanged, onChangeEnd }: RangeSl
     return () => node.removeEventListener("change", onChangeEnd);
   }, [onChangeEnd]);
   const span = max - min;
+  const lowerOnTop = (lower - min) * 2 > span;
   return (
     <div ref={box} className={styles.slider}>
       <span className={styles.track} aria-hidden />
@@ -67,6 +70,7 @@ function RangeSlider({ min, max, lower, upper, onChanged, onChangeEnd }: RangeSl
         step="any"
         value={lower}
         disabled={span <= 0}
+        style={{ zIndex: lowerOnTop ? 2 : 1 }}
         onChange={(event) => onChanged(Math.min(Number(event.target.value), upper), upper)}
       />
       <input
@@ -77,6 +81,7 @@ function RangeSlider({ min, max, lower, upper, onChanged, onChangeEnd }: RangeSl
         step="any"
         value={upper}
         disabled={span <= 0}
+        style={{ zIndex: lowerOnTop ? 1 : 2 }}
         onChange={(event) => onChanged(lower, Math.max(Number(event.target.value), lower))}
       />
     </div>

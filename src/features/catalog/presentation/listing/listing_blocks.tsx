@@ -248,6 +248,13 @@ function RadioRow({
 export const SeriesBar = observer(function SeriesBar({ store }: { store: ListingStore }) {
   const t = useAppTranslations();
   const chosen = store.baseFilter.series ?? [];
+  const row = useRef<HTMLDivElement>(null);
+  // Once, after the first frame: later choices leave the row where the shopper put it.
+  useEffect(() => {
+    const node = row.current;
+    const chip = node?.querySelector<HTMLElement>("[data-series][aria-pressed=true]");
+    if (node && chip) node.scrollLeft = Math.max(0, chip.offsetLeft - node.clientWidth * 0.25);
+  }, []);
   const tap = (id: number) => {
     const next = chosen.some((s) => s.id === id)
       ? []
@@ -259,7 +266,7 @@ export const SeriesBar = observer(function SeriesBar({ store }: { store: Listing
       <h2 className={styles.seriesTitle} style={textStyleCss(AppTextStyles.h4)}>
         {t.series}
       </h2>
-      <div className={styles.chips}>
+      <div ref={row} className={styles.chips}>
         <button
           type="button"
           className={styles.chip}
@@ -274,13 +281,7 @@ export const SeriesBar = observer(function SeriesBar({ store }: { store: Listing
             type="button"
             className={styles.chip}
             aria-pressed={chosen.some((s) => s.id === series.id)}
-            ref={(node) => {
-              if (node && chosen[0]?.id === series.id && !node.dataset.scrolled) {
-                node.dataset.scrolled = "1";
-                const row = node.parentElement;
-                if (row) row.scrollLeft = Math.max(0, node.offsetLeft - row.clientWidth * 0.25);
-              }
-            }}
+            data-series={series.id}
             onClick={() => tap(series.id)}
           >
             {series.name}

@@ -4,15 +4,18 @@ import { observable, runInAction } from "mobx";
 import { StoreLocatorProvider } from "tarvik_state";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Intersections } from "@/test/intersections";
+import { AppColors } from "@/theme";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import { MindBoxStore } from "../mindbox/mindbox_store";
 import type { ProductFilter } from "../../model/product_filter";
 import type { ProductSort } from "../../model/product_sort";
 import { PageInfo, Products } from "../../model/products";
 import type { ProductsRequest } from "../../services/products_service";
-import { listedProduct } from "../../testing/catalog_values";
+import { brand, listedProduct, series } from "../../testing/catalog_values";
+import type { Series } from "../../model/brand";
 import { ListingPage, type ListingPageArgs } from "./listing_page";
 import { ListingStore } from "./listing_store";
+import { quietRow } from "../../testing/quiet_rows";
 
 const product = listedProduct;
 
@@ -38,7 +41,9 @@ function mount({
   args = {},
   fail = () => false,
   sort = "cheaper",
+  brandSeries = [],
 }: {
+  brandSeries?: readonly Series[];
   total?: number;
   args?: ListingPageArgs;
   fail?: (request: ProductsRequest, index: number) => boolean;
@@ -72,14 +77,14 @@ function mount({
         new ListingStore(
           products,
           { getSubcategories: async () => [] },
-          { getSeries: async () => [] },
+          { getSeries: async () => brandSeries },
           { getActions: async () => [] },
           { onViewProductCategory: () => undefined },
           customers,
         ),
     ],
     // The search list's rows, with nothing to recommend.
-    [MindBoxStore, () => ({ products: [], setUp() {}, initialize() {}, dispose() {} })],
+    [MindBoxStore, quietRow],
   ]);
   render(
     <ViewScope>
@@ -201,5 +206,35 @@ describe("ListingPage", () => {
     failing = false;
     await userEvent.click(screen.getByRole("button", { name: "Попробовать ещё раз" }));
     await waitFor(() => expect(list.cards()).toHaveLength(12));
+  });
+
+  it("scrolls the series row to the chosen chip once, and not on later choices", async () => {
+    vi.spyOn(HTMLElement.prototype, "offsetLeft", "get").mockReturnValue(300);
+    vi.spyOn(HTMLElement.prototype, "clientWidth", "get").mockReturnValue(400);
+    const chips = [series(101), series(102), series(103)];
+    mount({ args: { brand: brand(4), series: chips[1] }, brandSeries: chips });
+    const row = (await screen.findByRole("button", { name: chips[1]!.name })).parentElement!;
+    expect(row.scrollLeft).toBe(200);
+    row.scrollLeft = 0;
+    await userEvent.click(screen.getByRole("button", { name: chips[2]!.name }));
+    expect(screen.getByRole("button", { name: chips[2]!.name })).toHaveAttribute(
+      "aria-pressed",
+      "true",
+    );
+    await wait(50);
+    expect(row.scrollLeft).toBe(0);
+  });
+
+  it("keeps a promotion's count on its own line under a long description, in the muted grey", async () => {
+    const description = "Скидка на сыворотки и тоники. ".repeat(8).trim();
+    mount({
+      args: {
+        action: { id: 7, code: "vesna", name: "Весна", description, bannerUrl: "" } as never,
+      },
+    });
+    const found = await screen.findByText("Найдено 30 товаров");
+    expect(found).not.toHaveTextContent(description);
+    expect(screen.getByText(description)).not.toContainElement(found);
+    expect(found.closest("p")).toHaveStyle({ color: AppColors.hint });
   });
 });

@@ -4,7 +4,7 @@ import { StoreBuilderWidget } from "tarvik_state";
 import { ActionCarousel, ActionTag, type Action } from "@/features/actions";
 import type { ProductCollection } from "@/features/stories";
 import { useAppTranslations } from "@/l10n";
-import { AppTextStyles } from "@/theme";
+import { AppColors, AppTextStyles } from "@/theme";
 import { AppImage, PageStoreObserver, ScrollArea, SearchButton, SliverHeader } from "@/widgets";
 import type { SliverHeaderProps } from "@/widgets";
 import type { Brand, Series } from "../../model/brand";
@@ -135,10 +135,13 @@ const ListingHeader = observer(function ListingHeader({
       : (args.collection?.name ?? args.category?.name ?? args.brand?.name ?? t.catalog),
     ...(found ? { subtitle: found } : {}),
     subtitleStyle: AppTextStyles.p,
+    // The muted grey that reads on white: black at 40 % is too light for a line of text.
+    subtitleColor: AppColors.hint,
   };
   const cover = (src: string) => <AppImage src={src} fit="cover" width="100%" height="100%" />;
   if (args.brand) {
     delete header.subtitleStyle;
+    delete header.subtitleColor;
     if (args.brand.bannerUrl && !brandBannerFailed) {
       // A banner that fails to load gives the header its own height back.
       header.background = (
@@ -154,6 +157,7 @@ const ListingHeader = observer(function ListingHeader({
   }
   if (args.collection) {
     delete header.subtitleStyle;
+    delete header.subtitleColor;
     if (args.collection.banner) {
       header.expandedHeight = 360;
       header.brightness = args.collection.isWhite ? "light" : "dark";
@@ -170,9 +174,11 @@ const ListingHeader = observer(function ListingHeader({
     header.title = args.action.name;
     header.subtitle = found ? `${args.action.description}\n${found}` : args.action.description;
     delete header.subtitleStyle;
+    header.subtitleColor = AppColors.hint;
     if (args.action.bannerUrl) {
       header.expandedHeight = 360;
       header.brightness = args.action.isWhite ? "light" : "dark";
+      if (args.action.isWhite) delete header.subtitleColor;
       header.background = (
         <div className={styles.promoCover}>
           {cover(args.action.bannerUrl)}

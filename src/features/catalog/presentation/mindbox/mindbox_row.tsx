@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { useAppTranslations } from "@/l10n";
-import { MindBoxBlock } from "@/widgets";
+import { Spinner } from "tarvik_widgets";
+import { AppThemes } from "@/theme";
+import { ErrorBlock, MindBoxBlock } from "@/widgets";
 import type { Product } from "../../model/product";
 import { ProductRow } from "../widgets/product_row";
 import { useCardStore } from "../widgets/use_card_store";
@@ -18,8 +20,8 @@ export interface MindBoxProps {
 }
 
 /**
- * A titled row of recommended products, loaded once when first shown. It takes no room while it
- * has no products, also when its load failed (a row is an extra of its page, not its content).
+ * A titled row of recommended products, loaded once when first shown: a spinner while it loads,
+ * the error block with its retry in its place after a failure, and no room once it has no products.
  */
 export const MindBox = observer(function MindBox({ type, product, onMore }: MindBoxProps) {
   const store = useCardStore(MindBoxStore);
@@ -30,6 +32,20 @@ export const MindBox = observer(function MindBox({ type, product, onMore }: Mind
     // Loads once: a page rebuilt with another product keeps the row's first product.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
+  if (store.getBusy()) {
+    return (
+      <div className={`${styles.row} ${styles.busy}`}>
+        <Spinner theme={AppThemes.loaderBig} />
+      </div>
+    );
+  }
+  if (store.hasError) {
+    return (
+      <div className={`${styles.row} ${styles.failed}`}>
+        <ErrorBlock onRetry={() => store.initialize()} />
+      </div>
+    );
+  }
   if (store.products.length === 0) return null;
   const titles: Record<MindBoxType, string> = {
     recent: t.viewed,

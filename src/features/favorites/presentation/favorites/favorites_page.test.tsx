@@ -17,6 +17,7 @@ import { ViewScope } from "@/widgets/testing/view_scope";
 import { FavoritesService } from "../../services/favorites_service";
 import { FavoritesPage } from "./favorites_page";
 import { FavoritesStore } from "./favorites_store";
+import { quietRow } from "@/features/catalog/testing/quiet_rows";
 
 const product = (id: number) =>
   productToModel(ProductDto.parse(productJson({ id, name: `Крем ${id}`, code: `c${id}` })), "");
@@ -38,7 +39,7 @@ function mount(ids: number[]) {
     [CustomerService, () => customers],
     [ProductCardStore, () => new ProductCardStore(customers)],
     // The empty view's rows, with nothing to recommend.
-    [MindBoxStore, () => ({ products: [], setUp() {}, initialize() {}, dispose() {} })],
+    [MindBoxStore, quietRow],
     [
       FavoritesStore,
       () =>

@@ -21,6 +21,7 @@ import { BlockOrdersStore } from "../widgets/block_orders/block_orders_store";
 import { BlockSkinStore } from "../widgets/block_skin/block_skin_store";
 import { MainPage, type MainNavigation } from "./main_page";
 import { MainStore } from "./main_store";
+import { quietRow } from "@/features/catalog/testing/quiet_rows";
 
 const product = (id: number) =>
   productToModel(ProductDto.parse(productJson({ id, name: `Крем ${id}`, code: `c${id}` })), "");
@@ -71,7 +72,7 @@ function mount(setup: Setup = {}) {
     [FavoritesService, () => ({ products: [], contains: () => false })],
     [ProductCardStore, () => new ProductCardStore(customers)],
     [BlockSkinStore, () => new BlockSkinStore(customers)],
-    [MindBoxStore, () => ({ products: [], setUp() {}, initialize() {}, dispose() {} })],
+    [MindBoxStore, quietRow],
     [CollectionStore, () => Object.assign(new CollectionStore({} as never), { initialize() {} })],
     [
       BlockOrdersStore,

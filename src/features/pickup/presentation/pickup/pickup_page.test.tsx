@@ -7,6 +7,8 @@ import { FakeGeolocation } from "@/platform/geolocation/fake_geolocation";
 import { fakeMapFactory, FakePictures, type FakeMap } from "@/platform/map/fake_map";
 import { MapController } from "@/widgets/map_view/map_controller";
 import { mapPictures } from "@/widgets/map_view/map_pictures";
+import { pageOnStack } from "@/routing/view/testing_page";
+import { PageContext } from "@/routing/view/router_context";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import { PickupPage } from "./pickup_page";
 import { PickupStore } from "./pickup_store";
@@ -39,20 +41,23 @@ function mount(current?: PickupLocation, locations = [tverskaya, taganka]) {
   const controller = new MapController({ geolocation, pictures: new FakePictures().load });
   const factory = fakeMapFactory();
   const onSelect = vi.fn();
+  const page = pageOnStack();
   render(
     <ViewScope>
-      <StoreLocatorProvider locate={(() => store) as never}>
-        <PickupPage
-          locations={locations}
-          location={current}
-          onSelect={onSelect}
-          createMap={factory}
-          mapController={controller}
-        />
-      </StoreLocatorProvider>
+      <PageContext.Provider value={page.entry}>
+        <StoreLocatorProvider locate={(() => store) as never}>
+          <PickupPage
+            locations={locations}
+            location={current}
+            onSelect={onSelect}
+            createMap={factory}
+            mapController={controller}
+          />
+        </StoreLocatorProvider>
+      </PageContext.Provider>
     </ViewScope>,
   );
-  return { store, onSelect, map: () => factory.made[0]! };
+  return { store, onSelect, map: () => factory.made[0]!, back: page.back };
 }
 
 const row = (name: string) => screen.getByRole("button", { name });
@@ -128,16 +133,29 @@ describe("PickupPage", () => {
       "the switch to the list",
       () => fireEvent.click(screen.getByRole("radio", { name: "Список" })),
     ],
+    ["the system back", (_map: FakeMap, back: () => boolean) => expect(back()).toBe(true)],
+    [
+      "a drag down",
+      () => {
+        const sheet = screen.getByRole("region", { name: "На Таганке" });
+        const at = (clientY: number) => ({ isPrimary: true, pointerId: 1, clientY });
+        fireEvent.pointerDown(sheet, at(500));
+        fireEvent.pointerMove(sheet, at(560));
+        fireEvent.pointerMove(sheet, at(700));
+        fireEvent.pointerUp(sheet, at(700));
+      },
+    ],
   ])("closes the point's sheet on %s, every marker plain again", async (_, close) => {
-    const { map } = mount();
+    const { map, back, onSelect } = mount();
     fireEvent.click(screen.getByRole("radio", { name: "На карте" }));
     await waitFor(() => expect(map().collection?.placemarks).toHaveLength(2));
     tapMarker(map(), 102);
     await screen.findByRole("button", { name: "Выбрать" });
     act(() => {
-      close(map());
+      close(map(), back);
     });
     await waitFor(() => expect(icons(map())).toEqual([pin, pin]));
     expect(screen.queryByRole("button", { name: "Выбрать" })).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
   });
 });

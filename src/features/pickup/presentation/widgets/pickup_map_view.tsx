@@ -10,6 +10,7 @@ import { MapView } from "@/widgets/map_view/map_view";
 import type { PickupStore } from "../pickup/pickup_store";
 import { PickupLocationSheet } from "./pickup_location_sheet";
 import styles from "./pickup_map_view.module.css";
+import { useBackStep } from "@/routing/view/router_context";
 
 /** Props of {@link PickupMapView}. */
 export interface PickupMapViewProps {
@@ -36,6 +37,8 @@ export function PickupMapView({
   );
   const [highlighted, setHighlighted] = useState<PickupLocation>();
   const [created, setCreated] = useState(false);
+  // The system back closes the point's sheet before the picker.
+  useBackStep(highlighted !== undefined, () => setHighlighted(undefined));
 
   const onMarkerTap = (point: PickupLocation) => {
     if (highlighted?.equals(point)) return;
@@ -92,7 +95,13 @@ export function PickupMapView({
           onMapTap={() => setHighlighted(undefined)}
         />
       </div>
-      {highlighted && <PickupLocationSheet location={highlighted} onSelect={onSelect} />}
+      {highlighted && (
+        <PickupLocationSheet
+          location={highlighted}
+          onSelect={onSelect}
+          onClose={() => setHighlighted(undefined)}
+        />
+      )}
     </div>
   );
 }

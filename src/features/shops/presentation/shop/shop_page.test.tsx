@@ -5,6 +5,8 @@ import { FakeGeolocation } from "@/platform/geolocation/fake_geolocation";
 import { fakeMapFactory, FakePictures, type FakeMap } from "@/platform/map/fake_map";
 import { MapController } from "@/widgets/map_view/map_controller";
 import { mapPictures } from "@/widgets/map_view/map_pictures";
+import { pageOnStack } from "@/routing/view/testing_page";
+import { PageContext } from "@/routing/view/router_context";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import type { Shop } from "../../model/shop";
 import { shop } from "../../testing/shop_fixtures";
@@ -21,20 +23,23 @@ function mount(list: Shop[] = shops, favourite?: Shop) {
   const controller = new MapController({ geolocation, pictures: new FakePictures().load });
   const factory = fakeMapFactory();
   const close = vi.fn();
+  const page = pageOnStack();
   render(
     <ViewScope>
-      <StoreLocatorProvider locate={(() => store) as never}>
-        <ShopPage
-          shop={favourite}
-          close={close}
-          onCall={vi.fn()}
-          createMap={factory}
-          mapController={controller}
-        />
-      </StoreLocatorProvider>
+      <PageContext.Provider value={page.entry}>
+        <StoreLocatorProvider locate={(() => store) as never}>
+          <ShopPage
+            shop={favourite}
+            close={close}
+            onCall={vi.fn()}
+            createMap={factory}
+            mapController={controller}
+          />
+        </StoreLocatorProvider>
+      </PageContext.Provider>
     </ViewScope>,
   );
-  return { close, map: () => factory.made[0]! };
+  return { close, map: () => factory.made[0]!, back: page.back };
 }
 
 const icons = (map: FakeMap) =>
@@ -83,6 +88,21 @@ describe("ShopPage", () => {
     await waitFor(() =>
       expect(icons(map())).toEqual([mapPictures.pin, mapPictures.pin, mapPictures.pin]),
     );
+  });
+
+  it("closes the open sheet on the system back, and leaves the page to the next back", async () => {
+    const { map, back, close } = mount();
+    fireEvent.click(await screen.findByRole("radio", { name: "На карте" }));
+    await waitFor(() => expect(map().collection?.placemarks).toHaveLength(3));
+    tapMarker(map(), 2);
+    let closed = false;
+    act(() => {
+      closed = back();
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(close).not.toHaveBeenCalled();
+    expect(back()).toBe(false);
   });
 
   it("closes the open sheet when switching to the list", async () => {

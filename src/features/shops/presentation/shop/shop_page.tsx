@@ -17,6 +17,7 @@ import { ShopTile } from "../widgets/shop_tile";
 import { ViewSwitch } from "../widgets/view_switch";
 import styles from "./shop_page.module.css";
 import { ShopStore } from "./shop_store";
+import { useBackStep } from "@/routing/view/router_context";
 
 /** Props of {@link ShopPage}. */
 export interface ShopPageProps {
@@ -144,6 +145,8 @@ function ShopMapView({
     [mapController],
   );
   const [created, setCreated] = useState(false);
+  // The system back closes the card before the page.
+  useBackStep(openShop !== undefined, () => onOpenShop(undefined));
   const tap = useRef<(shop: Shop) => void>(() => undefined);
   useEffect(() => {
     tap.current = (shop) => {

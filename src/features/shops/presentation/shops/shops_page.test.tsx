@@ -6,6 +6,8 @@ import { FakeGeolocation } from "@/platform/geolocation/fake_geolocation";
 import { fakeMapFactory, FakePictures, type FakeMap } from "@/platform/map/fake_map";
 import { MapController } from "@/widgets/map_view/map_controller";
 import { mapPictures } from "@/widgets/map_view/map_pictures";
+import { pageOnStack } from "@/routing/view/testing_page";
+import { PageContext } from "@/routing/view/router_context";
 import { ViewScope } from "@/widgets/testing/view_scope";
 import type { Shop } from "../../model/shop";
 import { shop } from "../../testing/shop_fixtures";
@@ -33,20 +35,23 @@ function mount(inCity: Shop[] = shops, all: Shop[] = []) {
   const factory = fakeMapFactory();
   const onCall = vi.fn();
   const openCities = vi.fn();
+  const page = pageOnStack();
   render(
     <ViewScope>
-      <StoreLocatorProvider locate={(() => store) as never}>
-        <ShopsPage
-          openCities={openCities}
-          onCall={onCall}
-          createMap={factory}
-          mapController={controller}
-        />
-      </StoreLocatorProvider>
+      <PageContext.Provider value={page.entry}>
+        <StoreLocatorProvider locate={(() => store) as never}>
+          <ShopsPage
+            openCities={openCities}
+            onCall={onCall}
+            createMap={factory}
+            mapController={controller}
+          />
+        </StoreLocatorProvider>
+      </PageContext.Provider>
     </ViewScope>,
   );
   const map = () => factory.made[0]!;
-  return { store, map, onCall, openCities };
+  return { store, map, onCall, openCities, back: page.back };
 }
 
 const tapMarker = (map: FakeMap, id: number) =>
@@ -120,5 +125,22 @@ describe("ShopsPage", () => {
     tapMarker(map(), 1);
     close(map());
     expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+  });
+
+  it("closes the sheet on the system back before the page", async () => {
+    const { map, back } = mount();
+    await screen.findAllByText(/ул\. Тверская/);
+    toMap();
+    await waitFor(() => expect(map().collection?.placemarks).toHaveLength(2));
+    tapMarker(map(), 1);
+    let closed = false;
+    act(() => {
+      closed = back();
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByRole("dialog")).not.toBeInTheDocument();
+    expect(screen.getAllByRole("radio", { name: "На карте" }).length).toBeGreaterThan(0);
+    // With the sheet closed, the next back is the page's own.
+    expect(back()).toBe(false);
   });
 });

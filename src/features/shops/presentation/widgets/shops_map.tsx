@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from "react";
 import { createGeolocation } from "@/platform/geolocation";
+import { useBackStep } from "@/routing/view/router_context";
 import type { MapFactory } from "@/platform/map/map_adapter";
 import { loadSvgPicture } from "@/platform/map/svg_picture";
 import { AppIcon, AppIcons } from "@/theme";
@@ -42,6 +43,8 @@ export function ShopsMap(props: ShopsMapProps) {
       longitude: shop.location.longitude,
     });
   };
+  // The system back closes the card first, as its close button does.
+  useBackStep(openShop !== undefined, () => onOpenShop(undefined));
   // The marker callbacks read the open shop when tapped, not when the markers were made.
   const latestOpen = useRef(open);
   useEffect(() => {

@@ -1,11 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
 import { PageSlider } from "@/features/banners";
 import { OrderStatus, type Order } from "@/features/order";
 import { StatusBadge } from "@/features/order/views";
 import { useAppTranslations } from "@/l10n";
 import { AppIcon, AppIcons } from "@/theme";
+import { useOnStage } from "@/widgets";
 import { Pager } from "@/widgets/pager";
 import styles from "../blocks.module.css";
 import { BlockOrdersStore } from "./block_orders_store";
@@ -87,6 +88,17 @@ const Orders = observer(function Orders({
   );
 });
 
+/** Loads the orders again each time the block comes back on the screen: a status may have moved. */
+function LoadWhenShown({ store }: { store: BlockOrdersStore }) {
+  const onStage = useOnStage();
+  const was = useRef(onStage);
+  useEffect(() => {
+    if (onStage && !was.current) store.initialize();
+    was.current = onStage;
+  }, [onStage, store]);
+  return null;
+}
+
 /** The signed-in shopper's current orders, under the home page's header. */
 export class BlockOrders extends StoreBuilderWidget<
   BlockOrdersStore,
@@ -94,12 +106,18 @@ export class BlockOrders extends StoreBuilderWidget<
 > {
   readonly storeType = BlockOrdersStore;
 
-  // Loads when the block is built; the page builds it anew after each of its own reloads.
+  // Loads when the block is built (the page builds it anew after each of its own reloads) and
+  // each time it is shown again.
   override initStore(store: BlockOrdersStore): void {
     store.initialize();
   }
 
   builder(store: BlockOrdersStore): ReactNode {
-    return <Orders store={store} onOpen={this.props.onOpen} />;
+    return (
+      <>
+        <LoadWhenShown store={store} />
+        <Orders store={store} onOpen={this.props.onOpen} />
+      </>
+    );
   }
 }

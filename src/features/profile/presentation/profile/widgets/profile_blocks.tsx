@@ -101,19 +101,19 @@ export function BlockInfo({ launcher }: { launcher: UrlLauncher }) {
   return (
     <section className={styles.panel}>
       {rows.map((row) => (
-        <div key={row.url} className={styles.infoRow}>
+        // The whole row is the tap, not only its text.
+        <a
+          key={row.url}
+          className={styles.infoRow}
+          href={row.url}
+          onClick={(event) => {
+            event.preventDefault();
+            void launcher.launch(row.url);
+          }}
+        >
           <span className={styles.infoTitle}>{row.title}</span>
-          <a
-            className={styles.link}
-            href={row.url}
-            onClick={(event) => {
-              event.preventDefault();
-              void launcher.launch(row.url);
-            }}
-          >
-            {row.text}
-          </a>
-        </div>
+          <span className={styles.link}>{row.text}</span>
+        </a>
       ))}
     </section>
   );
