@@ -309,3 +309,19 @@ test("each product shown is reported once to analytics, a variant change not at 
   await page.waitForTimeout(500);
   expect(await reports()).toHaveLength(2);
 });
+
+test("the product page shows the skin-care banner among its rows; its button asks a guest to sign in", async ({
+  page,
+}) => {
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toBeVisible(afterStart);
+  await productPage(page).evaluate(scrollToEnd);
+  const skin = productPage(page).getByRole("region", { name: "Подберите уход для вашей кожи" });
+  await skin.scrollIntoViewIfNeeded();
+  await expect(skin).toBeVisible();
+  await snap(page, "product-skin-banner");
+  await expectAccessible(page);
+  await skin.getByRole("button", { name: "Заполнить профиль" }).tap();
+  await expect(page.locator('[data-route="AuthRoute"]')).toBeVisible();
+  await snap(page, "product-skin-sign-in");
+});
