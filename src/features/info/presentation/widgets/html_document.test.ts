@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { decideLink, pageTemplate, sanitizeFragment } from "./html_document";
+import DOMPurify from "dompurify";
+import { decideLink, fragmentSanitizing, pageTemplate } from "./html_document";
+
+/** The fragment as the frame sanitises it. */
+const sanitizeFragment = (html: string) => DOMPurify.sanitize(html, fragmentSanitizing);
 
 describe("pageTemplate", () => {
   it("wraps the fragment in the shop's template, every '#' of it kept", () => {

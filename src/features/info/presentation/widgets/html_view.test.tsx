@@ -2,6 +2,7 @@ import { act, render } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeUrlLauncher } from "@/platform/url_launcher";
 import { InfoFrameMessages } from "../../frame/info_frame_protocol";
+import { fragmentSanitizing } from "./html_document";
 import { HtmlView } from "./html_view";
 
 const siteRoot = "https://api.shop.test";
@@ -41,7 +42,11 @@ describe("HtmlView", () => {
     expect(sent).toHaveBeenCalledWith(
       expect.objectContaining({
         type: InfoFrameMessages.page,
-        html: expect.stringContaining('<div class="wysiwyg"><p>Роса</p></div>'),
+        html: expect.stringContaining(
+          `<div class="wysiwyg">${InfoFrameMessages.fragmentMark}</div>`,
+        ),
+        fragment: "<p>Роса</p>",
+        sanitizing: fragmentSanitizing,
       }),
       "*",
     );

@@ -3,10 +3,19 @@ import { settings } from "@/config";
 import { AppRegExp } from "@/utils/app_reg_exp";
 import { createUrlLauncher, type UrlLauncher } from "@/platform/url_launcher";
 import { InfoFrameMessages, infoFrameFile } from "../../frame/info_frame_protocol";
-import { decideLink, pageTemplate, sanitizeFragment } from "./html_document";
+import { decideLink, fragmentSanitizing, pageTemplate } from "./html_document";
 import styles from "./html_view.module.css";
 
 let deviceLauncher: UrlLauncher | undefined;
+
+/** The page the frame shows: the template, and the fragment it sanitises into it. */
+const pageMessage = (html: string, fragment: string, anchor: string | undefined) => ({
+  type: InfoFrameMessages.page,
+  html,
+  fragment,
+  sanitizing: fragmentSanitizing,
+  anchor,
+});
 
 /** Given a tapped address on the site, opens its app page; settles once that is done. */
 export type LinkHandler = (url: URL) => Promise<unknown>;
@@ -48,16 +57,16 @@ export function HtmlView({
   const page = useMemo(
     () =>
       pageTemplate({
-        fragment: sanitizeFragment(html),
+        fragment: InfoFrameMessages.fragmentMark,
         bottom,
         stylesheetUrl: settings.stylesheetUrl,
         siteRoot: new URL(baseUrl).href,
       }),
-    [html, bottom, baseUrl],
+    [bottom, baseUrl],
   );
-  const current = useRef({ page, anchor, onLink, launcher, baseUrl });
+  const current = useRef({ page, html, anchor, onLink, launcher, baseUrl });
   useEffect(() => {
-    current.current = { page, anchor, onLink, launcher, baseUrl };
+    current.current = { page, html, anchor, onLink, launcher, baseUrl };
   });
 
   useEffect(() => {
@@ -90,11 +99,8 @@ export function HtmlView({
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const data = event.data as { type?: unknown; href?: unknown } | null;
       if (data?.type === InfoFrameMessages.ready) {
-        const { page: html, anchor: target } = current.current;
-        (event.source as Window).postMessage(
-          { type: InfoFrameMessages.page, html, anchor: target },
-          "*",
-        );
+        const { page: template, html: fragment, anchor: target } = current.current;
+        (event.source as Window).postMessage(pageMessage(template, fragment, target), "*");
       } else if (data?.type === InfoFrameMessages.link && typeof data.href === "string") {
         follow(data.href);
       }
@@ -104,15 +110,12 @@ export function HtmlView({
   }, []);
 
   // A new page reaches a frame that is already showing one.
-  const shown = useRef(page);
+  const shown = useRef({ page, html });
   useEffect(() => {
-    if (shown.current === page) return;
-    shown.current = page;
-    frame.current?.contentWindow?.postMessage(
-      { type: InfoFrameMessages.page, html: page, anchor },
-      "*",
-    );
-  }, [page, anchor]);
+    if (shown.current.page === page && shown.current.html === html) return;
+    shown.current = { page, html };
+    frame.current?.contentWindow?.postMessage(pageMessage(page, html, anchor), "*");
+  }, [page, html, anchor]);
 
   return (
     <iframe
