@@ -14,7 +14,8 @@ const scriptFile = "info_frame_script.js";
 
 /**
  * The frame's own policy: its scripts by hash, the page's inline styles and the site's
- * stylesheet, pictures of the site and the API host; nothing else, no connections.
+ * stylesheet, pictures and media of the site, the API host and any https host (they run no
+ * script); nothing else, no connections.
  */
 export function infoFramePolicy(
   settings: Settings,
@@ -30,8 +31,13 @@ export function infoFramePolicy(
     ["style-src", ["'unsafe-inline'", ...sources(settings.stylesheetUrl)]],
     [
       "img-src",
-      [...sources(settings.siteRoot, settings.backendBaseUrl, settings.stylesheetUrl), "data:"],
+      [
+        ...sources(settings.siteRoot, settings.backendBaseUrl, settings.stylesheetUrl),
+        "https:",
+        "data:",
+      ],
     ],
+    ["media-src", [...sources(settings.siteRoot, settings.backendBaseUrl), "https:"]],
     ["font-src", [...sources(settings.stylesheetUrl), "data:"]],
     ["base-uri", sources(settings.siteRoot)],
     ["form-action", ["'none'"]],

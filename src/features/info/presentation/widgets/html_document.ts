@@ -80,3 +80,38 @@ export function decideLink(
   if (parsed.origin === root.origin) return hasHandler ? "handler" : "inPlace";
   return "external";
 }
+
+/** The headers of an answer, as far as framing goes. */
+export interface FramingHeaders {
+  get(name: string): string | null;
+}
+
+/**
+ * Whether a page with these headers, from `pageOrigin`, may be framed by the app at `appOrigin`:
+ * its policy's frame-ancestors decides where it has one, else its X-Frame-Options.
+ */
+export function framingAllowed(
+  headers: FramingHeaders,
+  pageOrigin: string,
+  appOrigin: string,
+): boolean {
+  const same = pageOrigin === appOrigin;
+  const ancestors = /(?:^|;)\s*frame-ancestors\s+([^;]*)/i.exec(
+    headers.get("content-security-policy") ?? "",
+  )?.[1];
+  if (ancestors !== undefined) {
+    const appScheme = `${new URL(appOrigin).protocol}`;
+    return ancestors
+      .trim()
+      .split(/\s+/)
+      .some(
+        (source) =>
+          source === "*" ||
+          (source === "'self'" && same) ||
+          source.replace(/\/+$/, "") === appOrigin ||
+          source === appScheme,
+      );
+  }
+  const options = headers.get("x-frame-options")?.trim().toLowerCase();
+  return options !== "deny" && !(options === "sameorigin" && !same);
+}

@@ -3,7 +3,8 @@ import { settings } from "@/config";
 import { AppRegExp } from "@/utils/app_reg_exp";
 import { createUrlLauncher, type UrlLauncher } from "@/platform/url_launcher";
 import { InfoFrameMessages, infoFrameFile } from "../../frame/info_frame_protocol";
-import { decideLink, fragmentSanitizing, pageTemplate } from "./html_document";
+import { webPageOrigin } from "@/platform/page_origin";
+import { decideLink, fragmentSanitizing, framingAllowed, pageTemplate } from "./html_document";
 import styles from "./html_view.module.css";
 
 let deviceLauncher: UrlLauncher | undefined;
@@ -17,8 +18,28 @@ const pageMessage = (html: string, fragment: string, anchor: string | undefined)
   anchor,
 });
 
-/** Given a tapped address on the site, opens its app page; settles once that is done. */
+/** Given a tapped address on the site, opens its app page; rejects when none matches. */
 export type LinkHandler = (url: URL) => Promise<unknown>;
+
+/** Whether the frame can show a page of the site: whether the page lets the app frame it. */
+export type FramingCheck = (url: string) => Promise<boolean>;
+
+/**
+ * Asks the page itself: its headers say whether the app may frame it. A page that cannot be
+ * asked (another origin without CORS, no connection) counts as one the frame cannot show.
+ */
+export const siteLetsFrame: FramingCheck = async (url) => {
+  try {
+    const answer = await fetch(url, { method: "HEAD", credentials: "omit" });
+    return framingAllowed(
+      answer.headers,
+      new URL(answer.url || url).origin,
+      webPageOrigin.origin(),
+    );
+  } catch {
+    return false;
+  }
+};
 
 /** Props of {@link HtmlView}. */
 export interface HtmlViewProps {
@@ -34,6 +55,8 @@ export interface HtmlViewProps {
   launcher?: UrlLauncher;
   /** The frame document's address; the built app's by default. */
   frameUrl?: string;
+  /** Whether a page of the site can be shown in the frame; its headers are asked by default. */
+  canFrame?: FramingCheck;
 }
 
 /**
@@ -51,6 +74,7 @@ export function HtmlView({
   anchor,
   launcher,
   frameUrl = `${import.meta.env.BASE_URL}${infoFrameFile}`,
+  canFrame = siteLetsFrame,
 }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [source, setSource] = useState(frameUrl);
@@ -64,9 +88,9 @@ export function HtmlView({
       }),
     [bottom, baseUrl],
   );
-  const current = useRef({ page, html, anchor, onLink, launcher, baseUrl });
+  const current = useRef({ page, html, anchor, onLink, launcher, baseUrl, canFrame });
   useEffect(() => {
-    current.current = { page, html, anchor, onLink, launcher, baseUrl };
+    current.current = { page, html, anchor, onLink, launcher, baseUrl, canFrame };
   });
 
   useEffect(() => {
@@ -80,12 +104,17 @@ export function HtmlView({
           void open.launch(AppRegExp.phoneUrl.exec(href)![0]);
           break;
         case "handler":
-          void handler?.(new URL(href)).catch(() => undefined);
+          // A site page that is no app route is the browser's to show.
+          void handler?.(new URL(href)).catch(() => open.launch(href));
           break;
         case "inPlace":
           // Still sandboxed: the site's page opens in a new frame in place of the page, so that
-          // no step is added to the history and back leaves the information page.
-          setSource(href);
+          // no step is added to the history and back leaves the information page. A page the
+          // site forbids to frame would be the browser's error page there: the browser shows it.
+          void current.current.canFrame(href).then((framable) => {
+            if (framable) setSource(href);
+            else void open.launch(href);
+          });
           break;
         case "external":
           void open.launch(href);
