@@ -117,28 +117,31 @@ const ProductContent = observer(function ProductContent({ store }: { store: Prod
           variant={variant}
           isCustomerAdult={store.isCustomerAdult}
         />
-        <PriceCard store={store} />
-        {product.excerpt && <p className={styles.excerpt}>{product.excerpt}</p>}
-        <div className={styles.deliveryRow}>
-          <BlockDelivery store={store} />
-        </div>
-        <BrandCard brand={product.brand} />
-        {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
-        {product.series?.video && <BlockVideo series={product.series} />}
-        <OnScreen minHeight="1px">
-          <div className={styles.rows}>
-            <MindBox type="series" product={product} />
-            <MindBox type="similar" product={product} />
-            {skinBanner && (
-              <BlockSkin
-                banner={skinBanner}
-                openQuestionnaire={navigation.openQuestionnaire}
-                openSignIn={navigation.openSignIn}
-              />
-            )}
-            <MindBox type="recent" />
+        {/* The page slides over the gallery, which stays where it is (covered, not moved). */}
+        <div className={styles.overGallery}>
+          <PriceCard store={store} />
+          {product.excerpt && <p className={styles.excerpt}>{product.excerpt}</p>}
+          <div className={styles.deliveryRow}>
+            <BlockDelivery store={store} />
           </div>
-        </OnScreen>
+          <BrandCard brand={product.brand} />
+          {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
+          {product.series?.video && <BlockVideo series={product.series} />}
+          <OnScreen minHeight="1px">
+            <div className={styles.rows}>
+              <MindBox type="series" product={product} />
+              <MindBox type="similar" product={product} />
+              {skinBanner && (
+                <BlockSkin
+                  banner={skinBanner}
+                  openQuestionnaire={navigation.openQuestionnaire}
+                  openSignIn={navigation.openSignIn}
+                />
+              )}
+              <MindBox type="recent" />
+            </div>
+          </OnScreen>
+        </div>
       </ScrollArea>
       <AddToCartButton store={store} onConfirmAge={() => void cards.confirmAge()} />
     </div>
