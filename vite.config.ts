@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { backendProxy } from "./src/config/backend_proxy.ts";
 import { contentSecurityPolicyMeta } from "./src/config/csp_build_plugin.ts";
+import { paymentReturnCheck } from "./src/config/payment_return_check.ts";
 import { startAndFillChunks } from "./src/config/start_chunks.ts";
 import { sourceMapsApart } from "./src/config/source_maps_plugin.ts";
 import { infoFrame } from "./src/features/info/frame/frame_build_plugin.ts";
@@ -13,6 +14,7 @@ const backend = process.env.VELMORA_BACKEND ?? "http://127.0.0.1:8787";
 
 export default defineConfig({
   plugins: [
+    paymentReturnCheck(),
     react(),
     imageCacheWorker(),
     infoFrame(),

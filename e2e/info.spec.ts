@@ -182,3 +182,48 @@ test("«Документы» lead to the certificates; a failed load shows the e
   await expect(info.getByText("Наша продукция отвечает европейским стандартам")).toBeVisible();
   await expect(info.getByRole("button", { name: "Декларация соответствия ЕАЭС" })).toBeVisible();
 });
+
+test("an information page shows pictures of https hosts and the site's own video; a site page that refuses the frame opens in the browser", async ({
+  page,
+}) => {
+  await page.context().route("https://media.velmora.example/**", (route) =>
+    route.fulfill({
+      contentType: "image/svg+xml",
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="120"><rect width="320" height="120" fill="#e1bc64"/></svg>',
+    }),
+  );
+  await page.route("**/api/v1/content/pages/o-nas", async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { content: string } };
+    body.data.content +=
+      '<p><img alt="Золотая полоса" src="https://media.velmora.example/polosa.svg"></p>' +
+      '<video src="/static/content/video/story.webm" controls muted width="320"></video>' +
+      '<p><a href="/site-closed">Закрытая страница</a></p>';
+    await route.fulfill({ response: answer, json: body });
+  });
+  await enterTabs(page);
+  await tab(page, "Профиль").click();
+  await shown(page, "ProfileRoute").getByRole("button", { name: "Velmora" }).click();
+  const info = shown(page, "InfoRoute");
+  const frame = await infoFrame(page, "Закрытая страница");
+  await expect
+    .poll(() =>
+      frame.evaluate(
+        () => document.querySelector<HTMLImageElement>('img[alt="Золотая полоса"]')?.naturalWidth,
+      ),
+    )
+    .toBe(320);
+  await expect
+    .poll(() => frame.evaluate(() => document.querySelector("video")?.readyState ?? 0))
+    .toBeGreaterThan(0);
+  await frame.locator("video").scrollIntoViewIfNeeded();
+  await snap(page, "info-pictures-and-video");
+  await expectAccessible(page, [], inFrame);
+
+  const popup = page.waitForEvent("popup");
+  await frame.getByRole("link", { name: "Закрытая страница" }).click();
+  expect((await popup).url()).toMatch(/\/site-closed$/);
+  // The page stays on its content, never on the browser's error page.
+  await expect(frame.getByRole("link", { name: "Закрытая страница" })).toBeVisible();
+  await expect(info.getByRole("heading", { name: "О нас" })).toBeVisible();
+});

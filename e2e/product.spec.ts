@@ -309,3 +309,59 @@ test("each product shown is reported once to analytics, a variant change not at 
   await page.waitForTimeout(500);
   expect(await reports()).toHaveLength(2);
 });
+
+test("the product page shows the skin-care banner among its rows; its button asks a guest to sign in", async ({
+  page,
+}) => {
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toBeVisible(afterStart);
+  await productPage(page).evaluate(scrollToEnd);
+  const skin = productPage(page).getByRole("region", { name: "Подберите уход для вашей кожи" });
+  await skin.scrollIntoViewIfNeeded();
+  await expect(skin).toBeVisible();
+  await snap(page, "product-skin-banner");
+  await expectAccessible(page);
+  await skin.getByRole("button", { name: "Заполнить профиль" }).tap();
+  await expect(page.locator('[data-route="AuthRoute"]')).toBeVisible();
+  await snap(page, "product-skin-sign-in");
+});
+
+test("a variant without an article number ends its series line with the arrow", async ({
+  page,
+}) => {
+  // The demo's variants all have one: the product's answer is given without.
+  await page.route(/\/api\/v2\/products\/velmora-001(\?|$)/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as {
+      data: { offerList: { propertyList: { article: string } }[] };
+    };
+    for (const offer of body.data.offerList) offer.propertyList.article = "";
+    await route.fulfill({ response: answer, json: body });
+  });
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toBeVisible(afterStart);
+  const line = priceCard(page).getByRole("button").first();
+  const arrow = line.locator("svg");
+  const [lineBox, arrowBox] = [(await line.boundingBox())!, (await arrow.boundingBox())!];
+  expect(lineBox.x + lineBox.width - (arrowBox.x + arrowBox.width)).toBeLessThan(1);
+  await snap(page, "product-series-line-no-article");
+});
+
+test("the gallery stays in place while the page scrolls over it", async ({ page }) => {
+  await enterTabs(page, "/product/velmora-001");
+  await expect(heading(page)).toBeVisible(afterStart);
+  const gallery = productPage(page).getByRole("region", { name: "Фото товара" });
+  const before = (await gallery.boundingBox())!;
+  const cardBefore = (await priceCard(page).boundingBox())!;
+  await priceCard(page).evaluate((card) => {
+    let area = card.parentElement;
+    while (area && !/auto|scroll/.test(getComputedStyle(area).overflowY)) area = area.parentElement;
+    area?.scrollBy(0, 200);
+  });
+  await expect
+    .poll(async () => (await priceCard(page).boundingBox())!.y)
+    .toBeLessThan(cardBefore.y - 150);
+  const after = (await gallery.boundingBox())!;
+  expect(after.y).toBeCloseTo(before.y, 0);
+  await snap(page, "product-gallery-covered");
+});

@@ -107,6 +107,9 @@ test("a refused payment shows the failure sheet; trying again ends with no sheet
   await provider(page).getByRole("button", { name: "Отменить платёж" }).click();
   const status = page.getByRole("dialog");
   await expect(status.getByRole("heading", { name: "Что-то пошло не так" })).toBeVisible();
+  // The failure mark in the status sheet's red; its text keeps a grey that reads on white.
+  const mark = status.locator("svg").first();
+  await expect(mark).toHaveCSS("color", "rgb(245, 34, 45)");
   await settled(page);
   await snap(page, "purchase-failed");
   await expectAccessible(page);

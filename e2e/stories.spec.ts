@@ -95,3 +95,42 @@ test("a swipe past the first collection closes the viewer; the products button o
   await expect(viewer(page)).toBeHidden();
   await expect(page.getByText("Откроются товары подборки «Летний уход»")).toBeVisible();
 });
+
+test("a video story plays with its sound, opened by a tap", async ({ page }) => {
+  await open(page, "Вечерний ритуал");
+  await tapAt(page, 0.9);
+  const video = viewer(page).locator("video");
+  await expect(video).toBeAttached();
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && !v.muted))
+    .toBe(true);
+  await expect(viewer(page).getByRole("button", { name: "Включить звук" })).toHaveCount(0);
+});
+
+test("where the web view refuses sound, a video story starts muted and the sound button gives it its sound", async ({
+  page,
+}) => {
+  // A web view that plays a video with sound only on a tap of its own.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!this.muted) return Promise.reject(new DOMException("needs a tap", "NotAllowedError"));
+      return play.call(this);
+    };
+  });
+  await page.reload();
+  await open(page, "Вечерний ритуал");
+  await tapAt(page, 0.9);
+  const video = viewer(page).locator("video");
+  const sound = viewer(page).getByRole("button", { name: "Включить звук" });
+  await expect(sound).toBeVisible();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.muted)).toBe(true);
+  await snap(page, "stories-video-muted");
+  await sound.tap();
+  await expect(sound).toHaveCount(0);
+  expect(await video.evaluate((v: HTMLVideoElement) => !v.paused && !v.muted)).toBe(true);
+  // The tap on the button was no tap of the story: it stays the second one.
+  await expect(progress(page)).toHaveAccessibleName("История 2 из 2");
+  await page.clock.resume();
+  await expectAccessible(page, ["main > header"]);
+});

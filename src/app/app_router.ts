@@ -7,7 +7,7 @@ import { StackRouter } from "@/routing/engine/stack_router";
 import type { NavigationObserver, RouterConfig } from "@/routing/engine/router_config";
 import { CheckoutGuard, type CheckoutGuardServices } from "./guards/checkout_guard";
 import { OnboardingGuard, type OnboardingGuardServices } from "./guards/onboarding_guard";
-import { buildPage, pageChunk } from "@/routing/pages/build_page";
+import { buildPage, pageChunk, type StandIn } from "@/routing/pages/build_page";
 import { routerNavigation } from "./widget_navigation";
 import { routeEntry, routeTable as r } from "./route_table";
 
@@ -211,16 +211,16 @@ export class AppRouter {
   createRootRouter({
     observers = [],
     animate = true,
-    lazyAsPlaceholders = false,
+    standIn,
   }: {
     observers?: readonly NavigationObserver[];
     animate?: boolean;
-    /** Lazy pages stand as their placeholders (the tree's tests). */
-    lazyAsPlaceholders?: boolean;
+    /** The view lazy pages stand as (the tree's tests). */
+    standIn?: StandIn;
   } = {}): StackRouter {
     const config: RouterConfig = {
-      buildPage: (data) => buildPage(routeEntry(data.name), data, { lazyAsPlaceholders }),
-      pageReady: (data) => (lazyAsPlaceholders ? undefined : pageChunk(routeEntry(data.name))),
+      buildPage: (data) => buildPage(routeEntry(data.name), data, { standIn }),
+      pageReady: (data) => (standIn ? undefined : pageChunk(routeEntry(data.name))),
       navigation: routerNavigation,
       observers,
       exitMs: animate ? (entry) => exitMs(entry.presentation) : undefined,

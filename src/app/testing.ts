@@ -1,9 +1,11 @@
 // Helpers for the router's tests: fake services and a compact text form of the shown tree.
 import { observable, runInAction } from "mobx";
+import { createElement } from "react";
 import { AppRouter } from "./app_router";
 import type { PageEntry, RouterNode } from "@/routing/engine/page_entry";
 import { StackRouter } from "@/routing/engine/stack_router";
 import type { TabsRouter } from "@/routing/engine/tabs_router";
+import { PlaceholderPage } from "@/routing/pages/placeholder_page";
 import type { CheckoutCustomerService } from "./guards/checkout_guard";
 import type { OnboardingCityService, OnboardingMindboxService } from "./guards/onboarding_guard";
 
@@ -69,7 +71,10 @@ export function makeRouter({
     customerService: () => customers,
   });
   // The tree is tested apart from the pages: lazy pages stand as placeholders.
-  const root = appRouter.createRootRouter({ animate, lazyAsPlaceholders: true });
+  const root = appRouter.createRootRouter({
+    animate,
+    standIn: (name, args) => createElement(PlaceholderPage, { name, args }),
+  });
   const tabs = () => root.pages.find((page) => page.name === "RootRoute")?.child as TabsRouter;
   return { root, appRouter, cities, mindbox, customers, tabs, home: () => tabs().stackAt(0)! };
 }

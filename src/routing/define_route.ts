@@ -19,20 +19,14 @@ export interface LazyPage<Args = undefined> {
   readonly load: () => Promise<{ default: RoutePageComponent<Args> }>;
 }
 
-/** The stand-in page of a route whose feature has not built its page yet. */
-export interface PlaceholderMark {
-  readonly kind: "placeholder";
-}
-
 /** A nested router's page: the stack of its children, filling its box or as tall as its top. */
 export interface NestedMark {
   readonly kind: "nested";
   readonly fit: "fill" | "content";
 }
 
-/** How a route's page is made: a view in the start chunk, a lazy chunk, the stand-in, a stack. */
-export type RoutePage<Args = undefined> =
-  RoutePageComponent<Args> | LazyPage<Args> | PlaceholderMark | NestedMark;
+/** How a route's page is made: a view in the start chunk, a lazy chunk or a nested stack. */
+export type RoutePage<Args = undefined> = RoutePageComponent<Args> | LazyPage<Args> | NestedMark;
 
 /** A page that loads with its own chunk: `lazyPage(() => import("./presentation/x/x_page"))`. */
 export function lazyPage<Args = undefined>(
@@ -40,9 +34,6 @@ export function lazyPage<Args = undefined>(
 ): LazyPage<Args> {
   return { kind: "lazy", load };
 }
-
-/** The placeholder page that names the route and shows its arguments. */
-export const placeholderPage: PlaceholderMark = { kind: "placeholder" };
 
 /** An argument record's schema: a zod object, so that its fields and their order are known. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

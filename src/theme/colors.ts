@@ -22,6 +22,8 @@ export const AppColors = {
   segmentBorder: argb(0xffcfcfce),
   /** Error texts and marks; dark enough to read on white and on the page grey. */
   error: argb(0xffd41f2a),
+  /** The failure mark of the order status sheet: a mark needs 3:1 on white, which it has. */
+  errorMark: argb(0xfff5222d),
   success: argb(0xff00ba00),
   goldStart: argb(0xffe1bc64),
   goldEnd: argb(0xffb89331),

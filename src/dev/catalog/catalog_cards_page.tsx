@@ -30,6 +30,8 @@ function Cards({ locate }: { locate: StoreLocator }) {
     openProduct: (product) => Toast.info(`Откроется товар «${product.name}»`),
     openAppend: (product) => Toast.info(`Добавление в корзину: ${product.name}`),
     confirmAge: () => sheets.showSheet((close) => <ConfirmAgePage close={() => close()} />),
+    openNovelties: () => Toast.info("Откроется список новинок"),
+    openSeries: (product) => Toast.info(`Откроется коллекция «${product.series?.name ?? ""}»`),
   };
   return (
     <CardNavigationContext.Provider value={navigation}>

@@ -1,11 +1,4 @@
-import {
-  arg,
-  defineRoute,
-  defineRouter,
-  lazyPage,
-  placeholderPage,
-  z,
-} from "@/routing/define_route";
+import { arg, defineRoute, defineRouter, lazyPage, z } from "@/routing/define_route";
 import type { Action } from "@/features/actions";
 import type { ProductCollection } from "@/features/stories";
 import type { Brand, Category, ProductFilter, Series } from "@/routing/routes/models";
@@ -71,7 +64,7 @@ export const BrandListingRoute = defineRoute({
 export const PromosRoute = defineRoute({
   name: "PromosRoute",
   path: "promo",
-  page: placeholderPage,
+  page: lazyPage(() => import("./presentation/promos/promos_page")),
 });
 
 const promoArgs = z.object({ actionCode: arg.text(), key: arg.key() });

@@ -1,18 +1,28 @@
-import type { PaymentBrowser, PaymentSession } from "./payment_browser";
+import type { PaymentBrowser, PaymentEvents, PaymentSession } from "./payment_browser";
 
 /** A payment browser for tests: records what it opens; `visit` plays a page load. */
 export class FakePaymentBrowser implements PaymentBrowser {
   readonly opened: string[] = [];
   closed = 0;
-  private onLoad: ((url: string) => void) | undefined;
+  private events: PaymentEvents | undefined;
 
-  open(url: string, _host: HTMLElement, onLoad: (url: string) => void): PaymentSession {
+  open(url: string, _host: HTMLElement, events: PaymentEvents): PaymentSession {
     this.opened.push(url);
-    this.onLoad = onLoad;
+    this.events = events;
     return { close: () => void this.closed++ };
   }
 
   visit(url: string): void {
-    this.onLoad?.(url);
+    this.events?.onLoad(url);
+  }
+
+  /** The shopper closes a separate browser. */
+  closeByShopper(): void {
+    this.events?.onClosed();
+  }
+
+  /** The browser cannot open. */
+  fail(): void {
+    this.events?.onFailed();
   }
 }

@@ -10,7 +10,7 @@ const sandbox = "allow-scripts allow-forms allow-same-origin allow-popups";
  * site, which is the arrival the page waits for.
  */
 export const webPaymentBrowser = {
-  open(url, host, onLoad) {
+  open(url, host, { onLoad }) {
     const frame = document.createElement("iframe");
     frame.setAttribute("sandbox", sandbox);
     frame.setAttribute("referrerpolicy", "origin");

@@ -4,6 +4,9 @@ import type { VideoPlayer } from "./video_player";
 export class FakeVideoPlayer implements VideoPlayer {
   isInitialized = false;
   isPlaying = false;
+  isMuted = false;
+  /** Sound is refused without a tap, as some web views do. */
+  refusesSound = false;
   disposed = false;
   plays = 0;
   private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
@@ -28,8 +31,13 @@ export class FakeVideoPlayer implements VideoPlayer {
   }
 
   async play(): Promise<void> {
+    if (this.refusesSound) this.isMuted = true;
     this.isPlaying = true;
     this.plays += 1;
+  }
+
+  unmute(): void {
+    this.isMuted = false;
   }
 
   pause(): void {

@@ -7,7 +7,6 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   constructor(url: string) {
     this.video = document.createElement("video");
-    this.video.muted = true;
     this.video.playsInline = true;
     this.video.preload = "auto";
     this.video.style.cssText = "width:100%;height:100%;object-fit:cover;display:block";
@@ -16,6 +15,10 @@ export class HtmlVideoPlayer implements VideoPlayer {
 
   get isPlaying(): boolean {
     return !this.video.paused && !this.video.ended;
+  }
+
+  get isMuted(): boolean {
+    return this.video.muted;
   }
 
   get duration(): number {
@@ -51,9 +54,23 @@ export class HtmlVideoPlayer implements VideoPlayer {
   async play(): Promise<void> {
     try {
       await this.video.play();
-    } catch {
-      // A refused autoplay leaves the video paused; a tap in the middle plays it.
+      return;
+    } catch (error) {
+      // Sound without a tap may be refused; the video then starts muted. Any other refusal
+      // leaves it paused, and a tap in the middle plays it.
+      if (this.video.muted || !(error instanceof DOMException) || error.name !== "NotAllowedError")
+        return;
     }
+    this.video.muted = true;
+    try {
+      await this.video.play();
+    } catch {
+      // As above: paused until a tap.
+    }
+  }
+
+  unmute(): void {
+    this.video.muted = false;
   }
 
   pause(): void {

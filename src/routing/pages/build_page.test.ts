@@ -1,19 +1,13 @@
 import { isValidElement } from "react";
 import { describe, expect, it } from "vitest";
-import {
-  defineRoute,
-  lazyPage,
-  placeholderPage,
-  z,
-  type LazyPage,
-  type RoutePageProps,
-} from "../define_route";
+import { defineRoute, lazyPage, z, type LazyPage, type RoutePageProps } from "../define_route";
 import type { RouteCollection, RouteNode } from "../engine/collection";
 import { expandPath } from "../engine/matcher";
 import { NavigationFailure } from "../engine/navigation_failure";
 import { StackRouter } from "../engine/stack_router";
 import { routeTable } from "@/app/route_table";
 import { makeRouter, settle, treeText } from "@/app/testing";
+import { shopPaths } from "../../../e2e/shop_paths";
 import { chunkOf } from "./page_chunks";
 import type { PlaceholderPageProps } from "./placeholder_page";
 
@@ -129,6 +123,36 @@ describe("route pages", () => {
     // machine that runs other suites beside it.
   }, 60_000);
 
+  it("the shop build's route walk opens every route a path can open, each path its own route", async () => {
+    /** The route a path opens, as the innermost stack's top page; nothing when it opens none. */
+    const opens = async (path: string) => {
+      const { root } = makeRouter();
+      let failed = false;
+      root.pushPath(path).catch(() => (failed = true));
+      await settle();
+      const stack = root.innermost();
+      return failed || !(stack instanceof StackRouter) ? undefined : stack.top?.name;
+    };
+    const patterns: string[] = [];
+    const collect = (collection: RouteCollection, prefix: string) => {
+      for (const node of collection.routes) {
+        if (node.path === undefined) continue;
+        const path = node.path.startsWith("/") ? node.path : `${prefix}/${node.path}`;
+        if (node.name !== "RootRoute") patterns.push(path);
+        if (node.children) collect(node.children, path);
+      }
+    };
+    collect(makeRouter().root.collection, "");
+    const reachable = new Set<string>();
+    for (const pattern of patterns) {
+      const name = await opens(expandPath(pattern, new Proxy({}, { get: () => "7" })));
+      if (name) reachable.add(name);
+    }
+    const walked = new Set(shopPaths.map(([, route]) => route));
+    expect([...reachable].filter((name) => !walked.has(name))).toEqual([]);
+    for (const [path, route] of shopPaths) expect(await opens(path), path).toBe(route);
+  }, 60_000);
+
   it("refuses a variant id that is not an integer, and opens nothing", async () => {
     const { root, home } = makeRouter();
     await expect(home().pushPath("product/42/x")).rejects.toBeInstanceOf(NavigationFailure);
@@ -172,7 +196,7 @@ describe("route pages", () => {
     defineRoute({ name: "OtherRoute", args: z.object({ id: z.number() }), page: Page });
     // @ts-expect-error a lazy page must take the schema's record
     defineRoute({ name: "LazyRoute", page: lazyPage(async () => ({ default: Page })) });
-    const route = defineRoute({ name: "CodeRoute", args, page: placeholderPage });
+    const route = defineRoute({ name: "CodeRoute", args, page: Page });
     // @ts-expect-error the record must be given
     route.to();
     expect(route.to({ code: "a" }).args).toEqual({ code: "a" });

@@ -6,12 +6,20 @@ import { argsText, resolveArgs } from "../routes/resolve_args";
 import { NestedRouterPage } from "../view/nested_router_page";
 import { LazyRoutePage } from "./lazy_route_page";
 import { chunkOf } from "./page_chunks";
-import { PlaceholderPage } from "./placeholder_page";
+
+/** A route's argument record, as text and as given. */
+export interface StandInArgs {
+  text: string;
+  record: object;
+}
+
+/** Builds the view that stands in for a lazy page. */
+export type StandIn = (name: string, args: StandInArgs | undefined) => ReactNode;
 
 /** How pages are built. */
 export interface BuildOptions {
-  /** Lazy pages stand as their placeholders, so the tree's tests load no page chunk. */
-  lazyAsPlaceholders?: boolean;
+  /** Lazy pages stand as this view, so the tree's tests load no page chunk; builds give none. */
+  standIn?: StandIn | undefined;
 }
 
 /**
@@ -30,14 +38,12 @@ export function buildPage(
     const Page = page;
     return <Page args={args} route={data} />;
   }
-  if (page.kind === "lazy" && !options.lazyAsPlaceholders) {
-    return <LazyRoutePage page={page} args={args} route={data} />;
-  }
   if (page.kind === "nested") return <NestedRouterPage fit={page.fit} />;
-  return <PlaceholderPage name={def.name} args={placeholderArgs(def, args)} />;
+  if (options.standIn) return options.standIn(def.name, standInArgs(def, args));
+  return <LazyRoutePage page={page} args={args} route={data} />;
 }
 
-function placeholderArgs(def: AnyRouteDef, args: unknown) {
+function standInArgs(def: AnyRouteDef, args: unknown): StandInArgs | undefined {
   return def.args ? { text: argsText(def, args), record: args as object } : undefined;
 }
 

@@ -11,8 +11,8 @@ export interface PlaceholderPageProps {
 }
 
 /**
- * Stands in for a page whose feature is not built yet: shows the route and its arguments, runs
- * the callbacks it was given, and opens paths, so every route can be reached now.
+ * The route tree tests' stand-in for a lazy page (no build carries it): shows the route and its
+ * arguments, runs the callbacks it was given, and opens paths, so a test can walk the tree.
  */
 export function PlaceholderPage({ name, args }: PlaceholderPageProps) {
   const router = useRouter();

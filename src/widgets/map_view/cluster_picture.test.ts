@@ -14,6 +14,7 @@ function parts(count: number, ratio: number) {
       stroke: ring!.getAttribute("stroke"),
     },
     text: svg.querySelector("text")!.textContent,
+    styled: svg.querySelectorAll("[style]").length,
   };
 }
 
@@ -40,4 +41,8 @@ describe("clusterPicture", () => {
   ])("writes %d as %s", (count, text) => {
     expect(parts(count, 2).text).toBe(text);
   });
+});
+
+it("sets its digits' face without a style attribute, which the app's policy would refuse", () => {
+  expect(parts(12, 2).styled).toBe(0);
 });

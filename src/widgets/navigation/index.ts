@@ -8,3 +8,4 @@ export {
 } from "./widget_navigation";
 export { BackBar } from "./back_bar";
 export { OnStageContext, useOnStage } from "./on_stage";
+export { StatusBarIconsContext, useStatusBarIcons } from "./status_bar_icons";

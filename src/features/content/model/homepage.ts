@@ -5,7 +5,7 @@ export interface HomepageBanner {
   readonly previewText: string | undefined;
 }
 
-export interface HomepageBanners {
+export interface HomePageBanners {
   /** Invites the shopper to give a skin type ("select_care"). */
   readonly careBanner: HomepageBanner | undefined;
   readonly certificatesBanner: HomepageBanner | undefined;
@@ -20,6 +20,6 @@ export interface HomepageTexts {
 
 /** The part of the home page edited on the backend. */
 export interface Homepage {
-  readonly banners: HomepageBanners | undefined;
+  readonly banners: HomePageBanners | undefined;
   readonly texts: HomepageTexts | undefined;
 }

@@ -1,4 +1,6 @@
 import { createHash } from "node:crypto";
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { fileURLToPath } from "node:url";
 import type { Plugin } from "vite";
 import { sourceOf } from "../../../config/content_security_policy.ts";
@@ -11,21 +13,31 @@ const selfOrigin = "https://app.invalid";
 const scriptFile = "info_frame_script.js";
 
 /**
- * The frame's own policy: its one script by hash, the page's inline styles and the site's
- * stylesheet, pictures of the site and the API host; nothing else, no connections.
+ * The frame's own policy: its scripts by hash, the page's inline styles and the site's
+ * stylesheet, pictures and media of the site, the API host and any https host (they run no
+ * script); nothing else, no connections.
  */
-export function infoFramePolicy(settings: Settings, scriptHash: string, origin = selfOrigin) {
+export function infoFramePolicy(
+  settings: Settings,
+  scriptHashes: readonly string[],
+  origin = selfOrigin,
+) {
   const sources = (...addresses: string[]) => [
     ...new Set(addresses.map((address) => sourceOf(address, origin))),
   ];
   const directives: [string, readonly string[]][] = [
     ["default-src", ["'none'"]],
-    ["script-src", [`'${scriptHash}'`]],
+    ["script-src", scriptHashes.map((hash) => `'${hash}'`)],
     ["style-src", ["'unsafe-inline'", ...sources(settings.stylesheetUrl)]],
     [
       "img-src",
-      [...sources(settings.siteRoot, settings.backendBaseUrl, settings.stylesheetUrl), "data:"],
+      [
+        ...sources(settings.siteRoot, settings.backendBaseUrl, settings.stylesheetUrl),
+        "https:",
+        "data:",
+      ],
     ],
+    ["media-src", [...sources(settings.siteRoot, settings.backendBaseUrl), "https:"]],
     ["font-src", [...sources(settings.stylesheetUrl), "data:"]],
     ["base-uri", sources(settings.siteRoot)],
     ["form-action", ["'none'"]],
@@ -33,8 +45,8 @@ export function infoFramePolicy(settings: Settings, scriptHash: string, origin =
   return directives.map(([name, values]) => `${name} ${values.join(" ")}`).join("; ");
 }
 
-/** The frame document: its policy as a meta tag (the Android app has no server), then its script. */
-export function infoFrameDocument(policy: string, script: string): string {
+/** The frame document: its policy as a meta tag (the Android app has no server), then its scripts. */
+export function infoFrameDocument(policy: string, scripts: readonly string[]): string {
   const content = policy.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
   return [
     "<!doctype html>",
@@ -45,11 +57,19 @@ export function infoFrameDocument(policy: string, script: string): string {
     "<title>Velmora</title>",
     "</head>",
     "<body>",
-    `<script>${script}</script>`,
+    ...scripts.map((script) => `<script>${script}</script>`),
     "</body>",
     "</html>",
     "",
   ].join("\n");
+}
+
+const withoutSourceMap = (code: string) => code.replace(/\/\/# sourceMappingURL=.*$/m, "").trim();
+
+/** The sanitiser's browser build, which sets `DOMPurify` on the window. */
+function sanitizerScript(): string {
+  const require = createRequire(import.meta.url);
+  return readFileSync(require.resolve("dompurify/dist/purify.min.js"), "utf8");
 }
 
 /** Builds the information page frame as one document at the site root, its script inside. */
@@ -73,13 +93,15 @@ export function infoFrame(): Plugin {
       if (chunk?.type !== "chunk") return this.error("The frame script was not built");
       delete bundle[scriptFile];
       delete bundle[`${scriptFile}.map`];
-      const script = chunk.code.replace(/\/\/# sourceMappingURL=.*$/m, "").trim();
-      const hash = createHash("sha256").update(script).digest("base64");
-      const policy = infoFramePolicy(readSettings(env, selfOrigin), `sha256-${hash}`);
+      const scripts = [sanitizerScript(), chunk.code].map(withoutSourceMap);
+      const hashes = scripts.map(
+        (script) => `sha256-${createHash("sha256").update(script).digest("base64")}`,
+      );
+      const policy = infoFramePolicy(readSettings(env, selfOrigin), hashes);
       this.emitFile({
         type: "asset",
         fileName: infoFrameFile,
-        source: infoFrameDocument(policy, script),
+        source: infoFrameDocument(policy, scripts),
       });
     },
   };

@@ -1,6 +1,13 @@
 // The script of the information page frame, built on its own and written into the frame
-// document. It imports nothing, so that it stays one self-contained script; the message names
-// are those of `InfoFrameMessages`.
+// document after the sanitiser's own script (DOMPurify). It imports nothing, so that it stays one
+// self-contained script; the message names are those of `InfoFrameMessages`.
+
+interface Sanitizer {
+  sanitize(html: string, options: object): string;
+}
+// Taken at once: it is the window's, which a written document keeps.
+const sanitizer = (self as unknown as { DOMPurify?: Sanitizer }).DOMPurify;
+const fragmentMark = "<!--velmora-info-fragment-->";
 
 const post = (message: object) => parent.postMessage(message, "*");
 
@@ -25,13 +32,21 @@ const install = () => {
 };
 
 function onMessage(event: MessageEvent) {
-  const data = event.data as { type?: unknown; html?: unknown; anchor?: unknown } | null;
+  const data = event.data as {
+    type?: unknown;
+    html?: unknown;
+    fragment?: unknown;
+    sanitizing?: unknown;
+    anchor?: unknown;
+  } | null;
   if (event.source !== parent || data?.type !== "velmora-info-page") return;
-  if (typeof data.html !== "string") return;
+  if (typeof data.html !== "string" || typeof data.fragment !== "string" || !sanitizer) return;
+  const options = typeof data.sanitizing === "object" && data.sanitizing ? data.sanitizing : {};
+  const fragment = sanitizer.sanitize(data.fragment, options);
   // A written document drops the listeners; they are put back at once. The frame's policy
   // stays with it, so no script of the page can run.
   document.open();
-  document.write(data.html);
+  document.write(data.html.replace(fragmentMark, () => fragment));
   document.close();
   install();
   const anchor = typeof data.anchor === "string" ? data.anchor : "";

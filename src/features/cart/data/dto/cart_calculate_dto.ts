@@ -27,12 +27,16 @@ export type BonusPointsToSpend = z.output<typeof BonusPointsToSpend>;
 export const CartCustomFields = z.object({ deliveryCity: z.optional(z.unknown()) });
 export type CartCustomFields = z.output<typeof CartCustomFields>;
 
+/** A line's status, by its identifiers. */
+export const OrderStatusModel = z.object({ ids: IdsDto });
+export type OrderStatusModel = z.output<typeof OrderStatusModel>;
+
 /** One line of the calculated order; all amounts in roubles. */
 export const OrderItemModel = z.object({
   quantity: z.int(),
   basePricePerItem: z.number(),
   product: z.object({ ids: IdsDto }),
-  status: z.object({ ids: IdsDto }),
+  status: OrderStatusModel,
   deliveryCost: z.nullish(z.number()),
   discountedPriceOfLine: z.nullish(z.number()),
 });

@@ -64,8 +64,14 @@ export function cartItemToModel(dto: CartItemDto, siteRoot: string): CartItem {
 }
 
 /** The body of a cart update: one line's new absolute quantity (0 deletes it). */
+/** One line's change: the variant and its new quantity (0 deletes it). */
+export interface UpdateCartItemDto {
+  readonly offerId: number;
+  readonly quantity: number;
+}
+
 export interface UpdateCartDto {
-  readonly productItems: readonly { readonly offerId: number; readonly quantity: number }[];
+  readonly productItems: readonly UpdateCartItemDto[];
 }
 
 /** The update body for one line. */

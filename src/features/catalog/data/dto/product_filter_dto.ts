@@ -20,10 +20,22 @@ function flag(filter: ProductFilter, name: Flag): number[] | undefined {
   return filter[name] === true ? [flagIds[name]] : undefined;
 }
 
-/** The price range {"from", "to"}, each bound only when set; none without a bound. */
-function price(filter: ProductFilter): { from?: number; to?: number } | undefined {
+/** The price range {"from", "to"}, each bound only when set. */
+export interface PriceFilterDto {
+  from?: number;
+  to?: number;
+}
+
+/** A written product filter: the entries that have a value. */
+export type ProductFilterDto = Record<string, Json>;
+
+/** A written filter of the filter-value request. */
+export type ProductAggregationDto = Record<string, Json>;
+
+/** The price range, none without a bound. */
+function price(filter: ProductFilter): PriceFilterDto | undefined {
   if (filter.minPrice == null && filter.maxPrice == null) return undefined;
-  const range: { from?: number; to?: number } = {};
+  const range: PriceFilterDto = {};
   if (filter.minPrice != null) range.from = filter.minPrice;
   if (filter.maxPrice != null) range.to = filter.maxPrice;
   return range;
@@ -41,7 +53,7 @@ function written(entries: [string, Json | undefined][]): Record<string, Json> {
  * The product-list encoding ("filter" of the products request). The exclusive flag is sent here
  * too, so a list and the filter screen's count agree.
  */
-export function productFilterDto(filter: ProductFilter): Record<string, Json> {
+export function productFilterDto(filter: ProductFilter): ProductFilterDto {
   return written([
     ["category_id", ids(filter.categories)],
     ["ids", filter.products ? [...filter.products] : undefined],
@@ -65,7 +77,7 @@ export function productFilterDto(filter: ProductFilter): Record<string, Json> {
 }
 
 /** The aggregation encoding ("filter" of the filter-value request). */
-export function productAggregationDto(filter: ProductFilter): Record<string, Json> {
+export function productAggregationDto(filter: ProductFilter): ProductAggregationDto {
   return written([
     ["price", price(filter)],
     ["productTypeId", ids(filter.productTypes)],

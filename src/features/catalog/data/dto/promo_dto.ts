@@ -28,9 +28,15 @@ export function promoListToModel(dto: PromoListDto): Promo[] {
   return [dto.top, dto.bottom].flatMap((promo) => (promo ? [promoToModel(promo)] : []));
 }
 
-/** The request's "filter": {"categoryId", "brandId"}, each only when set. */
+/** The banners request's filter: {"categoryId", "brandId"}, each only when set. */
+export interface PromoFilterDto {
+  categoryId?: number;
+  brandId?: number;
+}
+
+/** The request's "filter", written as JSON text. */
 export function promoFilterJson(filter: PromoFilter): string {
-  const dto: { categoryId?: number; brandId?: number } = {};
+  const dto: PromoFilterDto = {};
   if (filter.categoryId != null) dto.categoryId = filter.categoryId;
   if (filter.brandId != null) dto.brandId = filter.brandId;
   return JSON.stringify(dto);

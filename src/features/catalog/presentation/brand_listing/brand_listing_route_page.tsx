@@ -10,7 +10,7 @@ import { BrandListingStore, seriesIdOf } from "./brand_listing_store";
  * A brand's product list opened by its code (and a series id): nothing while the brand is looked
  * up or after a failed look-up, then the list, without a brand when the code matches none.
  */
-export default class BrandListingRoutePage extends StoreBuilderWidget<
+export default class BrandListingPage extends StoreBuilderWidget<
   BrandListingStore,
   RoutePageProps<BrandListingRouteArgs>
 > {

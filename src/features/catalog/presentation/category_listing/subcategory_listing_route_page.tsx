@@ -3,7 +3,7 @@ import type { SubcategoryListingRouteArgs } from "../../routes";
 import { CategoryListingPage } from "./category_listing_page";
 
 /** The product list of the subcategory a path names; a code of another root's child lists all. */
-export default function SubcategoryListingRoutePage({
+export default function SubcategoryListingPage({
   args,
   route,
 }: RoutePageProps<SubcategoryListingRouteArgs>) {

@@ -7,7 +7,7 @@ import { ListingOf } from "../widgets/listing_of";
 import { CollectionListingStore } from "./code_listing_stores";
 
 /** A collection's list opened by its code: nothing while it loads or when it is not found. */
-export default class CollectionRoutePage extends StoreBuilderWidget<
+export default class CollectionPage extends StoreBuilderWidget<
   CollectionListingStore,
   RoutePageProps<CollectionRouteArgs>
 > {

@@ -7,7 +7,7 @@ import { ListingOf } from "../widgets/listing_of";
 import { PromoStore } from "./code_listing_stores";
 
 /** A promotion's list opened by its code: nothing while it loads or when it is not found. */
-export default class PromoRoutePage extends StoreBuilderWidget<
+export default class PromoPage extends StoreBuilderWidget<
   PromoStore,
   RoutePageProps<PromoRouteArgs>
 > {

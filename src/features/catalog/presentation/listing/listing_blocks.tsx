@@ -33,19 +33,26 @@ export function openBanner(router: StackRouter, promo: Promo): void {
   router.pushPath(bannerPath(promo.url, router.root === router)).catch(() => undefined);
 }
 
+/** A banner's picture at a height, filling its box; a light-grey box while it loads or fails. */
+export function BannerImage({ imageUrl, height }: { imageUrl: string; height: number }) {
+  return (
+    <AppImage
+      src={imageUrl}
+      fit="cover"
+      width="100%"
+      height={height}
+      borderRadius={4}
+      placeholder={<div style={{ height, background: "#eee", borderRadius: 4 }} />}
+    />
+  );
+}
+
 /** A promotion banner between the products. */
 export function BannerCard({ promo, onOpen }: { promo: Promo; onOpen: (promo: Promo) => void }) {
   const t = useAppTranslations();
   return (
     <article className={styles.bannerCard} aria-label={promo.name}>
-      <AppImage
-        src={promo.imageUrl}
-        fit="cover"
-        width="100%"
-        height={226}
-        borderRadius={4}
-        placeholder={<div style={{ height: 226, background: "#eee", borderRadius: 4 }} />}
-      />
+      <BannerImage imageUrl={promo.imageUrl} height={226} />
       <h2 style={textStyleCss(AppTextStyles.h4)}>{promo.name}</h2>
       <p className={styles.dimmed}>{promo.description}</p>
       <div>
@@ -185,19 +192,46 @@ export const SortingBar = observer(function SortingBar({
   onSort: () => void;
   onFilter: () => void;
 }) {
-  const t = useAppTranslations();
   return (
     <div className={styles.sortingBar}>
-      <button type="button" className={styles.sortButton} onClick={onSort}>
-        <span style={textStyleCss(AppTextStyles.p)}>{t.productSortEnum(store.sort)}</span>
-        <AppIcon codePoint={AppIcons.chevronDown} size={20} />
-      </button>
-      <Badge count={store.filterCount} offset={{ right: 8, top: 8 }}>
-        <BarButton onTap={onFilter} aria-label={t.filtering}>
-          <AppIcon codePoint={AppIcons.filter} size={24} />
-        </BarButton>
-      </Badge>
+      <SortingButton store={store} onSort={onSort} />
+      <FilterButton store={store} onFilter={onFilter} />
     </div>
+  );
+});
+
+/** The list's sort order, which a tap lets the shopper change. */
+export const SortingButton = observer(function SortingButton({
+  store,
+  onSort,
+}: {
+  store: ListingStore;
+  onSort: () => void;
+}) {
+  const t = useAppTranslations();
+  return (
+    <button type="button" className={styles.sortButton} onClick={onSort}>
+      <span style={textStyleCss(AppTextStyles.p)}>{t.productSortEnum(store.sort)}</span>
+      <AppIcon codePoint={AppIcons.chevronDown} size={20} />
+    </button>
+  );
+});
+
+/** The filter's button, with the count of the shopper's own choices. */
+export const FilterButton = observer(function FilterButton({
+  store,
+  onFilter,
+}: {
+  store: ListingStore;
+  onFilter: () => void;
+}) {
+  const t = useAppTranslations();
+  return (
+    <Badge count={store.filterCount} offset={{ right: 8, top: 8 }}>
+      <BarButton onTap={onFilter} aria-label={t.filtering}>
+        <AppIcon codePoint={AppIcons.filter} size={24} />
+      </BarButton>
+    </Badge>
   );
 });
 

@@ -5,6 +5,7 @@ import { Spinner } from "tarvik_widgets";
 import { AppThemes } from "@/theme";
 import { ErrorBlock, MindBoxBlock } from "@/widgets";
 import type { Product } from "../../model/product";
+import { useCardNavigation } from "../widgets/card_navigation";
 import { ProductRow } from "../widgets/product_row";
 import { useCardStore } from "../widgets/use_card_store";
 import { MindBoxStore, type MindBoxType } from "./mindbox_store";
@@ -15,17 +16,16 @@ export interface MindBoxProps {
   type: MindBoxType;
   /** The product a similar or same-series row is about. */
   product?: Product | undefined;
-  /** The arrow's action (the novelties list, the series list); no arrow without it. */
-  onMore?: (() => void) | undefined;
 }
 
 /**
  * A titled row of recommended products, loaded once when first shown: a spinner while it loads,
  * the error block with its retry in its place after a failure, and no room once it has no products.
  */
-export const MindBox = observer(function MindBox({ type, product, onMore }: MindBoxProps) {
+export const MindBox = observer(function MindBox({ type, product }: MindBoxProps) {
   const store = useCardStore(MindBoxStore);
   const t = useAppTranslations();
+  const navigation = useCardNavigation();
   useEffect(() => {
     store.setUp(type, product);
     store.initialize();
@@ -54,12 +54,20 @@ export const MindBox = observer(function MindBox({ type, product, onMore }: Mind
     similar: t.similar,
     series: t.seriesRelated,
   };
+  // The novelties and the same-series rows have an arrow to their whole list; the others none.
+  const arrows: Record<MindBoxType, (() => void) | undefined> = {
+    recent: undefined,
+    recommended: undefined,
+    novelties: () => navigation.openNovelties(),
+    similar: undefined,
+    series: product?.series ? () => navigation.openSeries(product) : undefined,
+  };
   return (
     <div className={styles.row}>
       <MindBoxBlock
         title={titles[type]}
         titlePadding={16}
-        onMore={onMore}
+        onMore={arrows[type]}
         child={<ProductRow products={store.products} />}
       />
     </div>

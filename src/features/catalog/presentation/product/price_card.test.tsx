@@ -50,6 +50,7 @@ function renderCard(shown: Product) {
   const navigation: ProductNavigation = {
     openListing: vi.fn(),
     openSignIn: vi.fn(),
+    openQuestionnaire: vi.fn(),
     openCities: vi.fn(),
     openBrandInfo: vi.fn(),
     openImage: vi.fn(),

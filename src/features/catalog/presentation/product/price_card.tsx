@@ -26,7 +26,12 @@ export const PriceCard = observer(function PriceCard({ store }: { store: Product
         onClick={() => navigation.openListing(product.brand, product.series)}
       >
         <span className={styles.seriesName}>{product.series?.name ?? product.brand.name}</span>
-        <AppIcon codePoint={AppIcons.arrowForward} size="calc(16px * var(--sp, 1))" />
+        <AppIcon
+          codePoint={AppIcons.arrowForward}
+          size="calc(16px * var(--sp, 1))"
+          // Without an article number the arrow itself ends the line.
+          className={variant.sku === "" ? styles.lineEnd : undefined}
+        />
         {variant.sku !== "" && <span className={styles.article}>{variant.sku}</span>}
       </button>
       <h1 className={styles.variantName}>{variant.name}</h1>

@@ -6,6 +6,8 @@ export interface ProductNavigation {
   /** The product list of the brand, or of one of its series. */
   openListing(brand: Brand, series?: Series): void;
   openSignIn(): void;
+  /** The skin-type questions (the skin-care banner's button, signed in). */
+  openQuestionnaire(): void;
   /** The city choice; the chosen city becomes the current one. */
   openCities(): void;
   openBrandInfo(brand: Brand): void;

@@ -2,6 +2,7 @@ import { ArrowLeft } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
+import { BlockSkin } from "@/features/home/views";
 import { useAppTranslations } from "@/l10n";
 import { OnScreen, PageStoreObserver, ScrollArea, SearchButton } from "@/widgets";
 import { MindBox } from "../mindbox/mindbox_row";
@@ -16,7 +17,11 @@ import {
   BrandCard,
 } from "./product_blocks";
 import { ImagePlaceholder } from "./product_gallery";
-import { ProductNavigationContext, type ProductNavigation } from "./product_navigation";
+import {
+  ProductNavigationContext,
+  useProductNavigation,
+  type ProductNavigation,
+} from "./product_navigation";
 import styles from "./product_page.module.css";
 import { ProductStore } from "./product_store";
 
@@ -86,7 +91,8 @@ function TopBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void
 const ProductContent = observer(function ProductContent({ store }: { store: ProductStore }) {
   const t = useAppTranslations();
   const cards = useCardNavigation();
-  const { product, variant } = store;
+  const navigation = useProductNavigation();
+  const { product, variant, skinBanner } = store;
   if (!product || !variant) return null;
   const texts: [string, string | undefined][] = [
     [t.description, product.description],
@@ -111,21 +117,31 @@ const ProductContent = observer(function ProductContent({ store }: { store: Prod
           variant={variant}
           isCustomerAdult={store.isCustomerAdult}
         />
-        <PriceCard store={store} />
-        {product.excerpt && <p className={styles.excerpt}>{product.excerpt}</p>}
-        <div className={styles.deliveryRow}>
-          <BlockDelivery store={store} />
-        </div>
-        <BrandCard brand={product.brand} />
-        {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
-        {product.series?.video && <BlockVideo series={product.series} />}
-        <OnScreen minHeight="1px">
-          <div className={styles.rows}>
-            <MindBox type="series" product={product} />
-            <MindBox type="similar" product={product} />
-            <MindBox type="recent" />
+        {/* The page slides over the gallery, which stays where it is (covered, not moved). */}
+        <div className={styles.overGallery}>
+          <PriceCard store={store} />
+          {product.excerpt && <p className={styles.excerpt}>{product.excerpt}</p>}
+          <div className={styles.deliveryRow}>
+            <BlockDelivery store={store} />
           </div>
-        </OnScreen>
+          <BrandCard brand={product.brand} />
+          {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
+          {product.series?.video && <BlockVideo series={product.series} />}
+          <OnScreen minHeight="1px">
+            <div className={styles.rows}>
+              <MindBox type="series" product={product} />
+              <MindBox type="similar" product={product} />
+              {skinBanner && (
+                <BlockSkin
+                  banner={skinBanner}
+                  openQuestionnaire={navigation.openQuestionnaire}
+                  openSignIn={navigation.openSignIn}
+                />
+              )}
+              <MindBox type="recent" />
+            </div>
+          </OnScreen>
+        </div>
       </ScrollArea>
       <AddToCartButton store={store} onConfirmAge={() => void cards.confirmAge()} />
     </div>

@@ -1,5 +1,6 @@
 import { AuthRoute } from "@/features/authentication/routes";
 import { CitiesRoute } from "@/features/cities/routes";
+import { QuestionnaireRoute } from "@/features/profile/routes";
 import type { RoutePageProps } from "@/routing/define_route";
 import { useClosePage, useRouter } from "@/routing/view/router_context";
 import { BrandInfoRoute, ImageRoute, ListingRoute, type ProductRouteArgs } from "../../routes";
@@ -13,6 +14,7 @@ export function useProductRouteNavigation(): ProductNavigation {
   return {
     openListing: (brand, series) => void router.push(ListingRoute.to({ brand, series })),
     openSignIn: () => void router.push(AuthRoute.to()),
+    openQuestionnaire: () => void router.push(QuestionnaireRoute.to()),
     openCities: () => void router.push(CitiesRoute.to({ savable: true })),
     openBrandInfo: (brand) => void router.push(BrandInfoRoute.to({ brand })),
     openImage: (imageUrl) => void router.push(ImageRoute.to({ imageUrl })),

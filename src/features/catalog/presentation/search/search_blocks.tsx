@@ -141,23 +141,40 @@ export const BlockFound = observer(function BlockFound({ store, openListing }: B
           onTap={(brand) => openListing({ brand })}
         />
       )}
-      {store.categories.length > 0 && (
-        <TabsBar
-          title={t.categories}
-          items={store.categories}
-          label={(category) => category.name}
-          onTap={(category) => openListing({ category })}
-        />
-      )}
-      {store.series.length > 0 && (
-        <TabsBar
-          title={t.series}
-          items={store.series}
-          label={(series) => series.name}
-          onTap={(series) => openListing({ series })}
-        />
-      )}
+      <BlockCategories store={store} openListing={openListing} />
+      <BlockSeries store={store} openListing={openListing} />
     </>
+  );
+});
+
+/** The found categories; nothing while there are none. */
+export const BlockCategories = observer(function BlockCategories({
+  store,
+  openListing,
+}: BlockProps) {
+  const t = useAppTranslations();
+  if (store.categories.length === 0) return null;
+  return (
+    <TabsBar
+      title={t.categories}
+      items={store.categories}
+      label={(category) => category.name}
+      onTap={(category) => openListing({ category })}
+    />
+  );
+});
+
+/** The found series; nothing while there are none. */
+export const BlockSeries = observer(function BlockSeries({ store, openListing }: BlockProps) {
+  const t = useAppTranslations();
+  if (store.series.length === 0) return null;
+  return (
+    <TabsBar
+      title={t.series}
+      items={store.series}
+      label={(series) => series.name}
+      onTap={(series) => openListing({ series })}
+    />
   );
 });
 

@@ -3,7 +3,7 @@ import { AppendRoute } from "@/features/cart/routes";
 import { PageContext } from "@/routing/view/router_context";
 import { StackRouter } from "@/routing/engine/stack_router";
 import type { Product } from "../../model/product";
-import { ConfirmAgeRoute, ProductRoute } from "../../routes";
+import { ConfirmAgeRoute, ListingRoute, ProductRoute } from "../../routes";
 
 /** Where a product card's taps lead. */
 export interface CardNavigation {
@@ -11,6 +11,13 @@ export interface CardNavigation {
   openAppend(product: Product): void;
   /** Opens the age confirmation; settles when it has closed. */
   confirmAge(): Promise<unknown>;
+  /** The product list of the novelties (a novelties row's arrow). */
+  openNovelties(): void;
+  /**
+   * Closes the page the row stands on, then opens the list of the product's series and brand (a
+   * same-series row's arrow), so that going back leaves that page.
+   */
+  openSeries(product: Product): void;
 }
 
 /** Card taps led elsewhere than the router, for a development page. */
@@ -30,5 +37,11 @@ export function useCardNavigation(): CardNavigation {
     openProduct: (product) => void stack().push(ProductRoute.to({ productCode: product.code })),
     openAppend: (product) => void stack().root.push(AppendRoute.to({ product })),
     confirmAge: () => stack().root.push(ConfirmAgeRoute.to()),
+    openNovelties: () => void stack().push(ListingRoute.to({ novelties: true })),
+    openSeries: (product) => {
+      const shown = stack();
+      if (entry) shown.removeEntry(entry);
+      void shown.push(ListingRoute.to({ series: product.series, brand: product.brand }));
+    },
   };
 }

@@ -54,6 +54,8 @@ function renderCard(item: Product, adult = false) {
     openProduct: vi.fn(),
     openAppend: vi.fn(),
     confirmAge: vi.fn(async () => runInAction(() => (customers.isAdult = true))),
+    openNovelties: vi.fn(),
+    openSeries: vi.fn(),
   };
   render(
     <ViewScope>

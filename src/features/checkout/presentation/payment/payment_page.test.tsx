@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { StoreLocatorProvider } from "tarvik_state";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { OrderObjectDto, orderToModel, type Order } from "@/features/order";
@@ -65,5 +65,24 @@ describe("PaymentPage", () => {
     fireEvent.click(screen.getByRole("button", { name: "Закрыть" }));
     expect(close).toHaveBeenCalledOnce();
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it("the shopper closing a separate browser closes the page and reports nothing", async () => {
+    const { browser, onDone, close, service } = mount();
+    await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+    browser.closeByShopper();
+    browser.visit(`${site}/payment-return?payment=success`);
+    expect(close).toHaveBeenCalledOnce();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(service.markPaid).not.toHaveBeenCalled();
+  });
+
+  it("a browser that cannot open shows the error block, whose retry opens it again", async () => {
+    const { browser, close } = mount();
+    await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+    act(() => browser.fail());
+    fireEvent.click(await screen.findByRole("button", { name: "Попробовать ещё раз" }));
+    await vi.waitFor(() => expect(browser.opened).toHaveLength(2));
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -79,13 +79,23 @@ const ProviderPage = observer(function ProviderPage({
     const session = (browser ?? (deviceBrowser ??= createPaymentBrowser())).open(
       link,
       host.current,
-      (url) => {
-        const arrival = paymentArrival(url, webSite);
-        if (arrival === "ignore" || ended.current) return;
-        ended.current = true;
-        handlers.current.close();
-        if (arrival === "paid") store.markPaid();
-        handlers.current.onDone?.(order, arrival === "paid");
+      {
+        onLoad: (url) => {
+          const arrival = paymentArrival(url, webSite);
+          if (arrival === "ignore" || ended.current) return;
+          ended.current = true;
+          handlers.current.close();
+          if (arrival === "paid") store.markPaid();
+          handlers.current.onDone?.(order, arrival === "paid");
+        },
+        // The shopper left the provider before it sent him back: the order stays unpaid.
+        onClosed: () => {
+          if (ended.current) return;
+          ended.current = true;
+          handlers.current.close();
+        },
+        // No page that waits for ever: the error block, whose retry opens the browser again.
+        onFailed: () => store.setError(new Error("The payment browser did not open")),
       },
     );
     return () => session.close();

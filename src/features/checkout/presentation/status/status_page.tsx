@@ -34,7 +34,7 @@ export function StatusPage({ order, success, openOrder, retry }: StatusPageProps
       ) : (
         <InfoBlock
           icon={AppIcons.error}
-          iconColor={AppColors.error}
+          iconColor={AppColors.errorMark}
           title={t.somethingWentWrong}
           description={t.sorryOperationFailedAndRetry}
           descriptionColor={AppColors.focusedLine}

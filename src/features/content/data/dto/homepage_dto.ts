@@ -2,7 +2,7 @@ import * as z from "zod/mini";
 import type {
   Homepage,
   HomepageBanner,
-  HomepageBanners,
+  HomePageBanners,
   HomepageTexts,
 } from "../../model/homepage";
 
@@ -49,7 +49,7 @@ function bannerToModel(dto: HomepageBannerDto): HomepageBanner {
   };
 }
 
-function bannersToModel(dto: HomepageBannersDto): HomepageBanners {
+function bannersToModel(dto: HomepageBannersDto): HomePageBanners {
   return {
     careBanner: dto.select_care ? bannerToModel(dto.select_care) : undefined,
     certificatesBanner: dto.certificates ? bannerToModel(dto.certificates) : undefined,

@@ -4,10 +4,16 @@ import { Balance } from "../../model/balance";
 /** The marketing service's point of contact of the loyalty check. */
 export const LOYALTY_POINT_OF_CONTACT = "velmora-website-loyalty";
 
-/** The loyalty check's request: the shopper's phone under "mobilePhone". */
+/** The shopper to check: the phone under "mobilePhone". */
+export const CustomerDto = {
+  fromPhone: (phone: string) => ({ mobilePhone: phone }),
+};
+export type CustomerDto = ReturnType<typeof CustomerDto.fromPhone>;
+
+/** The loyalty check's request: the shopper and the point of contact. */
 export const CustomerRequestDto = {
   fromPhone: (phone: string) => ({
-    customer: { mobilePhone: phone },
+    customer: CustomerDto.fromPhone(phone),
     pointOfContact: LOYALTY_POINT_OF_CONTACT,
   }),
 };

@@ -11,6 +11,20 @@ import { FavoriteCard } from "./favorite_card";
 import styles from "./favorites_page.module.css";
 import { FavoritesStore } from "./favorites_store";
 
+/** Shares the favourites' list. */
+function FavoriteShareButton({ onShare }: { onShare: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.share}
+      aria-label="Поделиться избранным"
+      onClick={onShare}
+    >
+      <AppIcon codePoint={AppIcons.share} size="calc(24px * var(--sp, 1))" />
+    </button>
+  );
+}
+
 function BlockEmpty({ onOpenCatalog }: { onOpenCatalog: () => void }) {
   const t = useAppTranslations();
   return (
@@ -46,16 +60,7 @@ const FavoritesContent = observer(function FavoritesContent({
     <div className={styles.page}>
       <header className={styles.bar} data-empty={empty ? "" : undefined}>
         <h1 className={styles.title}>{t.favorites}</h1>
-        {!empty && (
-          <button
-            type="button"
-            className={styles.share}
-            aria-label="Поделиться избранным"
-            onClick={() => void store.share()}
-          >
-            <AppIcon codePoint={AppIcons.share} size="calc(24px * var(--sp, 1))" />
-          </button>
-        )}
+        {!empty && <FavoriteShareButton onShare={() => void store.share()} />}
       </header>
       {!empty && (
         <div className={styles.count}>

@@ -8,7 +8,14 @@ import { MindBox } from "@/features/catalog/views";
 import type { Order } from "@/features/order";
 import { CollectionView, type OpenStories } from "@/features/stories";
 import { useAppTranslations } from "@/l10n";
-import { OnScreen, PageStoreObserver, PullToRefresh, ScrollArea, useScrollArea } from "@/widgets";
+import {
+  OnScreen,
+  PageStoreObserver,
+  PullToRefresh,
+  ScrollArea,
+  useScrollArea,
+  useStatusBarIcons,
+} from "@/widgets";
 import { BlockBloggers } from "../widgets/block_bloggers";
 import { BlockBrands } from "../widgets/block_brands";
 import { BlockCertificates } from "../widgets/block_certificates";
@@ -59,6 +66,8 @@ function MainHeader({ store, go }: { store: MainStore; go: MainNavigation }) {
     observer.observe(mark);
     return () => observer.disconnect();
   }, [scroller]);
+  // Light icons over the banners, dark ones once the white bar is under them.
+  useStatusBarIcons(under ? "dark" : "light");
   return (
     <>
       <div className={[styles.toolbar, under ? styles.under : ""].join(" ")} />

@@ -3,7 +3,7 @@ import { BaseStore } from "tarvik_state";
 import type { Banner, BannersService } from "@/features/banners";
 import type { Blogger, BloggerService } from "@/features/bloggers";
 import type { Brand, BrandsService, Product, ProductsService } from "@/features/catalog";
-import type { HomepageBanners, HomepageService, HomepageTexts } from "@/features/content";
+import type { HomePageBanners, HomepageService, HomepageTexts } from "@/features/content";
 
 /** What the home page loads of the catalogue. */
 export type MainProducts = Pick<
@@ -22,7 +22,7 @@ export class MainStore extends BaseStore {
   currentBrand: Brand | undefined = undefined;
   products: readonly Product[] = [];
   bloggers: readonly Blogger[] = [];
-  homepageBanners: HomepageBanners | undefined = undefined;
+  homepageBanners: HomePageBanners | undefined = undefined;
   texts: HomepageTexts | undefined = undefined;
   discountProducts: readonly Product[] = [];
   bestsellerProducts: readonly Product[] = [];

@@ -30,7 +30,7 @@ export function BannerPanel({
           placeholder={<div className={styles.panelPlaceholder} />}
         />
         <div className={styles.panelBody}>
-          {banner.title !== undefined && <h4 className={styles.panelTitle}>{banner.title}</h4>}
+          {banner.title !== undefined && <h2 className={styles.panelTitle}>{banner.title}</h2>}
           {banner.previewText !== undefined && (
             <p className={styles.panelText}>{banner.previewText}</p>
           )}

@@ -12,6 +12,7 @@ import {
   PageStoreObserver,
   ScrollArea,
   SliverHeader,
+  useStatusBarIcons,
 } from "@/widgets";
 import type { Page } from "../../model/page";
 import { HtmlView } from "../widgets/html_view";
@@ -61,6 +62,8 @@ function HtmlPage({ page, pageCode, onBack, launcher, frameUrl }: ContentProps) 
 /** A page with children: its header, then a row per child; a child's own children never show. */
 function MenuPage({ page, subtitle, brightness, onBack, openChild }: ContentProps) {
   const picture = page.imageUrl;
+  // Light icons over a picture with a light title, as the title; dark over a plain header.
+  useStatusBarIcons(picture && brightness === "light" ? "light" : "dark");
   return (
     <div className={styles.page}>
       <div className={styles.backBar}>

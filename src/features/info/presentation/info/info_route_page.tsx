@@ -19,8 +19,8 @@ export default function InfoRoutePage({ args }: RoutePageProps<InfoRouteArgs>) {
             title={child.name}
             html={child.content ?? ""}
             onBack={() => router.pop()}
-            // A link no route matches opens nothing.
-            onLink={(url) => router.navigatePath(url.pathname + url.search).catch(() => undefined)}
+            // A link no route matches rejects, and the view opens it in the browser.
+            onLink={(url) => router.navigatePath(url.pathname + url.search)}
           />,
         )
       }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { decideLink, pageTemplate, sanitizeFragment } from "./html_document";
+import DOMPurify from "dompurify";
+import { decideLink, fragmentSanitizing, framingAllowed, pageTemplate } from "./html_document";
+
+/** The fragment as the frame sanitises it. */
+const sanitizeFragment = (html: string) => DOMPurify.sanitize(html, fragmentSanitizing);
 
 describe("pageTemplate", () => {
   it("wraps the fragment in the shop's template, every '#' of it kept", () => {
@@ -83,5 +87,44 @@ describe("decideLink", () => {
     ["not an address", true, "ignore"],
   ])("%s (handler: %s) → %s", (url, hasHandler, decision) => {
     expect(decideLink(url, { siteRoot, hasHandler })).toBe(decision);
+  });
+});
+
+describe("framingAllowed", () => {
+  const app = "https://app.shop.test";
+  const site = "https://api.shop.test";
+  it.each([
+    ["no rule", {}, site, true],
+    ["X-Frame-Options DENY", { "x-frame-options": "DENY" }, app, false],
+    ["SAMEORIGIN, the app's own origin", { "x-frame-options": "SAMEORIGIN" }, app, true],
+    ["SAMEORIGIN, another origin", { "x-frame-options": "sameorigin" }, site, false],
+    ["frame-ancestors 'none'", { "content-security-policy": "frame-ancestors 'none'" }, app, false],
+    [
+      "frame-ancestors 'self', same",
+      { "content-security-policy": "frame-ancestors 'self'" },
+      app,
+      true,
+    ],
+    [
+      "frame-ancestors 'self', other",
+      { "content-security-policy": "frame-ancestors 'self'" },
+      site,
+      false,
+    ],
+    [
+      "frame-ancestors naming the app",
+      { "content-security-policy": `default-src 'self'; frame-ancestors ${app}/` },
+      site,
+      true,
+    ],
+    [
+      "frame-ancestors over X-Frame-Options",
+      { "content-security-policy": "frame-ancestors *", "x-frame-options": "DENY" },
+      site,
+      true,
+    ],
+  ])("%s", (_case, headers, origin, allowed) => {
+    const read = new Headers(headers as Record<string, string>);
+    expect(framingAllowed(read, origin, app)).toBe(allowed);
   });
 });

@@ -1,9 +1,8 @@
-import DOMPurify from "dompurify";
 import { AppRegExp } from "@/utils/app_reg_exp";
 
 /** What the page around a fragment is made of. */
 export interface PageTemplateInputs {
-  /** The fragment, already sanitised. */
+  /** The fragment; the frame puts the sanitised fragment at `InfoFrameMessages.fragmentMark`. */
   fragment: string;
   /** Space under the content, in pixels. */
   bottom: number;
@@ -47,18 +46,15 @@ export function pageTemplate({ fragment, bottom, stylesheetUrl, siteRoot }: Page
   ].join("\n");
 }
 
-const forbidden = ["script", "iframe", "object", "embed", "form", "base", "meta", "link"];
-
 /**
- * The server's fragment without scripts, frames, forms or handlers, and with links only to web,
- * phone and mail addresses, relative paths and anchors. Styles stay: they reach only the frame.
+ * How the frame sanitises the server's fragment: no scripts, frames, forms or handlers, and links
+ * only to web, phone and mail addresses, relative paths and anchors. Styles stay: they reach only
+ * the frame. The frame does it, since parsing a style attribute here breaks the app's policy.
  */
-export function sanitizeFragment(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: forbidden,
-    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|\/|#|[^:]*$)/i,
-  });
-}
+export const fragmentSanitizing = {
+  FORBID_TAGS: ["script", "iframe", "object", "embed", "form", "base", "meta", "link"],
+  ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|\/|#|[^:]*$)/i,
+};
 
 /** What a tapped address leads to. */
 export type LinkDecision = "dial" | "ignore" | "handler" | "inPlace" | "external";
@@ -83,4 +79,39 @@ export function decideLink(
   if (parsed.href === root.href) return "ignore";
   if (parsed.origin === root.origin) return hasHandler ? "handler" : "inPlace";
   return "external";
+}
+
+/** The headers of an answer, as far as framing goes. */
+export interface FramingHeaders {
+  get(name: string): string | null;
+}
+
+/**
+ * Whether a page with these headers, from `pageOrigin`, may be framed by the app at `appOrigin`:
+ * its policy's frame-ancestors decides where it has one, else its X-Frame-Options.
+ */
+export function framingAllowed(
+  headers: FramingHeaders,
+  pageOrigin: string,
+  appOrigin: string,
+): boolean {
+  const same = pageOrigin === appOrigin;
+  const ancestors = /(?:^|;)\s*frame-ancestors\s+([^;]*)/i.exec(
+    headers.get("content-security-policy") ?? "",
+  )?.[1];
+  if (ancestors !== undefined) {
+    const appScheme = `${new URL(appOrigin).protocol}`;
+    return ancestors
+      .trim()
+      .split(/\s+/)
+      .some(
+        (source) =>
+          source === "*" ||
+          (source === "'self'" && same) ||
+          source.replace(/\/+$/, "") === appOrigin ||
+          source === appScheme,
+      );
+  }
+  const options = headers.get("x-frame-options")?.trim().toLowerCase();
+  return options !== "deny" && !(options === "sameorigin" && !same);
 }

@@ -57,18 +57,7 @@ const MailingsContent = observer(function MailingsContent({
             onChanged={row.onChanged}
           />
         ))}
-        {store.isEmptyEmail && (
-          <section className={styles.emailPanel}>
-            <p className={styles.emailText}>{t.emailMailingTitle}</p>
-            <Button
-              style={AppThemes.buttonSecondaryMedium}
-              trailing={<AppIcon codePoint={AppIcons.arrowForward} size={20} />}
-              onPressed={onEnterEmail}
-            >
-              {t.toEnterEmail}
-            </Button>
-          </section>
-        )}
+        {store.isEmptyEmail && <BlockEmail onEnterEmail={onEnterEmail} />}
       </ScrollArea>
       <div className={styles.footer}>
         <Button
@@ -91,4 +80,21 @@ export class MailingsPage extends StoreBuilderWidget<MailingsStore, MailingsPage
   builder(store: MailingsStore): ReactNode {
     return <MailingsContent store={store} {...this.props} />;
   }
+}
+
+/** Invites a customer without an e-mail to give one, for the e-mail mailings. */
+function BlockEmail({ onEnterEmail }: { onEnterEmail: () => void }) {
+  const t = useAppTranslations();
+  return (
+    <section className={styles.emailPanel}>
+      <p className={styles.emailText}>{t.emailMailingTitle}</p>
+      <Button
+        style={AppThemes.buttonSecondaryMedium}
+        trailing={<AppIcon codePoint={AppIcons.arrowForward} size={20} />}
+        onPressed={onEnterEmail}
+      >
+        {t.toEnterEmail}
+      </Button>
+    </section>
+  );
 }

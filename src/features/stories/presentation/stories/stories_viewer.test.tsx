@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeVideoPlayer } from "@/platform/video_player";
 import { FakeFrameClock } from "@/widgets/pager/fake_frame_clock";
@@ -20,7 +20,10 @@ const collection = (id: number, name: string, products: number[] = [1]): Product
 
 const list = [collection(1, "Лето"), collection(2, "Вечер", []), collection(3, "Подарки")];
 
-function show(opened: ProductCollection) {
+function show(
+  opened: ProductCollection,
+  { players = [] as FakeVideoPlayer[], refusesSound = false, collections = list } = {},
+) {
   const clock = new FakeFrameClock();
   const onClose = vi.fn();
   const onProducts = vi.fn();
@@ -28,10 +31,15 @@ function show(opened: ProductCollection) {
     <ViewScope>
       <StoriesViewer
         collection={opened}
-        collections={list}
+        collections={collections}
         onClose={onClose}
         onProducts={onProducts}
-        makePlayer={(url) => new FakeVideoPlayer(url)}
+        makePlayer={(url) => {
+          const player = new FakeVideoPlayer(url, 8000);
+          player.refusesSound = refusesSound;
+          players.push(player);
+          return player;
+        }}
         clock={clock}
       />
     </ViewScope>,
@@ -69,5 +77,30 @@ describe("StoriesViewer", () => {
     const { onClose } = show(list[0]!);
     fireEvent.click(screen.getByRole("button", { name: "Закрыть" }));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["plays a video with its sound where the web view allows it", false],
+    [
+      "starts a video muted where the web view refuses sound, and a tap on the sound button gives it",
+      true,
+    ],
+  ])("%s", async (_case, refusesSound) => {
+    const video: ProductCollection = {
+      ...collection(4, "Ритуал"),
+      stories: [{ type: "video", mediaUrl: "https://cdn/4.webm" }],
+    };
+    const players: FakeVideoPlayer[] = [];
+    show(video, { players, refusesSound, collections: [video] });
+    await act(async () => players[0]!.finish(true));
+    expect(players[0]!.isPlaying).toBe(true);
+    expect(players[0]!.isMuted).toBe(refusesSound);
+    const sound = screen.queryByRole("button", { name: "Включить звук" });
+    expect(sound !== null).toBe(refusesSound);
+    if (!sound) return;
+    fireEvent.click(sound);
+    expect(players[0]!.isMuted).toBe(false);
+    expect(players[0]!.isPlaying).toBe(true);
+    expect(screen.queryByRole("button", { name: "Включить звук" })).toBeNull();
   });
 });

@@ -1,3 +1,4 @@
+import { VolumeX } from "lucide-react";
 import { observer } from "mobx-react-lite";
 import { useEffect, useRef, useState, type PointerEvent } from "react";
 import { Button } from "tarvik_widgets";
@@ -108,6 +109,18 @@ export const StoryView = observer(function StoryView({
         )}
         <div className={styles.shade} />
       </div>
+      {ready && state.muted && (
+        <button
+          type="button"
+          className={styles.sound}
+          aria-label="Включить звук"
+          onPointerDown={(event) => event.stopPropagation()}
+          onPointerUp={(event) => event.stopPropagation()}
+          onClick={() => state.unmute()}
+        >
+          <VolumeX size={24} strokeWidth={1.75} color="#fff" aria-hidden="true" />
+        </button>
+      )}
       <div className={styles.top}>
         <StoriesProgress
           count={state.stories.length}

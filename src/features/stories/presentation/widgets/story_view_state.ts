@@ -31,6 +31,8 @@ export class StoryViewState {
   index = 0;
   /** The video story's player, once it is initialised. */
   readyPlayer: VideoPlayer | undefined = undefined;
+  /** Whether the video plays without sound, which a tap on the sound button gives it. */
+  muted = false;
   readonly timer: ProgressTimer;
   private player: VideoPlayer | undefined;
   private disposed = false;
@@ -43,10 +45,13 @@ export class StoryViewState {
   ) {
     this.timer = new ProgressTimer(IMAGE_STORY_MS, clock);
     this.timer.onComplete = () => this.next();
-    makeObservable<StoryViewState, "setReady">(this, {
+    makeObservable<StoryViewState, "setReady" | "setMuted">(this, {
       index: observable,
       readyPlayer: observable.ref,
+      muted: observable,
       setReady: action,
+      setMuted: action,
+      unmute: action,
       next: action,
       previous: action,
     });
@@ -124,7 +129,9 @@ export class StoryViewState {
         this.setReady(player);
         // A video whose length the browser cannot tell stays as long as a picture.
         this.timer.setDuration(player.duration > 0 ? player.duration : IMAGE_STORY_MS);
-        void player.play();
+        void player.play().then(() => {
+          if (this.player === player) this.setMuted(player.isMuted);
+        });
         this.timer.start();
       },
       // A video that cannot play keeps its spinner; its timer does not run, taps still work.
@@ -132,7 +139,18 @@ export class StoryViewState {
     );
   }
 
+  /** The sound button: the video goes on with its sound. */
+  unmute(): void {
+    this.player?.unmute();
+    this.muted = false;
+  }
+
   private setReady(player: VideoPlayer | undefined): void {
     this.readyPlayer = player;
+    this.muted = false;
+  }
+
+  private setMuted(muted: boolean): void {
+    this.muted = muted;
   }
 }

@@ -61,10 +61,18 @@ export function BlockCabinet(props: { open: OpenProfileLink; onSignOut: () => vo
         <MenuTile title={t.favorites} trailing={forward} onTap={() => open("favorites")} />
         <MenuTile title={t.mailings} trailing={forward} onTap={() => open("mailings")} />
       </section>
-      <section className={styles.panel}>
-        <MenuTile title={t.logout} onTap={props.onSignOut} />
-      </section>
+      <BlockLogout onSignOut={props.onSignOut} />
     </>
+  );
+}
+
+/** Sign-out, in its own panel. */
+function BlockLogout({ onSignOut }: { onSignOut: () => void }) {
+  const t = useAppTranslations();
+  return (
+    <section className={styles.panel}>
+      <MenuTile title={t.logout} onTap={onSignOut} />
+    </section>
   );
 }
 
