@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeVideoPlayer } from "@/platform/video_player";
 import { FakeFrameClock } from "@/widgets/pager/fake_frame_clock";
@@ -62,6 +62,20 @@ describe("StoriesViewer", () => {
   it("closes when the last collection's last story ends", () => {
     const { clock, onClose } = show(list[2]!);
     clock.advance(5100);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("moves on and back with the arrow keys, as taps on the thirds do, and closes before the first", async () => {
+    const { onClose } = show(list[0]!);
+    const press = (key: string) =>
+      fireEvent.keyDown(screen.getByRole("button", { name: "Закрыть" }), { key });
+    press("ArrowRight");
+    await waitFor(() => expect(screen.queryByText("Лето")).toBeNull());
+    expect(screen.getByText("Вечер")).toBeInTheDocument();
+    press("ArrowLeft");
+    await waitFor(() => expect(screen.queryByText("Вечер")).toBeNull());
+    expect(screen.getByText("Лето")).toBeInTheDocument();
+    press("ArrowLeft");
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
