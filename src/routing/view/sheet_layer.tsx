@@ -188,6 +188,10 @@ function useNamedByHeading(panel: RefObject<HTMLDivElement | null>): void {
     if (!element) return;
     const name = () => {
       const heading = firstHeading(element);
+      // A step without a heading of its own (a map) keeps the name of the step it came from.
+      const labelledBy = element.getAttribute("aria-labelledby") ?? "";
+      const named = element.ownerDocument.getElementById(labelledBy);
+      if (!heading && named && element.contains(named)) return;
       if (!heading) return element.removeAttribute("aria-labelledby");
       heading.id ||= `sheet-heading-${++headingIds}`;
       if (element.getAttribute("aria-labelledby") !== heading.id) {

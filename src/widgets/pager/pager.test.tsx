@@ -121,13 +121,13 @@ describe("Pager by keyboard", () => {
     await waitFor(() => expect(changed).toHaveBeenCalledWith(expected));
   });
 
-  it("reports the focus coming into it and going out of it, not moves within it", () => {
+  // Whether a focus is the keyboard's is the browser's to say (:focus-visible): a journey shows it.
+  it("reports the focus going out of it, not its moves within it", () => {
     const { region, focus, view } = keyed();
     region.focus();
     view.getByRole("button", { name: "Страница 2" }).focus();
     expect(focus.onFocusOut).not.toHaveBeenCalled();
     view.getByRole("button", { name: "После" }).focus();
-    expect(focus.onFocusIn).toHaveBeenCalled();
     expect(focus.onFocusOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,8 +47,8 @@ export interface PagerProps {
   className?: string;
   label?: string;
   /**
-   * The pager joins the Tab order; while it has the focus, the arrow keys move a page. The focus
-   * coming in or going out of it (or its pages) is reported.
+   * The pager joins the Tab order; while it has the focus, the arrow keys move a page. The
+   * keyboard's focus coming into it (or its pages), and any focus going out, are reported.
    */
   keyboard?: { onFocusIn?: () => void; onFocusOut?: () => void };
 }
@@ -225,7 +225,10 @@ export function Pager({
       aria-label={label}
       tabIndex={keyboard ? 0 : undefined}
       onKeyDown={keyboard ? onKeyDown : undefined}
-      onFocus={keyboard?.onFocusIn}
+      onFocus={(event: FocusEvent<HTMLDivElement>) => {
+        // The keyboard's focus only: a tap that focuses a banner's button holds nothing.
+        if (event.target.matches(":focus-visible")) keyboard?.onFocusIn?.();
+      }}
       onBlur={(event: FocusEvent<HTMLDivElement>) => {
         if (!event.currentTarget.contains(event.relatedTarget)) keyboard?.onFocusOut?.();
       }}
