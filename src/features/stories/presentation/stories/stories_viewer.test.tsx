@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { FakeVideoPlayer } from "@/platform/video_player";
 import { FakeFrameClock } from "@/widgets/pager/fake_frame_clock";
@@ -70,10 +70,10 @@ describe("StoriesViewer", () => {
     const press = (key: string) =>
       fireEvent.keyDown(screen.getByRole("button", { name: "Закрыть" }), { key });
     press("ArrowRight");
-    await waitFor(() => expect(screen.queryByText("Лето")).toBeNull());
+    await expect.poll(() => screen.queryByText("Лето")).toBeNull();
     expect(screen.getByText("Вечер")).toBeInTheDocument();
     press("ArrowLeft");
-    await waitFor(() => expect(screen.queryByText("Вечер")).toBeNull());
+    await expect.poll(() => screen.queryByText("Вечер")).toBeNull();
     expect(screen.getByText("Лето")).toBeInTheDocument();
     press("ArrowLeft");
     expect(onClose).toHaveBeenCalledTimes(1);
