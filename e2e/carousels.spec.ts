@@ -121,3 +121,30 @@ test("the promotions carousel slides back from the last card to the first", asyn
     'section[aria-label="Девять баннеров: все полосы короткие"]',
   ]);
 });
+
+test("by keyboard: Tab reaches the banners, the arrows move them, and they hold while focused", async ({
+  page,
+}) => {
+  const region = bannersRegion(page);
+  for (let presses = 0; presses < 20; presses++) {
+    if (await region.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press("Tab");
+  }
+  await expect(region).toBeFocused();
+  await page.keyboard.press("ArrowRight");
+  await page.clock.runFor(400);
+  await expect(shownBanner(page)).toHaveText("Уход за лицом");
+  await page.keyboard.press("ArrowLeft");
+  await page.clock.runFor(400);
+  await expect(shownBanner(page)).toHaveText("Весеннее обновление");
+  // The focused banner's button stays where the keyboard left it.
+  await page.keyboard.press("Tab");
+  await expect(region.getByRole("button", { name: "Подробнее" })).toBeFocused();
+  await page.clock.runFor(20_000);
+  await expect(shownBanner(page)).toHaveText("Весеннее обновление");
+  await snap(page, "carousels-keyboard");
+  // Once the focus goes on, the banners move on again.
+  await page.keyboard.press("Tab");
+  await page.clock.runFor(8500);
+  await expect(shownBanner(page)).not.toHaveText("Весеннее обновление");
+});

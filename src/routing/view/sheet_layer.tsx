@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState, type PointerEvent, type RefObject
 import type { PageEntry } from "../engine/page_entry";
 import { StackRouter } from "../engine/stack_router";
 import { PageErrorBoundary } from "./page_error_boundary";
+import { firstHeading, focusIsLoose, keepTabWithin, landFocus, moveFocus } from "./page_focus";
 import styles from "./sheet_layer.module.css";
 import { closesOnRelease } from "./sheet_drag";
 
@@ -128,6 +129,7 @@ export const SheetLayer = observer(function SheetLayer({
         style={
           offset !== undefined && !leaving ? { transform: `translateY(${offset}px)` } : undefined
         }
+        onKeyDown={(event) => keepTabWithin(event, event.currentTarget)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}
@@ -143,8 +145,9 @@ export const SheetLayer = observer(function SheetLayer({
 });
 
 /**
- * Moves the focus into the sheet when it opens (unless its content took it already) and gives it
- * back to what held it before once the sheet leaves, if the focus is still in it or nowhere.
+ * Moves the focus into the sheet when it opens (unless its content took it already), on to its
+ * heading or first control once built, and gives it back to what held it before once the sheet
+ * leaves, if the focus is still in it or nowhere. The opener's page is inert for a frame more.
  */
 function useModalFocus(panel: RefObject<HTMLElement | null>, leaving: boolean): void {
   const giveBack = useRef<(() => void) | undefined>(undefined);
@@ -154,13 +157,17 @@ function useModalFocus(panel: RefObject<HTMLElement | null>, leaving: boolean): 
     const document = element.ownerDocument;
     const opener = document.activeElement;
     if (!element.contains(opener)) element.focus({ preventScroll: true });
+    // The panel holds the focus until its heading or first control can take it.
+    const stopLanding = landFocus(element, () => document.activeElement === element);
     let done = false;
     giveBack.current = () => {
-      const focused = document.activeElement;
-      const lost = !focused || focused === document.body || element.contains(focused);
-      if (done || !lost || !(opener instanceof HTMLElement) || !opener.isConnected) return;
+      stopLanding();
+      if (done || !(opener instanceof HTMLElement) || opener === document.body) return;
       done = true;
-      opener.focus({ preventScroll: true });
+      moveFocus(
+        () => (opener.isConnected ? opener : undefined),
+        () => focusIsLoose(document) || element.contains(document.activeElement),
+      );
     };
     return () => giveBack.current?.();
   }, [panel]);
@@ -171,13 +178,20 @@ function useModalFocus(panel: RefObject<HTMLElement | null>, leaving: boolean): 
 
 let headingIds = 0;
 
-/** The dialog takes its name from the first heading inside it, as the content changes. */
+/**
+ * The dialog takes its name from the first heading shown inside it, as the content changes: a
+ * step's heading, not one of a step hidden beneath it.
+ */
 function useNamedByHeading(panel: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const element = panel.current;
     if (!element) return;
     const name = () => {
-      const heading = element.querySelector("h1, h2, h3, h4, h5, h6");
+      const heading = firstHeading(element);
+      // A step without a heading of its own (a map) keeps the name of the step it came from.
+      const labelledBy = element.getAttribute("aria-labelledby") ?? "";
+      const named = element.ownerDocument.getElementById(labelledBy);
+      if (!heading && named && element.contains(named)) return;
       if (!heading) return element.removeAttribute("aria-labelledby");
       heading.id ||= `sheet-heading-${++headingIds}`;
       if (element.getAttribute("aria-labelledby") !== heading.id) {
@@ -186,7 +200,12 @@ function useNamedByHeading(panel: RefObject<HTMLDivElement | null>): void {
     };
     name();
     const observer = new MutationObserver(name);
-    observer.observe(element, { childList: true, subtree: true });
+    observer.observe(element, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["aria-hidden", "inert", "hidden"],
+    });
     return () => observer.disconnect();
   }, [panel]);
 }

@@ -33,6 +33,20 @@ function mount({ animate = false, customer = undefined as unknown } = {}) {
   return { root, tabs, home: tabs.stackAt(0)! };
 }
 
+/** The checkout's steps in their sheet over the cart tab, on the delivery step. */
+async function openCheckoutSteps() {
+  const { tabs } = mount({ animate: true, customer: { id: 1 } });
+  const store = {};
+  act(() => tabs.setActive(3));
+  const cart = tabs.stackAt(3)!;
+  await act(async () => {
+    void cart.push(CheckoutRoute.to());
+    void cart.push(CheckoutRouter.nest([DeliveryRoute.to({ checkoutStore: store })]));
+    await Promise.resolve();
+  });
+  return { steps: cart.top!.child as StackRouter, store };
+}
+
 const page = (route: string) =>
   document.querySelector<HTMLElement>(`section[data-route="${route}"]`)!;
 
@@ -111,18 +125,20 @@ describe("StackView", () => {
   });
 
   it("builds each step of a sheet as tall as its step at once: the sheet takes its height", async () => {
-    const { tabs } = mount({ animate: true, customer: { id: 1 } });
-    const store = {};
-    act(() => tabs.setActive(3));
-    const cart = tabs.stackAt(3)!;
-    await act(async () => {
-      void cart.push(CheckoutRoute.to());
-      void cart.push(CheckoutRouter.nest([DeliveryRoute.to({ checkoutStore: store })]));
-      await Promise.resolve();
-    });
-    const steps = cart.top!.child as StackRouter;
+    const { steps, store } = await openCheckoutSteps();
     act(() => void steps.push(PaymentTypeRoute.to({ checkoutStore: store })));
     expect(page("PaymentTypeRoute")).not.toBeEmptyDOMElement();
+  });
+
+  it("moves the focus to a pushed page's heading, and back to the control that opened it on the pop", async () => {
+    const { home } = mount({ animate: true });
+    const opener = within(page("MainRoute")).getByRole("button", { name: "Открыть здесь" });
+    opener.focus();
+    act(() => void home.push(ProductRoute.to({ productCode: "1" })));
+    const product = page("ProductRoute");
+    await waitFor(() => expect(within(product).getAllByRole("heading")[0]).toHaveFocus());
+    act(() => void home.pop());
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 
   it("keeps the page below painted while a pushed page enters", () => {
@@ -196,6 +212,30 @@ describe("sheets", () => {
     expect(below).not.toHaveAttribute("aria-hidden");
     fireEvent.click(screen.getByTestId("sheet-barrier"));
     await waitFor(() => expect(below).not.toHaveAttribute("inert"));
+  });
+
+  it("lands the focus on its heading and keeps Tab and Shift+Tab within it", async () => {
+    const { root } = mount();
+    const user = userEvent.setup();
+    act(() => void root.push(AuthRoute.to()));
+    const sheet = screen.getByRole("dialog");
+    await waitFor(() => expect(within(sheet).getAllByRole("heading")[0]).toHaveFocus());
+    const first = within(sheet).getByLabelText("Путь");
+    const last = within(sheet).getByRole("button", { name: "Назад" });
+    last.focus();
+    await user.tab();
+    expect(first).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(last).toHaveFocus();
+  });
+
+  it("is named by the step it shows, not by a step beneath it", async () => {
+    const { steps, store } = await openCheckoutSteps();
+    const sheet = screen.getByRole("dialog");
+    const naming = () => document.getElementById(sheet.getAttribute("aria-labelledby") ?? "");
+    await waitFor(() => expect(page("DeliveryRoute").contains(naming())).toBe(true));
+    act(() => void steps.push(PaymentTypeRoute.to({ checkoutStore: store })));
+    await waitFor(() => expect(page("PaymentTypeRoute").contains(naming())).toBe(true));
   });
 
   function drag(sheet: HTMLElement, dy: number) {

@@ -1,11 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { StoreViewsHeld } from "tarvik_state";
 import { afterFrame, layOutNow, useAfterFrame } from "@/utils/after_frame";
+import { prefersReducedMotion } from "@/utils/reduced_motion";
 import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
 import { PageErrorBoundary } from "./page_error_boundary";
+import { useFocusFollows } from "./page_focus";
 import { PageScope } from "./page_scope";
 import { SheetLayer } from "./sheet_layer";
 import styles from "./stack_view.module.css";
@@ -88,12 +90,8 @@ const PageLayer = observer(function PageLayer({
   // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
   const shownCovered = useAfterFrame(covered);
   const onStage = useOnStage() && !shownCovered;
-  useLayoutEffect(() => {
-    // The leaving page keeps no focus: a key press must not act on it while it goes.
-    const focused = document.activeElement;
-    if (leaving && focused instanceof HTMLElement && section.current?.contains(focused))
-      focused.blur();
-  }, [leaving]);
+  // A pushed page takes the focus; the leaving page gives it back to the control that opened it.
+  useFocusFollows(section, !entry.settled, leaving);
   // No `inert` on a leaving page: setting it restyles the page's whole subtree in the tap's frame
   // (tens of ms on a slow phone). It is under a shield instead.
   return (
@@ -122,11 +120,12 @@ const PageLayer = observer(function PageLayer({
   );
 });
 
-/** Whether the page's entrance starts where it cannot be seen. */
+/** Whether the page's entrance starts where it cannot be seen; with reduced motion it never does. */
 function entersUnseen(entry: PageEntry): boolean {
   return (
     !entry.settled &&
     entry.phase === "shown" &&
-    (entry.presentation === "page" || entry.presentation === "slideUp")
+    (entry.presentation === "page" || entry.presentation === "slideUp") &&
+    !prefersReducedMotion()
   );
 }

@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from "vitest";
 import { SearchAction } from "../../shared/model/search_action";
 import { ViewScope } from "../testing/view_scope";
 import { AppAccordeon } from "./app_accordeon";
+import { MenuTile } from "./app_menu_item";
 import { CheckboxButton } from "./checkbox_button";
 import { RadioButton } from "./radio_button";
 import { ScanButton } from "./scan_button";
@@ -53,6 +54,18 @@ describe("list rows with a control", () => {
     wrap(<CheckboxButton value={value} enabled={enabled} onChanged={onChanged} title="Согласен" />);
     await userEvent.click(screen.getByText("Согласен"));
     expect(onChanged.mock.calls).toEqual(calls);
+  });
+});
+
+describe("MenuTile", () => {
+  it.each(["{Enter}", " "])("is reached by Tab and worked with %s", async (key) => {
+    const onTap = vi.fn();
+    render(<MenuTile title="Каталог" onTap={onTap} />);
+    const user = userEvent.setup();
+    await user.tab();
+    expect(screen.getByRole("button", { name: "Каталог" })).toHaveFocus();
+    await user.keyboard(key);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -43,12 +43,25 @@ export function ListRow({
   style,
   ...aria
 }: ListRowProps) {
+  // A row that stands as a control itself (it has a role) is reached and worked by keyboard too.
+  const control = enabled && onTap !== undefined && aria.role !== undefined;
   return (
     <div
       className={styles.row}
       style={{ padding: paddingCss(padding), columnGap: gap, ...style }}
       data-disabled={enabled ? undefined : ""}
       onClick={enabled ? onTap : undefined}
+      tabIndex={control ? 0 : undefined}
+      onKeyDown={
+        control
+          ? (event) => {
+              if (event.target !== event.currentTarget) return;
+              if (event.key !== "Enter" && event.key !== " ") return;
+              event.preventDefault();
+              onTap();
+            }
+          : undefined
+      }
       {...aria}
     >
       {leading !== undefined && <span className={styles.rowEnd}>{leading}</span>}

@@ -195,3 +195,33 @@ describe("settlePage", () => {
     expect(settlePage(start, moved, 392, flick)).toBe(page);
   });
 });
+
+describe("AutoCarousel held", () => {
+  it.each([
+    ["where the system asks for reduced motion", (c: AutoCarousel) => c, true],
+    ["while the focus is within", (c: AutoCarousel) => (c.focusIn(), c), false],
+  ])("never moves on by itself %s", (_, hold, still) => {
+    const clock = new FakeFrameClock();
+    const carousel = hold(new AutoCarousel(0, 3, false, clock, still));
+    const slides: number[] = [];
+    carousel.attach({ animateTo: (page) => slides.push(page), jumpTo: () => undefined });
+    clock.advance(10_000);
+    expect(slides).toEqual([]);
+    expect(carousel.page).toBe(0);
+    expect(carousel.timer.value).toBe(0);
+  });
+
+  it("runs on from where it was held once the focus leaves", () => {
+    const clock = new FakeFrameClock();
+    const carousel = new AutoCarousel(0, 3, false, clock, false);
+    const slides: number[] = [];
+    carousel.attach({ animateTo: (page) => slides.push(page), jumpTo: () => undefined });
+    clock.advance(4000);
+    carousel.focusIn();
+    clock.advance(20_000);
+    expect(slides).toEqual([]);
+    carousel.focusOut();
+    clock.advance(4100);
+    expect(slides).toEqual([1]);
+  });
+});

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from "mobx";
 import { useEffect, useState } from "react";
+import { prefersReducedMotion } from "@/utils/reduced_motion";
 import { useOnStage } from "../navigation/on_stage";
 import { Easings } from "./easing";
 import type { FrameClock } from "./frame_clock";
@@ -14,7 +15,9 @@ export const CAROUSEL_SLIDE_MS = 400;
  * A carousel that moves on by itself: its timer runs for one period, then the pager slides to
  * the next page (from the last back to the first, unless it is endless). A page the pager reports as its centre (a swipe, or a page passed while sliding)
  * becomes current with a fresh period; a press holds the timer, its release lets it run on. Off
- * the stage (under another page, in a hidden tab) the timer holds as under a press.
+ * the stage (under another page, in a hidden tab) the timer holds as under a press, and so it does
+ * while the keyboard's focus is within the carousel. Where the system asks for reduced motion the
+ * carousel never moves on by itself.
  */
 export class AutoCarousel {
   page: number;
@@ -23,17 +26,19 @@ export class AutoCarousel {
   /** Only a carousel made with pages runs its timer. */
   private readonly runs: boolean;
   private pressed = false;
+  private focused = false;
   private onStage = true;
 
   /**
    * `count` pages, or an endless pager over them; the timer runs only for a carousel made with
-   * pages.
+   * pages, and not with reduced motion.
    */
   constructor(
     startPage: number,
     private count: number,
     private readonly endless: boolean,
     clock?: FrameClock,
+    still = prefersReducedMotion(),
   ) {
     this.page = startPage;
     this.timer = new ProgressTimer(CAROUSEL_PERIOD_MS, clock);
@@ -43,7 +48,7 @@ export class AutoCarousel {
       onPageChanged: action,
       moveOn: action,
     });
-    this.runs = count > 0;
+    this.runs = count > 0 && !still;
     if (this.runs) this.timer.start();
   }
 
@@ -73,6 +78,17 @@ export class AutoCarousel {
     this.runOn();
   };
 
+  /** The focus came into the carousel: it holds, so that the focused control stays shown. */
+  focusIn = (): void => {
+    this.focused = true;
+    this.timer.stop();
+  };
+
+  focusOut = (): void => {
+    this.focused = false;
+    this.runOn();
+  };
+
   setOnStage(onStage: boolean): void {
     if (onStage === this.onStage) return;
     this.onStage = onStage;
@@ -85,7 +101,7 @@ export class AutoCarousel {
   }
 
   private runOn(): void {
-    if (this.runs && !this.pressed && this.onStage) this.timer.resume();
+    if (this.runs && !this.pressed && !this.focused && this.onStage) this.timer.resume();
   }
 
   private moveOn(): void {

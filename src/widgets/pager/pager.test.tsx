@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { act, fireEvent, render, waitFor } from "@testing-library/react";
 import { createRef } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Easings } from "./easing";
@@ -88,5 +88,46 @@ describe("Pager sliding at its owner's ask", () => {
     expect(animate).not.toHaveBeenCalled();
     expect(follow.mock.calls.length).toBeGreaterThan(5);
     expect(follow).toHaveBeenLastCalledWith(1);
+  });
+});
+
+describe("Pager by keyboard", () => {
+  function keyed() {
+    const changed = vi.fn();
+    const focus = { onFocusIn: vi.fn(), onFocusOut: vi.fn() };
+    const view = render(
+      <>
+        <Pager
+          count={5}
+          initialPage={2}
+          renderPage={(page) => <button type="button">Страница {page}</button>}
+          onPageChanged={changed}
+          keyboard={focus}
+        />
+        <button type="button">После</button>
+      </>,
+    );
+    return { region: view.getByRole("region"), changed, focus, view };
+  }
+
+  it.each([
+    ["ArrowRight", 3],
+    ["ArrowLeft", 1],
+  ])("%s moves a page while the pager has the focus", async (key, expected) => {
+    const { region, changed } = keyed();
+    expect(region).toHaveAttribute("tabindex", "0");
+    region.focus();
+    fireEvent.keyDown(region, { key });
+    await waitFor(() => expect(changed).toHaveBeenCalledWith(expected));
+  });
+
+  // Whether a focus is the keyboard's is the browser's to say (:focus-visible): a journey shows it.
+  it("reports the focus going out of it, not its moves within it", () => {
+    const { region, focus, view } = keyed();
+    region.focus();
+    view.getByRole("button", { name: "Страница 2" }).focus();
+    expect(focus.onFocusOut).not.toHaveBeenCalled();
+    view.getByRole("button", { name: "После" }).focus();
+    expect(focus.onFocusOut).toHaveBeenCalledTimes(1);
   });
 });

@@ -7,10 +7,13 @@ import {
   useMemo,
   useRef,
   useState,
+  type FocusEvent,
+  type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
   type Ref,
 } from "react";
+import { prefersReducedMotion } from "@/utils/reduced_motion";
 import type { Easing } from "./easing";
 import { Easings } from "./easing";
 import { PagerMotion, SWIPE_SLOP, settlePage } from "./pager_motion";
@@ -44,6 +47,11 @@ export interface PagerProps {
   onPointerEnd?: () => void;
   className?: string;
   label?: string;
+  /**
+   * The pager joins the Tab order; while it has the focus, the arrow keys move a page. The
+   * keyboard's focus coming into it (or its pages), and any focus going out, are reported.
+   */
+  keyboard?: { onFocusIn?: () => void; onFocusOut?: () => void };
 }
 
 /**
@@ -61,6 +69,7 @@ export function Pager({
   onPointerEnd,
   className,
   label,
+  keyboard,
 }: PagerProps) {
   const track = useRef<HTMLDivElement>(null);
   // The pages any part of which shows: one at rest, two while moving.
@@ -190,6 +199,15 @@ export function Pager({
   };
 
   const last = Number.isFinite(count) ? count - 1 : Number.MAX_SAFE_INTEGER;
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.target !== event.currentTarget) return;
+    const step = { ArrowRight: 1, ArrowLeft: -1 }[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    const to = Math.round(motion.position) + step;
+    if (to < 0 || to > last) return;
+    motion.animateTo(to, prefersReducedMotion() ? 0 : 250, Easings.easeOut);
+  };
   const { low, high, shown } = span;
   const pages = new Set<number>();
   for (let page = Math.max(0, near.low - 1); page <= Math.min(last, near.high + 1); page += 1) {
@@ -203,6 +221,15 @@ export function Pager({
       role="region"
       aria-roledescription="карусель"
       aria-label={label}
+      tabIndex={keyboard ? 0 : undefined}
+      onKeyDown={keyboard ? onKeyDown : undefined}
+      onFocus={(event: FocusEvent<HTMLDivElement>) => {
+        // The keyboard's focus only: a tap that focuses a banner's button holds nothing.
+        if (event.target.matches(":focus-visible")) keyboard?.onFocusIn?.();
+      }}
+      onBlur={(event: FocusEvent<HTMLDivElement>) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) keyboard?.onFocusOut?.();
+      }}
       onPointerDown={down}
       onPointerMove={move}
       onPointerUp={(event) => end(event, false)}

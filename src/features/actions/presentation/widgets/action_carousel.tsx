@@ -35,6 +35,7 @@ export const ActionCarousel = observer(function ActionCarousel({
             onPageChanged={carousel.onPageChanged}
             onPointerDown={carousel.press}
             onPointerEnd={carousel.release}
+            keyboard={{ onFocusIn: carousel.focusIn, onFocusOut: carousel.focusOut }}
             label="Акции"
             renderPage={(page) => <ActionTile action={actions[page]!} onOpen={onOpen} />}
           />

@@ -68,6 +68,7 @@ export const BannersCarousel = observer(function BannersCarousel({
             onPageChanged={carousel.onPageChanged}
             onPointerDown={carousel.press}
             onPointerEnd={carousel.release}
+            keyboard={{ onFocusIn: carousel.focusIn, onFocusOut: carousel.focusOut }}
             label="Баннеры"
             renderPage={renderPage}
           />

@@ -73,6 +73,20 @@ describe("StoriesViewer", () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it("moves on and back with the arrow keys, as taps on the thirds do, and closes before the first", async () => {
+    const { onClose } = show(list[0]!);
+    const press = (key: string) =>
+      fireEvent.keyDown(screen.getByRole("button", { name: "Закрыть" }), { key });
+    press("ArrowRight");
+    await expect.poll(() => screen.queryByText("Лето")).toBeNull();
+    expect(screen.getByText("Вечер")).toBeInTheDocument();
+    press("ArrowLeft");
+    await expect.poll(() => screen.queryByText("Вечер")).toBeNull();
+    expect(screen.getByText("Лето")).toBeInTheDocument();
+    press("ArrowLeft");
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it("closes with the close button", () => {
     const { onClose } = show(list[0]!);
     fireEvent.click(screen.getByRole("button", { name: "Закрыть" }));

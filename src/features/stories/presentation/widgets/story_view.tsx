@@ -86,6 +86,13 @@ export const StoryView = observer(function StoryView({
       onPointerMove={move}
       onPointerUp={up}
       onPointerCancel={() => (press.current = undefined)}
+      // The keyboard's taps on the thirds: the next story and the one before.
+      onKeyDown={(event) => {
+        if (event.key === "ArrowRight") state.next();
+        else if (event.key === "ArrowLeft") state.previous();
+        else return;
+        event.preventDefault();
+      }}
       data-story={state.index}
     >
       <div className={styles.media}>
