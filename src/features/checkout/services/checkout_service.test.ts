@@ -2,7 +2,12 @@ import { describe, expect, it, vi } from "vitest";
 import { Cart, CartItemDto, cartItemToModel } from "@/features/cart";
 import { cartItemJson, siteRoot } from "@/features/cart/testing/line_fixtures";
 import { City } from "@/features/cities";
-import { OrderObjectDto, type OrderCreateDto, type OrdersRepository } from "@/features/order";
+import {
+  OrderObjectDto,
+  type Order,
+  type OrderCreateDto,
+  type OrdersRepository,
+} from "@/features/order";
 import { orderJson } from "@/features/order/testing/order_fixtures";
 import { Money } from "@/shared/model/money";
 import { memoryBox } from "@/test/memory_box";
@@ -197,6 +202,41 @@ describe("CheckoutService cache", () => {
     await Promise.resolve();
     expect(paid).toMatchObject({ id: placed.id, isPaid: true, isAwaitingForPayment: false });
     expect(heard).toHaveBeenCalledWith(paid);
+  });
+
+  it.each([
+    ["still unpaid", { paid: false, statusId: "N" }, false],
+    ["paid", { paid: true, statusId: "P" }, true],
+  ])(
+    "after the local mark, broadcasts the order as the backend has it: %s",
+    async (_, state, paid) => {
+      const { service, orders } = await harness();
+      const placed = await service.checkout(order(), cart);
+      orders.getOrder.mockImplementation(async () =>
+        OrderObjectDto.parse({ order: { ...orderJson({ id: 2001 }), ...state } }),
+      );
+      const heard: Order[] = [];
+      service.onPaid.listen((order) => heard.push(order));
+      service.markPaid(placed);
+      await vi.waitFor(() => expect(heard).toHaveLength(2));
+      expect(heard.map((order) => order.isPaid)).toEqual([true, paid]);
+      expect(heard[1]!.isAwaitingForPayment).toBe(!paid);
+    },
+  );
+
+  it("keeps the local mark when the order cannot be read back after the payment", async () => {
+    const { service, orders } = await harness();
+    const placed = await service.checkout(order(), cart);
+    orders.getOrder.mockClear();
+    orders.getOrder.mockImplementation(async () => {
+      throw new Error("offline");
+    });
+    const heard: Order[] = [];
+    service.onPaid.listen((order) => heard.push(order));
+    service.markPaid(placed);
+    await vi.waitFor(() => expect(orders.getOrder).toHaveBeenCalledTimes(3));
+    await Promise.resolve();
+    expect(heard.map((order) => order.isPaid)).toEqual([true]);
   });
 
   it("turns pickup variants into points with no phone and numeric coordinates", async () => {
