@@ -1,5 +1,5 @@
-import DOMPurify from "dompurify";
 import { AppRegExp } from "@/utils/app_reg_exp";
+import { sanitizeFrameHtml } from "@/utils/server_html";
 
 /** What the page around a fragment is made of. */
 export interface PageTemplateInputs {
@@ -47,18 +47,11 @@ export function pageTemplate({ fragment, bottom, stylesheetUrl, siteRoot }: Page
   ].join("\n");
 }
 
-const forbidden = ["script", "iframe", "object", "embed", "form", "base", "meta", "link"];
-
 /**
  * The server's fragment without scripts, frames, forms or handlers, and with links only to web,
  * phone and mail addresses, relative paths and anchors. Styles stay: they reach only the frame.
  */
-export function sanitizeFragment(html: string): string {
-  return DOMPurify.sanitize(html, {
-    FORBID_TAGS: forbidden,
-    ALLOWED_URI_REGEXP: /^(?:https?:|tel:|mailto:|\/|#|[^:]*$)/i,
-  });
-}
+export const sanitizeFragment = sanitizeFrameHtml;
 
 /** What a tapped address leads to. */
 export type LinkDecision = "dial" | "ignore" | "handler" | "inPlace" | "external";
