@@ -170,8 +170,15 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
   await snap(page, "addresses-two");
   await expectAccessible(page);
 
-  // A save the backend refuses keeps the form open and the list as it was.
-  await backend.fault({ path: "/v1/profile/addresses", method: "POST", status: 500, times: 1 });
+  // A save the backend refuses keeps the form open, a new address, and says why; the list
+  // stays as it was. The fields take no more than the backend does.
+  await backend.fault({
+    path: "/v1/profile/addresses",
+    method: "POST",
+    status: 400,
+    message: "Проверьте поля запроса",
+    times: 1,
+  });
   await list.getByRole("button", { name: "Добавить новый адрес" }).click();
   await shown(page, "AddressRoute")
     .getByRole("textbox", { name: "Населённый пункт, улица и дом" })
@@ -180,8 +187,15 @@ test("saved addresses: add two, move the default, a failed save keeps the list, 
   await shown(page, "AddressSearchRoute")
     .getByRole("button", { name: "г Санкт-Петербург, ул Рубинштейна, д 15" })
     .click();
-  await shown(page, "AddressRoute").getByRole("button", { name: "Сохранить" }).click();
-  await expect(page.getByText("Изменения не сохранены")).toBeVisible();
+  const refused = shown(page, "AddressRoute");
+  const flat = refused.getByRole("textbox", { name: "Квартира" });
+  await flat.fill("1".repeat(100_000));
+  await expect(flat).toHaveValue("1".repeat(20));
+  await refused.getByRole("button", { name: "Сохранить" }).click();
+  await expect(page.getByText("Изменения не сохранены. Проверьте поля запроса")).toBeVisible();
+  await expect(refused.getByRole("heading", { name: "Новый адрес" })).toBeVisible();
+  await snap(page, "addresses-save-refused");
+  await expectAccessible(page);
   await page.goBack();
   await expect(list.getByRole("article")).toHaveCount(2);
 

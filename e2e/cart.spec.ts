@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { enterTabs, shown, tab } from "./app_helpers";
+import { enterTabs, settled, shown, signInThroughSheet, tab } from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 /** Puts the first `lines` demo offers into the cart through the app's own cart service. */
@@ -192,4 +192,22 @@ test("a guest adds from a card's sheet, edits the line within its stock, moves i
   await expect(cherry).toHaveCount(0);
   await expect(cart.getByRole("heading", { name: "Ваша корзина пуста" })).toBeVisible();
   expect(sent.at(-1)).toBe("173=0");
+});
+
+test("a guest's link to checkout asks for sign-in first, as the order button does", async ({
+  page,
+}) => {
+  await enterTabs(page, "/__dev/dev/app.html");
+  await fillCart(page, 1);
+  await openLink(page, "/root/cart/checkout-route");
+  const sheet = page.getByRole("dialog");
+  await expect(sheet.getByRole("heading", { name: "Вход или регистрация" })).toBeVisible();
+  await expect(page.locator('section[data-route="CheckoutRoute"]')).toHaveCount(0);
+  await expect(shown(page, "CartRoute")).toBeAttached();
+  await settled(page);
+  await snap(page, "cart-link-sign-in");
+  await expectAccessible(page);
+
+  await signInThroughSheet(page, "+79990000001");
+  await expect(shown(page, "CheckoutRoute")).toBeVisible();
 });

@@ -3,9 +3,9 @@ import { enterTabs, openLink, shown, tab } from "./app_helpers";
 import { expectAccessible } from "./axe";
 import { Backend, expect, snap, test } from "./fixtures";
 
-/** The profile tab, signed out, with its menu. */
+/** The profile tab, signed out, with its menu, in the shop's build (under its policy). */
 async function openProfile(page: Page) {
-  await enterTabs(page, "/__dev/dev/app.html");
+  await enterTabs(page);
   await tab(page, "Профиль").click();
   return shown(page, "ProfileRoute");
 }

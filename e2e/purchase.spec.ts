@@ -154,3 +154,73 @@ test("a cash order goes straight to the success sheet", async ({ page, backend }
   const placed = await ordersOnServer(backend).then((list) => list.filter((o) => o.id >= 2001));
   expect(placed).toEqual([expect.objectContaining({ paid: false, statusId: "N" })]);
 });
+
+/** The demo customer's orders list, where order 1001 waits for its card payment. */
+async function dueOrders(page: Page) {
+  await withStoredCity(page, storedMoscow);
+  await enterTabs(page, "/__dev/dev/app.html");
+  await devHook(page, "__velmoraSession", "signIn", "+79990000001");
+  await tab(page, "Профиль").tap();
+  await shown(page, "ProfileRoute").getByRole("button", { name: "Заказы" }).tap();
+  const orders = shown(page, "OrdersRoute");
+  const due = orders.getByRole("region", { name: "Ожидают оплаты" });
+  await expect(due.getByRole("article", { name: "Заказ № 1001" })).toBeVisible();
+  return { orders, due };
+}
+
+for (const [what, link] of [
+  ["a script", "javascript:parent.document.title='взломано'"],
+  ["a page of another https site", "https://evil.example/pay/1001"],
+]) {
+  test(`a payment link that is ${what} is never opened: the payment page shows its error block`, async ({
+    page,
+  }) => {
+    await page.route("**/api/v1/orders/1001/payment", (route) =>
+      route.fulfill({
+        json: { success: true, data: { orderId: 1001, paymentUrl: link }, errors: [] },
+      }),
+    );
+    const { due } = await dueOrders(page);
+    await due
+      .getByRole("article", { name: "Заказ № 1001" })
+      .getByRole("button", { name: /^Оплатить/ })
+      .tap();
+    const payment = shown(page, "PaymentRoute");
+    await expect(payment.getByRole("heading", { name: "Что-то пошло не так" })).toBeVisible();
+    await expect(payment.getByRole("button", { name: "Попробовать ещё раз" })).toBeVisible();
+    await expect(page.locator('iframe[title="Оплата заказа"]')).toHaveCount(0);
+    expect(await page.title()).not.toBe("взломано");
+    await settled(page);
+    await snap(page, "payment-link-refused");
+    await expectAccessible(page);
+  });
+}
+
+test("a return claiming success that the provider never gave leaves the order waiting for payment", async ({
+  page,
+  backend,
+}) => {
+  // The provider's page sends the shopper straight back to the shop's site with "success".
+  await page.route("**/demo-pay/1001", (route) =>
+    route.fulfill({
+      status: 302,
+      headers: { location: new URL("/payment-return?payment=success", page.url()).href },
+    }),
+  );
+  const { orders, due } = await dueOrders(page);
+  await due
+    .getByRole("article", { name: "Заказ № 1001" })
+    .getByRole("button", { name: /^Оплатить/ })
+    .tap();
+  await expect(page.locator('section[data-route="PaymentRoute"]')).toHaveCount(0);
+  // The backend says unpaid, and the list follows it once the order is read back.
+  await expect(due.getByRole("article", { name: "Заказ № 1001" })).toBeVisible();
+  await expect(
+    orders.getByRole("region", { name: "В работе" }).getByRole("article", { name: "Заказ № 1001" }),
+  ).toHaveCount(0);
+  const onServer = (await ordersOnServer(backend)).find((order) => order.id === 1001);
+  expect(onServer).toMatchObject({ paid: false });
+  await settled(page);
+  await snap(page, "payment-bare-return");
+  await expectAccessible(page);
+});

@@ -117,3 +117,22 @@ test("the favourite-shop picker returns the shop chosen on the map; a city witho
   await expect(sheetRoute(page, "ShopRoute").getByRole("radio")).toHaveCount(0);
   await snap(page, "shop-picker-empty");
 });
+
+test("in the shop's build the map's clusters keep their digits' font, with nothing the policy refuses", async ({
+  page,
+}) => {
+  await withStoredCity(page, storedMoscow);
+  await page.goto("/root/profile/shops-route");
+  const shops = shown(page, "ShopsRoute");
+  await expect(shops.getByRole("heading", { name: "Velmora на Тверской" })).toBeVisible({
+    timeout: 10_000,
+  });
+  await shops.getByRole("radio", { name: "На карте" }).first().tap();
+  const cluster = shops.locator(".map-cluster").first();
+  await expect(cluster).toBeVisible();
+  const digits = cluster.locator("text");
+  await expect(digits).toHaveText(/^\d+$/);
+  expect(await digits.evaluate((text) => getComputedStyle(text).fontFamily)).toMatch(/^Futura/);
+  await snap(page, "shops-map-shop-build");
+  await expectAccessible(page);
+});

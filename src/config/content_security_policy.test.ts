@@ -30,7 +30,7 @@ describe("contentSecurityPolicy", () => {
       "img-src": ["'self'", "data:"],
       "font-src": ["'self'"],
       "connect-src": ["'self'"],
-      "frame-src": ["'self'", "https:", "http://localhost:*", "http://127.0.0.1:*"],
+      "frame-src": ["'self'", "http://localhost:*", "http://127.0.0.1:*"],
       "worker-src": ["'self'"],
       "manifest-src": ["'self'"],
       "object-src": ["'none'"],

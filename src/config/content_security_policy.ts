@@ -24,7 +24,7 @@ export function sourceOf(address: string, selfOrigin: string): string {
  * The policy of the app's page, for the meta tag (and, with `frame-ancestors`, the header):
  * scripts, styles and fonts of its own; pictures of its own, the API host's and the tiles', and
  * inline `data:` ones; connections to the API, the tiles, the address service and the
- * collectors; frames of its own and, for the payment provider's page, any https page.
+ * collectors; frames of its own and the payment provider's origins.
  */
 export function contentSecurityPolicy(inputs: PolicyInputs): string {
   const { settings, tileUrl, selfOrigin } = inputs;
@@ -49,7 +49,8 @@ export function contentSecurityPolicy(inputs: PolicyInputs): string {
         settings.crashCollectorUrl,
       ),
     ],
-    ["frame-src", ["'self'", "https:", ...settings.paymentFrameSources]],
+    // The information page frame (the app's own) and the payment provider's origins, no other.
+    ["frame-src", ["'self'", ...settings.paymentFrameSources]],
     ["worker-src", ["'self'"]],
     ["manifest-src", ["'self'"]],
     ["object-src", ["'none'"]],

@@ -71,12 +71,13 @@ export const settingsEnvSchema = z.object({
   /** Unset, the collector is "/__collect/crash" under the backend ("/api/__collect/crash"). */
   VITE_CRASH_COLLECTOR_URL: z.optional(address),
   /**
-   * Origins besides any https page whose payment pages the app may frame on the web, as
-   * "scheme://host[:port]" separated by blanks; unset, the demo provider's (a real build names its own).
+   * The payment provider's origins, the only ones whose payment links the app opens (and frames
+   * on the web), as "https://host[:port]" separated by blanks (plain http only for this
+   * machine's names); unset, the demo provider's (a real build names its own).
    */
   VITE_PAYMENT_FRAME_SOURCES: matching(
-    /^\s*(?:https?:\/\/[a-z0-9.-]+(?::(?:\d+|\*))?\s*)*$/i,
-    "origins separated by blanks",
+    /^\s*(?:(?:https:\/\/[a-z0-9.-]+|http:\/\/(?:localhost|127\.0\.0\.1))(?::(?:\d+|\*))?\s*)*$/i,
+    "https origins (http only for localhost) separated by blanks",
     DEMO_PAYMENT_FRAME_SOURCES,
   ),
 });

@@ -35,6 +35,6 @@ export interface Settings {
   readonly marketingCollectorUrl: string;
   /** Where the crash reporter posts its non-fatal reports. */
   readonly crashCollectorUrl: string;
-  /** Origins, besides any https page, whose payment pages may be framed on the web. */
+  /** The payment provider's origins: the only ones a payment link opens on, and is framed from. */
   readonly paymentFrameSources: readonly string[];
 }

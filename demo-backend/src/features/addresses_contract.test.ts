@@ -1,7 +1,12 @@
 import type { HttpError } from "tarvik_dio";
 import { HttpHeaders, fullUrl, type Transport } from "tarvik_dio";
 import { describe, expect, it } from "vitest";
-import { AddressResponseDto, AddressesDto, addressToModel } from "../../../src/features/addresses";
+import {
+  AddressResponseDto,
+  AddressesDto,
+  addressFormLengths,
+  addressToModel,
+} from "../../../src/features/addresses";
 import { DaDataClient } from "../../../src/services/dadata/dadata_client";
 import { createDemoBackend } from "../app";
 import { captchaFor } from "./auth";
@@ -144,6 +149,18 @@ describe("the address endpoints", () => {
     ).toEqual([]);
     const kept = await call("GET", "/api/v1/profile/addresses", undefined, owner);
     expect(kept.body.data.list).toMatchObject([{ id, flat: "12" }]);
+  });
+
+  it("take every text the app's address form lets the shopper type", () => {
+    const { addressName, flat, entrance, floor, intercomNumber } = addressFormLengths;
+    const { name, doorPhone, ...backend } = addressFieldLengths;
+    expect({ addressName, flat, entrance, floor, intercomNumber }).toEqual({
+      addressName: name,
+      flat: backend.flat,
+      entrance: backend.entrance,
+      floor: backend.floor,
+      intercomNumber: doorPhone,
+    });
   });
 
   it.each(Object.entries(addressFieldLengths))(

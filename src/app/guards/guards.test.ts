@@ -4,7 +4,13 @@ import type { StackRouter } from "@/routing/engine/stack_router";
 import type { TabsRouter } from "@/routing/engine/tabs_router";
 import type { PlaceholderPageProps } from "@/routing/pages/placeholder_page";
 import { routeTable } from "@/app/route_table";
-import { FakeCityService, makeRouter, settle, treeText } from "../testing";
+import {
+  FakeCityService,
+  makeRouter,
+  settle,
+  treeText,
+  type FakeCustomerService,
+} from "../testing";
 
 const { CheckoutRoute } = routeTable;
 
@@ -28,6 +34,15 @@ function cartStack(root: StackRouter): StackRouter {
   const tabs = root.pages[0]!.child as TabsRouter;
   tabs.setActive(3);
   return tabs.stackAt(3)!;
+}
+
+/** The sign-in page closes itself, then calls onDone; the customer is not loaded yet. */
+async function signInOnTheSheet(root: StackRouter, customers: FakeCustomerService) {
+  const onDone = arg(root, "onDone");
+  root.pop();
+  customers.onRefresh = () => ({ id: 7 });
+  await onDone();
+  await settle();
 }
 
 describe("OnboardingGuard", () => {
@@ -99,12 +114,7 @@ describe("CheckoutGuard", () => {
       "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}, AuthRoute]",
     );
 
-    // The sign-in page closes itself, then calls onDone; the customer is not loaded yet.
-    const onDone = arg(root, "onDone");
-    root.pop();
-    customers.onRefresh = () => ({ id: 7 });
-    await onDone();
-    await settle();
+    await signInOnTheSheet(root, customers);
     expect(customers.refreshes).toBe(1);
     expect(treeText(root)).toBe(
       "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute]}]",
@@ -131,5 +141,32 @@ describe("CheckoutGuard", () => {
     await settle();
     expect(customers.refreshes).toBe(1);
     expect(treeText(root)).toBe("[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}]");
+  });
+
+  it.each([
+    ["before the cart tab was shown", () => undefined],
+    ["with the cart tab shown", (root: StackRouter) => void cartStack(root)],
+  ])("asks a guest to sign in when a link opens checkout %s, as a tap would", async (_, before) => {
+    const { root, customers } = makeRouter();
+    before(root);
+    root.pushPath("/root/cart/checkout-route").catch(() => undefined);
+    await settle();
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute]}, AuthRoute]",
+    );
+
+    await signInOnTheSheet(root, customers);
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute]}]",
+    );
+  });
+
+  it("opens a customer's link to checkout at once", async () => {
+    const { root } = makeRouter({ customer: { id: 1 } });
+    root.pushPath("/root/cart/checkout-route").catch(() => undefined);
+    await settle();
+    expect(treeText(root)).toBe(
+      "[RootRoute{MainRouter[MainRoute], CartRouter*[CartRoute, CheckoutRoute]}]",
+    );
   });
 });

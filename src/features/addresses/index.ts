@@ -5,6 +5,7 @@ export {
   type MailingAddressFields,
   type MailingAddressJson,
 } from "./model/address";
+export { addressFieldLengths as addressFormLengths } from "./model/address_lengths";
 export {
   AddressDto,
   AddressResponseDto,

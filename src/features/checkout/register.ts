@@ -72,5 +72,8 @@ export function register(container: Container): void {
         container.get(CityService),
       ),
   );
-  container.registerFactory(PaymentStore, () => new PaymentStore(container.get(CheckoutService)));
+  container.registerFactory(
+    PaymentStore,
+    () => new PaymentStore(container.get(CheckoutService), settings.paymentFrameSources),
+  );
 }

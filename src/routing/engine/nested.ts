@@ -1,9 +1,12 @@
+import { Logger } from "tarvik_logging";
 import type { RouteCollection } from "./collection";
 import { PageEntry, type RouterNode } from "./page_entry";
-import type { PreparedRoute } from "./prepare";
+import { initialRoutes, prepareRoute, type PreparedRoute } from "./prepare";
 import type { RouterConfig } from "./router_config";
 import type { StackRouter } from "./stack_router";
 import type { TabsRouter } from "./tabs_router";
+
+const log = Logger.get("routing");
 
 type Maker<R> = (config: RouterConfig, collection: RouteCollection, owner: PageEntry) => R;
 
@@ -44,8 +47,26 @@ export function createEntry(
       entry.child = tabs;
     } else {
       const stack = make(routerMakers.stack, config, node.children, entry);
-      for (const child of prepared.children) stack.attach(child, false);
+      let children = prepared.children;
+      // A guarded page never stands first: the stack's own first page goes beneath it, as a
+      // tap opens it above that page.
+      if (children[0] && isGuarded(children[0])) {
+        const [initial] = initialRoutes(node.children);
+        if (initial && initial.name !== children[0].route.name)
+          children = [prepareRoute(config, node.children, initial, data.params), ...children];
+      }
+      // A page behind a guard opens as a tap would, once its guards let it through, and the
+      // pages above it after it: a link never slips past a guard.
+      const held = children.findIndex((child, index) => index > 0 && isGuarded(child));
+      for (const child of held < 0 ? children : children.slice(0, held)) stack.attach(child, false);
       entry.child = stack;
+      if (held > 0) {
+        const routes = children.slice(held).map((child) => child.route);
+        // Once the entry stands in its router, so that a guard can open its own page outwards.
+        void Promise.resolve()
+          .then(() => stack.openAll(routes))
+          .catch((error: unknown) => log.warning("A linked page did not open", error));
+      }
     }
   }
   return entry;
@@ -58,4 +79,8 @@ export function completeNested(entry: PageEntry): void {
   if (!child) return;
   const pages = child.kind === "stack" ? child.pages : child.entries;
   for (const page of pages) if (page) completeNested(page);
+}
+
+function isGuarded(prepared: PreparedRoute): boolean {
+  return (prepared.node.decl.guards?.length ?? 0) > 0;
 }

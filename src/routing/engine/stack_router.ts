@@ -100,6 +100,16 @@ export class StackRouter {
     if (this.collection.find(route.name)?.decl.nested === "tabs" && this.findByIdentity(route)) {
       return this.navigateHere(route);
     }
+    return this.openAll([route]);
+  }
+
+  /**
+   * Pushes routes one above the other as taps would, each once its guards let it through; a
+   * route held back holds back those above it. Gives the last one's result.
+   */
+  openAll(routes: readonly RouteObject[]): Promise<unknown> {
+    const [route, ...rest] = routes;
+    if (!route) return Promise.resolve(undefined);
     let prepared: PreparedRoute;
     try {
       prepared = prepareRoute(this.config, this.collection, route, this.owner?.data.params ?? {});
@@ -110,7 +120,8 @@ export class StackRouter {
     return new Promise((resolve, reject) => {
       const show = (): void => {
         // The first page of a stack has nothing to slide over: it is simply there.
-        this.attach(prepared, this.shown.length > 0).result.then(resolve, reject);
+        const entry = this.attach(prepared, this.shown.length > 0);
+        (rest.length > 0 ? this.openAll(rest) : entry.result).then(resolve, reject);
       };
       const run = (index: number): void => {
         const guard = guards[index];

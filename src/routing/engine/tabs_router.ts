@@ -123,12 +123,22 @@ export class TabsRouter {
 /** Makes a live tab stack hold the given routes: leading pages of the same names stay. */
 function replaceStack(stack: StackRouter, routes: readonly RouteObject[]): Promise<unknown> {
   const shown = stack.shown;
+  const first = routes[0];
+  // A guarded page opens above the stack's first page, as a tap opens it, never in its place.
+  if (
+    first &&
+    shown[0] &&
+    shown[0].name !== first.name &&
+    (stack.collection.find(first.name)?.decl.guards?.length ?? 0) > 0
+  ) {
+    for (const page of shown.slice(1).reverse()) stack.removeEntry(page);
+    return stack.openAll(routes);
+  }
   let kept = 0;
   // The last route always opens afresh, so a new listing replaces an old one of the same name.
   while (kept < routes.length - 1 && shown[kept]?.name === routes[kept]!.name) kept++;
   for (const page of shown.slice(Math.max(kept, 1)).reverse()) stack.removeEntry(page);
   if (kept === 0 && shown[0]) stack.removeEntry(shown[0]);
-  let last: Promise<unknown> = Promise.resolve(undefined);
-  for (const route of routes.slice(kept)) last = stack.open(route);
-  return last;
+  // One above the other, each behind its guards, as taps would open them.
+  return stack.openAll(routes.slice(kept));
 }

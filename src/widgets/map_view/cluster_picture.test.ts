@@ -14,6 +14,9 @@ function parts(count: number, ratio: number) {
       stroke: ring!.getAttribute("stroke"),
     },
     text: svg.querySelector("text")!.textContent,
+    font: ["font-family", "font-size", "font-weight"].map((name) =>
+      svg.querySelector("text")!.getAttribute(name),
+    ),
     styled: svg.querySelectorAll("[style]").length,
   };
 }
@@ -41,8 +44,10 @@ describe("clusterPicture", () => {
   ])("writes %d as %s", (count, text) => {
     expect(parts(count, 2).text).toBe(text);
   });
-});
 
-it("sets its digits' face without a style attribute, which the app's policy would refuse", () => {
-  expect(parts(12, 2).styled).toBe(0);
+  it("sets the digits' font without a style attribute, which the app's policy would refuse", () => {
+    const { font, styled } = parts(12, 2);
+    expect(font).toEqual(["Futura, Jost, system-ui, sans-serif", "16", "400"]);
+    expect(styled).toBe(0);
+  });
 });

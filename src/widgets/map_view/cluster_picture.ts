@@ -16,8 +16,8 @@ export function clusterPicture(count: number, devicePixelRatio: number): MapIcon
     `viewBox="0 0 ${MAP_ICON_SIZE} ${MAP_ICON_SIZE}" role="img" aria-label="${digits}">` +
     `<circle cx="${c}" cy="${c}" r="${c}" fill="#ffffff"/>` +
     `<circle cx="${c}" cy="${c}" r="${c - ring}" fill="none" stroke="#000000" stroke-width="${ring}"/>` +
+    // Presentation attributes, not a style attribute: the app's policy refuses inline styles.
     `<text x="${c}" y="${c}" text-anchor="middle" dominant-baseline="central" fill="#000000" ` +
-    // Presentation attributes, not a style attribute: the app's policy allows no inline style.
     `font-family="Futura, Jost, system-ui, sans-serif" font-size="16" font-weight="400">` +
     `${digits}</text></svg>`;
   return { kind: "markup", html };

@@ -56,6 +56,8 @@ export interface InputProps {
   suffixIcon?: ReactNode;
   contentPadding?: Insets;
   errorMaxLines?: number;
+  /** The most characters the field takes; unset, any number. */
+  maxLength?: number;
   /** Unset: no limit, the field grows with its text. 1: a one-line field. */
   maxLines?: number;
   minLines?: number;
@@ -157,6 +159,7 @@ export function Input(props: InputProps) {
     value: text,
     disabled,
     readOnly,
+    maxLength: props.maxLength,
     autoFocus: props.autofocus,
     placeholder: showHint ? props.hintText : undefined,
     inputMode: props.keyboardType,

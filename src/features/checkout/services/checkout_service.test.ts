@@ -6,6 +6,7 @@ import { noConnection, refusal } from "@/features/cart/testing/failures";
 import {
   OrderObjectDto,
   OrdersDto,
+  type Order,
   type OrderCreateDto,
   type OrdersRepository,
 } from "@/features/order";
@@ -255,6 +256,41 @@ describe("CheckoutService cache", () => {
     await Promise.resolve();
     expect(paid).toMatchObject({ id: placed.id, isPaid: true, isAwaitingForPayment: false });
     expect(heard).toHaveBeenCalledWith(paid);
+  });
+
+  it.each([
+    ["still unpaid", { paid: false, statusId: "N" }, false],
+    ["paid", { paid: true, statusId: "P" }, true],
+  ])(
+    "after the local mark, broadcasts the order as the backend has it: %s",
+    async (_, state, paid) => {
+      const { service, orders } = await harness();
+      const placed = await service.checkout(order(), cart);
+      orders.getOrder.mockImplementation(async () =>
+        OrderObjectDto.parse({ order: { ...orderJson({ id: 2001 }), ...state } }),
+      );
+      const heard: Order[] = [];
+      service.onPaid.listen((order) => heard.push(order));
+      service.markPaid(placed);
+      await vi.waitFor(() => expect(heard).toHaveLength(2));
+      expect(heard.map((order) => order.isPaid)).toEqual([true, paid]);
+      expect(heard[1]!.isAwaitingForPayment).toBe(!paid);
+    },
+  );
+
+  it("keeps the local mark when the order cannot be read back after the payment", async () => {
+    const { service, orders } = await harness();
+    const placed = await service.checkout(order(), cart);
+    orders.getOrder.mockClear();
+    orders.getOrder.mockImplementation(async () => {
+      throw new Error("offline");
+    });
+    const heard: Order[] = [];
+    service.onPaid.listen((order) => heard.push(order));
+    service.markPaid(placed);
+    await vi.waitFor(() => expect(orders.getOrder).toHaveBeenCalledTimes(3));
+    await Promise.resolve();
+    expect(heard.map((order) => order.isPaid)).toEqual([true]);
   });
 
   it("turns pickup variants into points with no phone and numeric coordinates", async () => {

@@ -71,7 +71,7 @@ export class CheckoutService {
     return this.created;
   }
 
-  /** Orders just marked paid. */
+  /** Orders whose payment just ended: the local paid mark, then the order as the backend has it. */
   get onPaid(): OrderStream {
     return this.paid;
   }
@@ -184,11 +184,30 @@ export class CheckoutService {
     return paymentUrl;
   }
 
-  /** The paid copy of the order, broadcast; the backend is not told (it learns from the provider). */
+  /**
+   * The paid copy of the order, broadcast at once; the backend is not told (it learns from the
+   * provider). A return to the shop's site proves nothing by itself, so the order is then read
+   * back and broadcast as the backend has it: the local mark holds only until that answer (or,
+   * when the order cannot be read, stays).
+   */
   markPaid(order: Order): Order {
     const paid = order.copyWith({ status: OrderStatus.paid, isPaid: true });
     this.paid.send(paid);
+    void this.confirmPaid(order.id);
     return paid;
+  }
+
+  private async confirmPaid(id: number): Promise<void> {
+    let failure: unknown;
+    for (let attempt = 0; attempt < readBackTries; attempt += 1) {
+      try {
+        this.paid.send(orderToModel((await this.orders.getOrder(id)).order, this.siteRoot));
+        return;
+      } catch (error) {
+        failure = error;
+      }
+    }
+    log.warning(`Order ${id} could not be read back after its payment`, failure);
   }
 
   cacheCustomerInfo(info: CustomerInfo): void {

@@ -271,14 +271,15 @@ describe("AddressStore.save", () => {
     });
   });
 
-  it("after a refused save turns to editing, and the next save still has no id", async () => {
+  it("after a refused save stays a new address, and the next save still has no id", async () => {
     const { store } = makeStore();
     const onSave = vi.fn(async (_address: MailingAddress) => false);
     store.onSave = onSave;
     store.initialize();
     filled(store);
     expect(await store.save()).toBe(false);
-    expect(store.isEditing).toBe(true);
+    expect(store.isEditing).toBe(false);
+    expect(store.address).toBeUndefined();
     expect(store.getBusy()).toBe(false);
     await store.save();
     expect(onSave.mock.calls.map(([address]) => address.id)).toEqual([undefined, undefined]);

@@ -183,24 +183,33 @@ export class AddressStore extends BaseStore {
     return found;
   }
 
-  /** Builds the address, hands it to `onSave` and answers its answer; a failure answers false. */
+  /**
+   * Builds the address, hands it to `onSave` and answers its answer; a failure answers false and
+   * leaves the form's address as it was, so a new address the backend refused stays a new one.
+   */
   async save(): Promise<boolean> {
     // A second tap while the first save is on its way must not send the address twice.
     if (this.saving) return false;
     this.saving = true;
+    const before = this.address;
     try {
       const built = this.buildAddress();
       runInAction(() => {
         this.address = built.copyWith({ name: this.nameOf(built) });
         this.setBusy(true);
       });
+      let saved = false;
       try {
         if (!this.onSave) throw new Error("The address form has no onSave");
-        return await this.onSave(this.address!);
+        saved = await this.onSave(this.address!);
+        return saved;
       } catch {
         return false;
       } finally {
-        runInAction(() => this.setBusy(false));
+        runInAction(() => {
+          if (!saved) this.address = before;
+          this.setBusy(false);
+        });
       }
     } finally {
       this.saving = false;

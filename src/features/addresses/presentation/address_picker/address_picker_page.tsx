@@ -54,7 +54,7 @@ const PickerContent = observer(function PickerContent({
     navigation.openAddress({
       onSave: async (address) => {
         const saved = await store.add(address);
-        showResult(saved, t);
+        showResult(saved, t, store.lastFailure);
         return saved;
       },
     });

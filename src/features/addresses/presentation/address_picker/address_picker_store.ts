@@ -16,6 +16,8 @@ export class AddressPickerStore extends BaseStore {
   chosenAddress: MailingAddress | undefined = undefined;
   /** Set to none when the picker opens; nothing reads it. */
   currentAddress: MailingAddress | undefined = undefined;
+  /** Why the last addition failed, for its toast. */
+  lastFailure: unknown = undefined;
 
   constructor(private readonly service: Pick<AddressService, "getAddresses" | "save">) {
     super();
@@ -57,7 +59,8 @@ export class AddressPickerStore extends BaseStore {
       const stored = await this.service.save(address);
       runInAction(() => this.addresses.unshift(stored));
       return true;
-    } catch {
+    } catch (failure) {
+      this.lastFailure = failure;
       return false;
     }
   }

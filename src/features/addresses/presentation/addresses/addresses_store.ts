@@ -13,6 +13,8 @@ import type { AddressService } from "../../services/address_service";
 /** The saved addresses of the signed-in shopper, and the changes to them. */
 export class AddressesStore extends BaseStore {
   readonly addresses: IObservableArray<MailingAddress> = observable.array([], { deep: false });
+  /** Why the last save or deletion failed, for its toast. */
+  lastFailure: unknown = undefined;
 
   constructor(private readonly service: Pick<AddressService, "getAddresses" | "save" | "delete">) {
     super();
@@ -60,7 +62,8 @@ export class AddressesStore extends BaseStore {
         }
       });
       return true;
-    } catch {
+    } catch (failure) {
+      this.lastFailure = failure;
       return false;
     }
   }
@@ -73,7 +76,8 @@ export class AddressesStore extends BaseStore {
         if (index >= 0) this.addresses.splice(index, 1);
       });
       return true;
-    } catch {
+    } catch (failure) {
+      this.lastFailure = failure;
       return false;
     }
   }

@@ -4,6 +4,7 @@ import { Button, Input, Spinner, SpinnerTheme } from "tarvik_widgets";
 import { useAppTranslations } from "@/l10n";
 import { AppThemes } from "@/theme";
 import { CheckboxButton, SwitchButton } from "@/widgets";
+import { addressFieldLengths } from "../../model/address_lengths";
 import type { AddressStore } from "../address/address_store";
 import styles from "./address_form.module.css";
 
@@ -42,6 +43,7 @@ export const AddressForm = observer(function AddressForm({
       theme={AppThemes.input}
       hintText={hint}
       aria-label={hint}
+      maxLength={addressFieldLengths[field]}
       initialValue={store[field] ?? ""}
       onChanged={(text) => store.set(field, text)}
     />
@@ -60,6 +62,7 @@ export const AddressForm = observer(function AddressForm({
           hintText={t.addressNamePlaceholder}
           aria-label={t.addressName}
           labelText={nameFocused || store.addressName ? t.addressName : t.addressNamePlaceholder}
+          maxLength={addressFieldLengths.addressName}
           initialValue={store.addressName ?? ""}
           onChanged={(text) => store.set("addressName", text)}
         />

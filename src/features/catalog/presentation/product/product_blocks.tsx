@@ -1,4 +1,3 @@
-import DOMPurify from "dompurify";
 import { observer } from "mobx-react-lite";
 import { useMemo, type MouseEvent } from "react";
 import { Acrylic } from "tarvik_widgets";
@@ -11,6 +10,7 @@ import type { Ingredient } from "../../model/product";
 import { useProductNavigation } from "./product_navigation";
 import type { ProductStore } from "./product_store";
 import styles from "./product_page.module.css";
+import { sanitizeServerHtml } from "@/utils/server_html";
 
 /** The delivery time to the current city and the city, which opens the city choice. */
 export const BlockDelivery = observer(function BlockDelivery({ store }: { store: ProductStore }) {
@@ -36,7 +36,7 @@ export const BlockDelivery = observer(function BlockDelivery({ store }: { store:
 
 /** The sanitised fragment; a tap on a link inside it does nothing. */
 function ProductHtml({ html }: { html: string }) {
-  const clean = useMemo(() => DOMPurify.sanitize(html), [html]);
+  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const onClick = (event: MouseEvent) => {
     if ((event.target as Element).closest("a")) event.preventDefault();
   };

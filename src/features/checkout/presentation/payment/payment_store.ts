@@ -1,6 +1,7 @@
 import { makeObservable, observable, runInAction } from "mobx";
 import { BaseStore } from "tarvik_state";
 import type { Order } from "@/features/order";
+import { isPaymentLink } from "../../model/payment_link";
 
 /** What the payment page needs of the checkout service. */
 export interface PaymentLinkService {
@@ -13,15 +14,25 @@ export class PaymentStore extends BaseStore {
   order!: Order;
   paymentLink: string | undefined = undefined;
 
-  constructor(private readonly checkoutService: PaymentLinkService) {
+  constructor(
+    private readonly checkoutService: PaymentLinkService,
+    /** The payment provider's origins, the only ones a payment link may open on. */
+    private readonly paymentOrigins: readonly string[],
+  ) {
     super();
     makeObservable(this, { paymentLink: observable });
   }
 
-  /** Loads the link under the store's own key; the retry runs it again. */
+  /**
+   * Loads the link under the store's own key; the retry runs it again. A link off the payment
+   * origins fails like a link that cannot be had: the page shows its error block.
+   */
   override initialize(): void {
     void this.run(async () => {
       const link = await this.checkoutService.getPaymentLink(this.order);
+      // The link itself stays out of the failure: it may carry the provider's session.
+      if (!isPaymentLink(link, this.paymentOrigins))
+        throw new Error(`The payment link of order ${this.order.id} is not on a payment origin`);
       runInAction(() => (this.paymentLink = link));
     });
   }
