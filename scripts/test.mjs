@@ -1,7 +1,7 @@
 // The whole test pass: lint, format, types, unit and component tests, the production build, the
 // start's size budget and the end-to-end tests against the demo backend serving that build. Ends
 // with "N passed, N failed".
-import { spawnSync } from "node:child_process";
+import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 
 const out = "test-output";
@@ -18,26 +18,53 @@ const run = (name, command, args) => {
   return ok;
 };
 
-run("lint", "npx", ["eslint", ".", "--max-warnings=0"]);
-run("format", "npx", ["prettier", "--check", "."]);
-run("types", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
-run("unit", "npx", [
-  "vitest",
-  "run",
-  "--reporter=default",
-  "--reporter=json",
-  `--outputFile.json=${out}/vitest.json`,
+// The checks that print little run beside the unit tests and the build; their output is printed
+// whole once each ends, so the log stays readable.
+const quietly = (name, command, args) =>
+  new Promise((resolve) => {
+    const child = spawn(command, args, { stdio: ["ignore", "pipe", "pipe"], shell: false });
+    let output = "";
+    child.stdout.on("data", (chunk) => (output += chunk));
+    child.stderr.on("data", (chunk) => (output += chunk));
+    child.on("close", (code) => {
+      console.log(`\n=== ${name}: ${command} ${args.join(" ")}\n${output}`);
+      if (code !== 0) failedSteps.push(name);
+      resolve(code === 0);
+    });
+  });
+const checks = Promise.all([
+  quietly("lint", "npx", ["eslint", ".", "--max-warnings=0"]),
+  quietly("format", "npx", ["prettier", "--check", "."]),
+  quietly("types", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]),
+  quietly("build", "npx", ["vite", "build", "--logLevel", "warn"]).then(
+    (ok) =>
+      ok &&
+      quietly("build dev pages", "npx", [
+        "vite",
+        "build",
+        "-c",
+        "vite.dev.config.ts",
+        "--logLevel",
+        "warn",
+      ]),
+  ),
 ]);
-const built =
-  run("build", "npx", ["vite", "build", "--logLevel", "warn"]) &&
-  run("build dev pages", "npx", [
-    "vite",
-    "build",
-    "-c",
-    "vite.dev.config.ts",
-    "--logLevel",
-    "warn",
-  ]);
+const unit = new Promise((resolve) => {
+  const args = [
+    "vitest",
+    "run",
+    "--reporter=default",
+    "--reporter=json",
+    `--outputFile.json=${out}/vitest.json`,
+  ];
+  console.log(`\n=== unit: npx ${args.join(" ")}`);
+  spawn("npx", args, { stdio: "inherit", shell: false }).on("close", (code) => {
+    if (code !== 0) failedSteps.push("unit");
+    resolve();
+  });
+});
+await unit;
+const built = (await checks)[3];
 if (built) {
   // The scripts loaded before the first page stay within their budget (150 KB gzip).
   run("start size", "node", ["scripts/start_size.mjs", "dist"]);
