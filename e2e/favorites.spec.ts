@@ -167,10 +167,11 @@ test("a removal updates the grid in place: another card's pending removal and th
   const firstName = await first.getByRole("article").getAttribute("aria-label");
   const secondName = await second.getByRole("article").getAttribute("aria-label");
 
+  // Paused, so that only the test moves the removals' timers on, however slow the machine.
   await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
   await first.getByRole("button", { name: "Удалить из избранного" }).tap();
-  // The second removal starts just before the first goes through: nearly three seconds remain
-  // for its undo (the installed clock also runs on its own).
+  // The second removal starts just before the first goes through.
   await page.clock.runFor(2900);
   await second.getByRole("button", { name: "Удалить из избранного" }).tap();
   // Where the taps left the page (each brings its card into view): the removal keeps it there.
@@ -185,6 +186,8 @@ test("a removal updates the grid in place: another card's pending removal and th
   expect(await scrolled()).toBe(before);
   await undo.tap();
   await snap(page, "favorites-removal-in-place");
+  // The check waits on timers of its own; no removal is pending now.
+  await page.clock.resume();
   await expectAccessible(page);
   await page.clock.runFor(5000);
   expect(deleted).toHaveLength(1);
