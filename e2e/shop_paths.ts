@@ -25,7 +25,8 @@ export const shopPaths: readonly (readonly [path: string, route: string])[] = [
   ["/root/catalog", "CatalogRoute"],
   ["/root/favorites", "FavoritesRoute"],
   ["/root/cart", "CartRoute"],
-  ["/root/cart/checkout-route", "CheckoutRoute"],
+  // A guest's link to the checkout asks for sign-in first, as a tap does.
+  ["/root/cart/checkout-route", "AuthRoute"],
   ["/root/cart/checkout-router/address-map-route", "AddressMapRoute"],
   ["/root/profile", "ProfileRoute"],
   ["/root/profile/notifications-route", "NotificationsRoute"],
