@@ -58,6 +58,8 @@ describe("CatalogPage", () => {
     const { go } = renderPage();
     await userEvent.click(screen.getByRole("textbox", { name: "Найдите бренд или товар" }));
     expect(go.openSearch).toHaveBeenCalledTimes(1);
+    // The field only opens the search: it takes no focus, so no keyboard comes up here.
+    expect(document.activeElement).toBe(document.body);
     for (const name of ["Каталог", "Бренды", "Новинки", "Акции", "Бестселлеры"]) {
       await userEvent.click(screen.getByRole("button", { name }));
     }
@@ -68,6 +70,5 @@ describe("CatalogPage", () => {
       [{ actions: true }],
       [{ bestsellers: true }],
     ]);
-    expect(document.activeElement).toBe(document.body);
   });
 });
