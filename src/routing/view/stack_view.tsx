@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useRef } from "react";
 import { StoreViewsHeld } from "tarvik_state";
-import { afterFrame, layOutNow, useAfterFrame } from "@/utils/after_frame";
+import { layOutNow, useAfterFrame } from "@/utils/after_frame";
 import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
@@ -71,11 +71,6 @@ const PageLayer = observer(function PageLayer({
   const leaving = entry.phase === "leaving";
   const animate = !entry.settled || leaving;
   const section = useRef<HTMLElement>(null);
-  // A page that enters unseen (transparent, or below the screen) needs nothing of its body in its
-  // first frame; the body follows in the next, while the page is still all but unseen. A page in
-  // flow stays whole: its stack takes its height.
-  const [bodyShown, setBodyShown] = useState(() => inFlow || !entersUnseen(entry));
-  useEffect(() => (bodyShown ? undefined : afterFrame(() => setBodyShown(true))), [bodyShown]);
   useEffect(layOutNow, [entry.phase, covered, outOfReach]);
   const inert = useAfterFrame(outOfReach);
   // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
@@ -107,19 +102,10 @@ const PageLayer = observer(function PageLayer({
     >
       <StoreViewsHeld.Provider value={leaving}>
         <OnStageContext.Provider value={onStage}>
-          <PageErrorBoundary>{bodyShown ? entry.view : null}</PageErrorBoundary>
+          <PageErrorBoundary>{entry.view}</PageErrorBoundary>
         </OnStageContext.Provider>
       </StoreViewsHeld.Provider>
       {leaving && <div className={styles.shield} />}
     </section>
   );
 });
-
-/** Whether the page's entrance starts where it cannot be seen. */
-function entersUnseen(entry: PageEntry): boolean {
-  return (
-    !entry.settled &&
-    entry.phase === "shown" &&
-    (entry.presentation === "page" || entry.presentation === "slideUp")
-  );
-}
