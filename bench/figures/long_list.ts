@@ -25,22 +25,24 @@ async function openList(page: Page, baseURL: string): Promise<void> {
 
 /**
  * In the page: how many products the list has shown, the count of its cards or, where only the
- * cards near the view are built, the highest position one of them gives.
+ * cards near the view are built, the highest position one of them gives; false while no more
+ * than `was`.
  */
-const shownProducts = `(() => {
-  const cells = [...document.querySelectorAll(${JSON.stringify(grid)})];
+function shownProducts({ selector, was }: { selector: string; was: number }): number | false {
+  const cells = [...document.querySelectorAll(selector)];
   const positions = cells.map((cell) => Number(cell.getAttribute("aria-posinset") ?? 0));
-  return Math.max(cells.length, ...positions);
-})()`;
+  const shown = Math.max(cells.length, ...positions);
+  return shown > was && shown;
+}
 
 /** Scrolls the list to its end until every product has loaded, at the machine's speed. */
 async function loadWholeList(page: Page, count: number): Promise<void> {
   for (let tries = 0; tries < 200; tries++) {
-    const shown = (await page.evaluate(shownProducts)) as number;
+    const shown = Number(await page.evaluate(shownProducts, { selector: grid, was: -1 }));
     if (shown >= count) return;
     await page.locator(grid).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await page.waitForFunction(`${shownProducts} > ${shown}`, undefined, { timeout: 10_000 });
+    await page.waitForFunction(shownProducts, { selector: grid, was: shown }, { timeout: 10_000 });
   }
   throw new Error(`The list never showed its ${count} products`);
 }
