@@ -77,7 +77,8 @@ export function scrollThrough(
           previous = now;
           const end = area.scrollHeight - area.clientHeight;
           area.scrollTop = Math.max(0, Math.min(end, area.scrollTop + direction * step));
-          if (direction === 1 && area.scrollTop >= end) direction = -1;
+          // Within a pixel: a list of measured rows can end at a fraction the scroll stops short of.
+          if (direction === 1 && area.scrollTop >= end - 1) direction = -1;
           channel.port2.postMessage(0);
           if (direction === -1 && area.scrollTop <= 0) {
             setTimeout(() => resolve({ work, gaps }), 50);
