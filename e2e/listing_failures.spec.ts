@@ -50,7 +50,8 @@ for (const [name, fail] of [
     // A new scroll tries once more; with the connection back, the list pages on.
     await page.unroute(secondPage);
     await page.mouse.wheel(0, 400);
-    await expect(products).toHaveCount(24);
+    // The grid builds the cards near the view: the 24th stands there once the page has come.
+    await expect(list.locator('ul[aria-label="Товары"] > li[aria-posinset="24"]')).toBeAttached();
     expect(sent(12)).toBe(asked + 1);
   });
 }

@@ -121,6 +121,53 @@ test("a recommendation card opens its product; a list card opens the product pag
   await expect(heading(page)).toContainText(listedName);
 });
 
+test("a card's product page paints its name and price in its first frame, the rest once loaded", async ({
+  page,
+}) => {
+  await enterTabs(page, "/");
+  // The product's own request is held, so the page shows what the card held until it comes.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => /^\/api\/v2\/products\/[^/]+$/.test(url.pathname),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  const home = shown(page, "MainRoute");
+  const card = home.getByRole("article").first();
+  const name = (await card.getAttribute("aria-label"))!;
+  // Every frame from here on: whether a product page stands, and whether it holds its name.
+  await page.evaluate(() => {
+    const frames: string[] = [];
+    (globalThis as unknown as { productFrames: string[] }).productFrames = frames;
+    const look = () => {
+      const section = document.querySelector('section[data-route="ProductRoute"]');
+      frames.push(section ? (section.querySelector("h1")?.textContent ?? "") : "none");
+      if (frames.length < 600) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await card.getByRole("button").first().tap();
+  await expect(heading(page)).toHaveText(new RegExp(`^${name}`));
+  await expect(priceCard(page)).toContainText("₽");
+  const frames = await page.evaluate(
+    () => (globalThis as unknown as { productFrames: string[] }).productFrames,
+  );
+  const first = frames.find((frame) => frame !== "none");
+  expect(first).toMatch(new RegExp(`^${name}`));
+  // Until the product has loaded: a spinner below the first screen, no button to add it yet.
+  await expect(productPage(page).getByRole("progressbar", { name: "Загрузка" })).toBeVisible();
+  await expect(addButton(page)).toHaveCount(0);
+  await snap(page, "product-from-card-loading");
+  release();
+  await expect(addButton(page)).toBeVisible();
+  await expect(productPage(page).getByRole("progressbar", { name: "Загрузка" })).toHaveCount(0);
+  await expectAccessible(page);
+  await snap(page, "product-from-card");
+});
+
 test("the bar turns white past the gallery and stays so while a row scrolls sideways", async ({
   page,
 }) => {

@@ -1,10 +1,11 @@
 import type { Page } from "@playwright/test";
-import { growDemoCatalog } from "../../demo-backend/src/features/catalog/bench_catalog";
-import { percentile, type FigureModule } from "../context";
+import { resizeDemoCatalog } from "../../demo-backend/src/features/catalog/bench_catalog";
+import { percentile, type Figure, type FigureModule } from "../context";
 import { throttle, usedHeap } from "./navigation";
 import { storedCityScript } from "./stored_city";
 
-const productCount = 500;
+const longCount = 500;
+const shortCount = 12;
 const rounds = 6;
 // A brisk fling for the frames; a viewport a frame for the heap's back-and-forth rounds.
 const flingStep = 80;
@@ -22,21 +23,28 @@ async function openList(page: Page, baseURL: string): Promise<void> {
   await page.locator(grid).first().waitFor({ timeout: 15_000 });
 }
 
+/**
+ * In the page: how many products the list has shown, the count of its cards or, where only the
+ * cards near the view are built, the highest position one of them gives; false while no more
+ * than `was`.
+ */
+function shownProducts({ selector, was }: { selector: string; was: number }): number | false {
+  const cells = [...document.querySelectorAll(selector)];
+  const positions = cells.map((cell) => Number(cell.getAttribute("aria-posinset") ?? 0));
+  const shown = Math.max(cells.length, ...positions);
+  return shown > was && shown;
+}
+
 /** Scrolls the list to its end until every product has loaded, at the machine's speed. */
-async function loadWholeList(page: Page): Promise<void> {
-  const cells = page.locator(grid);
+async function loadWholeList(page: Page, count: number): Promise<void> {
   for (let tries = 0; tries < 200; tries++) {
-    const count = await cells.count();
-    if (count >= productCount) return;
-    await cells.last().scrollIntoViewIfNeeded();
+    const shown = Number(await page.evaluate(shownProducts, { selector: grid, was: -1 }));
+    if (shown >= count) return;
+    await page.locator(grid).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await page.waitForFunction(
-      ({ selector, was }) => document.querySelectorAll(selector).length > was,
-      { selector: grid, was: count },
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction(shownProducts, { selector: grid, was: shown }, { timeout: 10_000 });
   }
-  throw new Error(`The list never showed its ${productCount} products`);
+  throw new Error(`The list never showed its ${count} products`);
 }
 
 /**
@@ -69,7 +77,8 @@ export function scrollThrough(
           previous = now;
           const end = area.scrollHeight - area.clientHeight;
           area.scrollTop = Math.max(0, Math.min(end, area.scrollTop + direction * step));
-          if (direction === 1 && area.scrollTop >= end) direction = -1;
+          // Within a pixel: a list of measured rows can end at a fraction the scroll stops short of.
+          if (direction === 1 && area.scrollTop >= end - 1) direction = -1;
           channel.port2.postMessage(0);
           if (direction === -1 && area.scrollTop <= 0) {
             setTimeout(() => resolve({ work, gaps }), 50);
@@ -84,13 +93,22 @@ export function scrollThrough(
   );
 }
 
+interface ListFigures {
+  work: number;
+  gaps: number;
+  heapGrowth: number;
+}
+
 /**
- * A list of 500 products (the catalogue grown for the bench) scrolled through at 4x CPU: the
- * frames' main-thread work and their spacing at the 95th percentile, and the heap after scrolling
- * back and forth against the heap once the list had loaded.
+ * The whole catalogue's list cut or grown to `count` products, loaded to its end, then scrolled
+ * through at 4x CPU: the frames' main-thread work and their spacing at the 95th percentile, and
+ * the heap after scrolling back and forth against the heap once the list had loaded.
  */
-export const longListFigures: FigureModule = async ({ baseURL, browser }) => {
-  const undo = growDemoCatalog(productCount);
+async function measureList(
+  { baseURL, browser }: Parameters<FigureModule>[0],
+  count: number,
+): Promise<ListFigures> {
+  const undo = resizeDemoCatalog(count);
   // A phone's screen density: at 1x Chromium keeps text sharp by repainting the list on every
   // scroll step, which no phone does.
   const page = await (
@@ -104,34 +122,67 @@ export const longListFigures: FigureModule = async ({ baseURL, browser }) => {
   ).newPage();
   try {
     await openList(page, baseURL);
-    await loadWholeList(page);
+    await loadWholeList(page, count);
+    // Pointer off the list: a phone has none hovering, and Chromium hit-tests under one after
+    // every scroll.
+    await page.mouse.move(0, 0);
     await throttle(page, 4);
     const { work, gaps } = await scrollThrough(page, flingStep);
     const before = await usedHeap(page);
     for (let i = 0; i < rounds; i++) await scrollThrough(page, roundStep);
     const after = await usedHeap(page);
     await throttle(page, 1);
-    return [
-      {
-        name: `frame work p95 scrolling ${productCount} products (4x CPU)`,
-        value: percentile(work, 95),
-        unit: "ms",
-        budget: 16.7,
-      },
-      {
-        name: `time between frames p95 scrolling ${productCount} products (4x CPU)`,
-        value: percentile(gaps, 95),
-        unit: "ms",
-      },
-      {
-        name: `JS heap growth scrolling ${productCount} products back and forth ${rounds} times`,
-        value: ((after - before) / before) * 100,
-        unit: "%",
-        budget: 10,
-      },
-    ];
+    return {
+      work: percentile(work, 95),
+      gaps: percentile(gaps, 95),
+      heapGrowth: ((after - before) / before) * 100,
+    };
   } finally {
     await page.context().close();
     undo();
   }
+}
+
+/**
+ * The same list at 12 and at 500 products in one run, scrolled through at 4x CPU: the frames'
+ * work and spacing of each, the ratio of their frame work, and the long list's heap over its
+ * rounds. A list that builds only the cards near the view costs the same at any length.
+ */
+export const longListFigures: FigureModule = async (context) => {
+  const short = await measureList(context, shortCount);
+  const long = await measureList(context, longCount);
+  const figures: Figure[] = [];
+  for (const [count, list] of [
+    [shortCount, short],
+    [longCount, long],
+  ] as const) {
+    figures.push(
+      {
+        name: `frame work p95 scrolling ${count} products (4x CPU)`,
+        value: list.work,
+        unit: "ms",
+        budget: 16.7,
+      },
+      {
+        name: `time between frames p95 scrolling ${count} products (4x CPU)`,
+        value: list.gaps,
+        unit: "ms",
+      },
+    );
+  }
+  figures.push(
+    {
+      name: `frame work scrolling ${longCount} products over ${shortCount}, same run`,
+      value: long.work / short.work,
+      unit: "×",
+      budget: 1.3,
+    },
+    {
+      name: `JS heap growth scrolling ${longCount} products back and forth ${rounds} times`,
+      value: long.heapGrowth,
+      unit: "%",
+      budget: 10,
+    },
+  );
+  return figures;
 };

@@ -22,12 +22,19 @@ async function enterTabs(page: Page, baseURL: string): Promise<void> {
     .waitFor({ timeout: 15_000 });
 }
 
+/** What a timed step does. */
+type StepKind = "push" | "pop" | "list" | "tab" | "floor";
+
 /**
- * In the page: one push of a product page from a card on the home page, or one pop of it, or one
- * tab switch, or (the floor) a small box shown over the page with no work at all; gives the time
- * from the tap to the end of the main thread's work on the frame that paints the change, in ms.
+ * In the page: one tap and the frames until what it opens shows its content, or (the floor) a
+ * small box shown over the page with no work at all; gives the time from the tap to the end of
+ * the main thread's work on the first frame that paints that content, in ms.
+ * - push: a product card on the home page; the product page's name and price.
+ * - pop: the product page's back button; the page leaving (the home page stays painted under it).
+ * - list: "Новинки" on the catalogue tab; the product list's first card.
+ * - tab: a tab built earlier; its first block.
  */
-function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = ""): Promise<number> {
+function step(page: Page, kind: StepKind, argument = ""): Promise<number> {
   return page.evaluate(
     async ({ kind, argument }) => {
       // The change is painted in the frame whose callbacks run next.
@@ -36,7 +43,22 @@ function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = "")
         [...scope.querySelectorAll("button")].find(
           (b) => b.textContent === text || b.getAttribute("aria-label") === text,
         );
+      const sections = (scope: Element, route: string) => [
+        ...scope.querySelectorAll(`section[data-route="${route}"]`),
+      ];
+      // A page builds parts of itself a frame late; a tap right after a push waits for its button.
+      const waitFor = async <T>(find: () => T | undefined, what: string): Promise<T> => {
+        const since = performance.now();
+        let found = find();
+        while (!found) {
+          if (performance.now() - since > 3000) throw new Error(`${what} never showed`);
+          await frame();
+          found = find();
+        }
+        return found;
+      };
       const home = document.querySelector('[data-tab="MainRouter"]')!;
+      const catalog = () => document.querySelector('[data-tab="CatalogRouter"]')!;
       let done: () => boolean;
       let tap: { click(): void };
       const box = document.createElement("div");
@@ -51,27 +73,43 @@ function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = "")
         const card = [...main.querySelectorAll("article")].find(
           (article) => !article.querySelector('[class*="veilArea"]'),
         )!;
-        const products = () => [...home.querySelectorAll('section[data-route="ProductRoute"]')];
-        const before = new Set(products());
+        const name = card.getAttribute("aria-label") ?? "";
+        const before = new Set(sections(home, "ProductRoute"));
         tap = card.querySelector("button")!;
-        done = () => products().some((section) => !before.has(section));
-      } else if (kind === "pop") {
-        const product = home.querySelector(
-          'section[data-route="ProductRoute"][data-phase="shown"]',
+        done = () =>
+          sections(home, "ProductRoute").some((section) => {
+            if (before.has(section)) return false;
+            const heading = section.querySelector("h1")?.textContent ?? "";
+            const price =
+              section.querySelector('[aria-label="Цена и варианты"]')?.textContent ?? "";
+            return heading.startsWith(name) && price.includes("₽");
+          });
+      } else if (kind === "list") {
+        const before = new Set(sections(catalog(), "ListingRoute"));
+        tap = [...catalog().querySelectorAll<HTMLElement>('[role="button"]')].find(
+          (row) => row.textContent?.trim() === "Новинки",
         )!;
-        // A page builds its body in the frame after its first; a pop right after a push waits for it.
-        const since = performance.now();
-        while (!button(product, "Назад")) {
-          if (performance.now() - since > 3000) throw new Error("The back button never showed");
-          await frame();
-        }
-        tap = button(product, "Назад")!;
-        done = () => product.getAttribute("data-phase") !== "shown";
+        done = () =>
+          sections(catalog(), "ListingRoute").some(
+            (section) =>
+              !before.has(section) &&
+              section.querySelector('ul[aria-label="Товары"] > li article') !== null,
+          );
+      } else if (kind === "pop") {
+        const shown = home.querySelector('section[data-route="ProductRoute"][data-phase="shown"]')!;
+        tap = await waitFor(() => button(shown, "Назад"), "The back button");
+        done = () => shown.getAttribute("data-phase") !== "shown";
       } else {
         tap = button(document.querySelector('nav[aria-label="Разделы"]')!, argument)!;
         const target = argument === "Каталог" ? "CatalogRouter" : "MainRouter";
-        done = () =>
-          document.querySelector(`[data-tab="${target}"]`)?.hasAttribute("data-active") === true;
+        const block =
+          target === "CatalogRouter"
+            ? 'section[data-route="CatalogRoute"] main > nav'
+            : 'section[data-route="MainRoute"] main > *';
+        done = () => {
+          const tab = document.querySelector(`[data-tab="${target}"]`);
+          return tab?.hasAttribute("data-active") === true && tab.querySelector(block) !== null;
+        };
       }
       // A task posted from a frame's callbacks runs once that frame is rendered.
       const rendered = () =>
@@ -87,7 +125,7 @@ function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = "")
       await Promise.resolve();
       if (done()) await frame();
       while (!done()) {
-        if (performance.now() - start > 3000) throw new Error(`The ${kind} step never showed`);
+        if (performance.now() - start > 15_000) throw new Error(`The ${kind} step never showed`);
         await frame();
       }
       await rendered();
@@ -97,6 +135,15 @@ function step(page: Page, kind: "push" | "pop" | "tab" | "floor", argument = "")
     },
     { kind, argument },
   );
+}
+
+/** Goes back from the catalogue's product list, as the system's back does, and waits for it to go. */
+async function closeList(page: Page): Promise<void> {
+  await page.evaluate(() => history.back());
+  await page
+    .locator('[data-tab="CatalogRouter"] section[data-route="ListingRoute"]')
+    .waitFor({ state: "detached", timeout: 15_000 });
+  await page.waitForTimeout(settleMs);
 }
 
 async function latencies(page: Page, run: (i: number) => Promise<number>): Promise<number[]> {
@@ -141,9 +188,14 @@ async function longTasks(page: Page): Promise<LongTask[]> {
   return page.evaluate(() => (globalThis as unknown as { __longTasks: LongTask[] }).__longTasks);
 }
 
-/** Push, pop and tab switch p95 at one CPU speed. */
+/** The taps' figures at one CPU speed: p95 of each, with the same run's floor beside it. */
 async function latencyFigures(page: Page, rate: number): Promise<Figure[]> {
   await throttle(page, rate);
+  // The first of each loads its page's chunk: not timed.
+  await step(page, "push");
+  await page.waitForTimeout(settleMs);
+  await step(page, "pop");
+  await page.waitForTimeout(settleMs);
   const push: number[] = [];
   const pop: number[] = [];
   for (let i = 0; i < samples; i++) {
@@ -153,31 +205,40 @@ async function latencyFigures(page: Page, rate: number): Promise<Figure[]> {
     await page.waitForTimeout(settleMs);
   }
   const tab = await latencies(page, (i) => step(page, "tab", i % 2 === 0 ? "Каталог" : "Главная"));
-  if ((await page.locator('[data-tab="MainRouter"][data-active]').count()) === 0) {
-    await step(page, "tab", "Главная");
+  if ((await page.locator('[data-tab="CatalogRouter"][data-active]').count()) === 0) {
+    await step(page, "tab", "Каталог");
   }
   await page.waitForTimeout(settleMs);
-  const floor = await latencies(page, () => step(page, "floor"));
+  const list: number[] = [];
+  for (let i = 0; i <= samples; i++) {
+    const time = await step(page, "list");
+    if (i > 0) list.push(time);
+    await page.waitForTimeout(settleMs);
+    // The list has no back button: the shopper goes back as the system's back does.
+    await closeList(page);
+  }
+  await step(page, "tab", "Главная");
+  await page.waitForTimeout(settleMs);
+  const floor = percentile(await latencies(page, () => step(page, "floor")), 95);
   await throttle(page, 1);
-  const budget = rate === 1 ? 20 : 50;
-  return [
-    {
-      name: `page push latency p95 (${rate}x CPU)`,
-      value: percentile(push, 95),
-      unit: "ms",
-      budget,
-    },
-    { name: `page pop latency p95 (${rate}x CPU)`, value: percentile(pop, 95), unit: "ms", budget },
-    {
-      name: `tab switch latency p95 (${rate}x CPU)`,
-      value: percentile(tab, 95),
-      unit: "ms",
-      budget,
-    },
+  // The budgets hold at a slow phone's speed; at the machine's own the figures are for comparing.
+  const slow = rate > 1;
+  const figure = (name: string, times: number[], budget: number): Figure => ({
+    name: `${name} p95 (${rate}x CPU)`,
+    value: percentile(times, 95),
+    unit: "ms",
+    ...(slow ? { budget } : {}),
     // What the page costs any change at all, measured the same way: the least a tap can take.
+    baseline: floor,
+  });
+  return [
+    figure("tap on a card to the product page's name and price painted", push, 100),
+    figure("tap on back to the product page's pop painted", pop, 50),
+    figure("tap on a catalogue row to the product list's first card painted", list, 100),
+    figure("tap on a tab built earlier to its first block painted", tab, 50),
     {
       name: `floor: a box shown over the home page, p95 (${rate}x CPU)`,
-      value: percentile(floor, 95),
+      value: floor,
       unit: "ms",
     },
   ];
@@ -185,7 +246,8 @@ async function latencyFigures(page: Page, rate: number): Promise<Figure[]> {
 
 /**
  * At 4x CPU from the first script: the long tasks of the start-up (to the interactive home tab)
- * and those after the splash through the first switch to the catalog tab.
+ * and those after the splash while a shopper taps through home, a product, back, the catalogue,
+ * a product list and a product in it.
  */
 async function longTaskFigures({
   baseURL,
@@ -201,9 +263,22 @@ async function longTaskFigures({
   const home = await page.evaluate(
     () => performance.getEntriesByName("home-interactive")[0]?.startTime ?? 0,
   );
-  await page.waitForTimeout(1000);
+  const pause = () => page.waitForTimeout(1000);
+  await pause();
+  await step(page, "push");
+  await pause();
+  await step(page, "pop");
+  await pause();
   await step(page, "tab", "Каталог");
-  await page.waitForTimeout(1000);
+  await pause();
+  await step(page, "list");
+  await pause();
+  const list = page.locator('section[data-route="ListingRoute"][data-phase="shown"]');
+  await list.locator('ul[aria-label="Товары"] > li article button').first().click();
+  await page
+    .locator('[data-tab="CatalogRouter"] section[data-route="ProductRoute"] h1')
+    .waitFor({ timeout: 15_000 });
+  await pause();
   const tasks = await longTasks(page);
   await page.context().close();
   const startUp = tasks.filter((task) => task.start < home);
@@ -213,10 +288,11 @@ async function longTaskFigures({
     { name: "long tasks during start-up (4x CPU)", value: startUp.length, unit: "" },
     { name: "longest task during start-up (4x CPU)", value: longest(startUp), unit: "ms" },
     {
-      name: "longest task after the splash, first tab switch included (4x CPU)",
+      name: "longest task after the splash, home → product → back → catalogue → list → product (4x CPU)",
       value: longest(afterSplash),
       unit: "ms",
-      budget: 100,
+      // Any long task (over 50 ms) is over.
+      budget: 50,
     },
   ];
 }

@@ -2,6 +2,7 @@ import { arg, defineRoute, defineRouter, lazyPage, z } from "@/routing/define_ro
 import type { Action } from "@/features/actions";
 import type { ProductCollection } from "@/features/stories";
 import type { Brand, Category, ProductFilter, Series } from "@/routing/routes/models";
+import type { Product } from "./model/product";
 
 export const CatalogRoute = defineRoute({
   name: "CatalogRoute",
@@ -11,6 +12,8 @@ export const CatalogRoute = defineRoute({
 const productArgs = z.object({
   productCode: arg.text(),
   variantId: z.optional(arg.int()),
+  /** The product as the tapped card holds it: the page shows it at once, then loads it whole. */
+  shown: z.optional(arg.record<Product>()),
   key: arg.key(),
 });
 /** Arguments of a product page. */

@@ -44,7 +44,7 @@ describe("route pages", () => {
 
   it.each([
     ["product/42/7", "ProductVarianRouteArgs{productCode: 42, variantId: 7, key: null}"],
-    ["product/123", "ProductRouteArgs{productCode: 123, variantId: null, key: null}"],
+    ["product/123", "ProductRouteArgs{productCode: 123, variantId: null, shown: null, key: null}"],
     ["catalog/face", "CategoryListingRouteArgs{categoryCode: face, key: null}"],
     [
       "face/creams",
@@ -55,7 +55,7 @@ describe("route pages", () => {
     ["listing", "CategoryListingRouteArgs{categoryCode: listing, key: null}"],
     [
       "product/%D0%BA%D1%80%D0%B5%D0%BC",
-      "ProductRouteArgs{productCode: крем, variantId: null, key: null}",
+      "ProductRouteArgs{productCode: крем, variantId: null, shown: null, key: null}",
     ],
   ])("in the home tab, %s gives %s", async (path, text) => {
     const { args } = await opened(path);

@@ -61,7 +61,7 @@ describe("StackView", () => {
     const product = page("ProductRoute");
     expect(
       await within(product).findByText(
-        "ProductRouteArgs{productCode: 1, variantId: null, key: null}",
+        "ProductRouteArgs{productCode: 1, variantId: null, shown: null, key: null}",
       ),
     ).toBeInTheDocument();
     fireEvent.animationEnd(product);
@@ -112,14 +112,12 @@ describe("StackView", () => {
     expect(seen.has(true)).toBe(false);
   });
 
-  it("builds an entering page's body after the page's first frame, in which it is unseen", async () => {
+  it("builds an entering page's body in the render that adds the page: no empty frame", () => {
     const { home } = mount({ animate: true });
     act(() => void home.push(ProductRoute.to({ productCode: "1" })));
-    const product = page("ProductRoute");
-    expect(product).toBeEmptyDOMElement();
     expect(
-      await within(product).findByText(
-        "ProductRouteArgs{productCode: 1, variantId: null, key: null}",
+      within(page("ProductRoute")).getByText(
+        "ProductRouteArgs{productCode: 1, variantId: null, shown: null, key: null}",
       ),
     ).toBeInTheDocument();
   });

@@ -1,8 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useRef } from "react";
 import { StoreViewsHeld } from "tarvik_state";
-import { afterFrame, layOutNow, useAfterFrame } from "@/utils/after_frame";
-import { prefersReducedMotion } from "@/utils/reduced_motion";
+import { layOutNow, useAfterFrame } from "@/utils/after_frame";
 import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
@@ -80,11 +79,6 @@ const PageLayer = observer(function PageLayer({
   const leaving = entry.phase === "leaving";
   const animate = !entry.settled || leaving;
   const section = useRef<HTMLElement>(null);
-  // A page that enters unseen (transparent, or below the screen) needs nothing of its body in its
-  // first frame; the body follows in the next, while the page is still all but unseen. A page in
-  // flow stays whole: its stack takes its height.
-  const [bodyShown, setBodyShown] = useState(() => inFlow || !entersUnseen(entry));
-  useEffect(() => (bodyShown ? undefined : afterFrame(() => setBodyShown(true))), [bodyShown]);
   useEffect(layOutNow, [entry.phase, covered, unseen, outOfReach]);
   const inert = useAfterFrame(outOfReach);
   // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
@@ -112,20 +106,10 @@ const PageLayer = observer(function PageLayer({
     >
       <StoreViewsHeld.Provider value={leaving}>
         <OnStageContext.Provider value={onStage}>
-          <PageErrorBoundary>{bodyShown ? entry.view : null}</PageErrorBoundary>
+          <PageErrorBoundary>{entry.view}</PageErrorBoundary>
         </OnStageContext.Provider>
       </StoreViewsHeld.Provider>
       {leaving && <div className={styles.shield} />}
     </section>
   );
 });
-
-/** Whether the page's entrance starts where it cannot be seen; with reduced motion it never does. */
-function entersUnseen(entry: PageEntry): boolean {
-  return (
-    !entry.settled &&
-    entry.phase === "shown" &&
-    (entry.presentation === "page" || entry.presentation === "slideUp") &&
-    !prefersReducedMotion()
-  );
-}

@@ -4,6 +4,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type RefObject,
   type ReactNode,
 } from "react";
 import { AppColors, AppTextStyles, currentScale, textStyleCss, type TextStyle } from "../../theme";
@@ -36,18 +37,38 @@ const lineHeight = (style: TextStyle) => style.lineHeight * currentScale().font;
 
 /**
  * The page's scroll distance, held between 0 and `limit`: past the header's full height nothing
- * in it moves, so a long list scrolls on without rendering the header again on every frame.
+ * in it moves, so the scroll is followed only while the page stands within that height. A mark
+ * at the top of the page tells when it enters or leaves it; past it a long list scrolls with no
+ * work for the header on any frame.
  */
-function useScrolled(limit: number): number {
+function useScrolled(limit: number, mark: RefObject<HTMLElement | null>): number {
   const area = useScrollArea();
   const [scrolled, setScrolled] = useState(0);
   useEffect(() => {
+    const node = mark.current;
     if (!area) return;
     const onScroll = () => setScrolled(Math.min(Math.max(0, area.scrollTop), limit));
-    onScroll();
-    area.addEventListener("scroll", onScroll, { passive: true });
-    return () => area.removeEventListener("scroll", onScroll);
-  }, [area, limit]);
+    const follow = (on: boolean) => {
+      area.removeEventListener("scroll", onScroll);
+      if (on) area.addEventListener("scroll", onScroll, { passive: true });
+      onScroll();
+    };
+    // Without the browser's observer (a test's DOM) the scroll is followed all along.
+    if (typeof IntersectionObserver === "undefined" || !node) {
+      follow(true);
+      return () => follow(false);
+    }
+    const observer = new IntersectionObserver(
+      (entries) => follow(entries.some((entry) => entry.isIntersecting)),
+      // The mark stands in the page's top edge widened by the limit while within it.
+      { root: area, rootMargin: `${limit + 1}px 0px 0px 0px` },
+    );
+    observer.observe(node);
+    return () => {
+      observer.disconnect();
+      area.removeEventListener("scroll", onScroll);
+    };
+  }, [area, limit, mark]);
   return scrolled;
 }
 
@@ -87,6 +108,7 @@ export function SliverHeader({
     subtitle: subtitle === undefined ? undefined : lineHeight(subtitleStyle ?? AppTextStyles.p),
   }));
   const statusBar = useStatusBarHeight();
+  const mark = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const title = titleRef.current?.offsetHeight;
@@ -106,7 +128,7 @@ export function SliverHeader({
       spacing,
       expandedHeight,
     });
-  const scrolled = useScrolled(max);
+  const scrolled = useScrolled(max, mark);
   const min = statusBar + toolbarHeight;
   const frame = headerFrame(max, min, scrolled, measured.title);
   const shift = max - frame.extent;
@@ -115,70 +137,80 @@ export function SliverHeader({
   const collapsedShown = showCollapsedTitle && !frame.largeTitleVisible;
 
   return (
-    <header
-      className={styles.header}
-      style={{ height: max, top: min - max, color } as CSSProperties}
-      data-brightness={brightness}
-      data-collapsed={frame.largeTitleVisible ? undefined : ""}
-    >
-      <div
-        className={styles.bar}
-        style={{ top: shift, height: frame.extent, background: backgroundColor ?? AppColors.white }}
+    <>
+      <div ref={mark} className={styles.scrollMark} aria-hidden />
+      <header
+        className={styles.header}
+        style={{ height: max, top: min - max, color } as CSSProperties}
+        data-brightness={brightness}
+        data-collapsed={frame.largeTitleVisible ? undefined : ""}
       >
-        {background !== undefined && (
+        <div
+          className={styles.bar}
+          style={{
+            top: shift,
+            height: frame.extent,
+            background: backgroundColor ?? AppColors.white,
+          }}
+        >
+          {background !== undefined && (
+            <div
+              className={styles.background}
+              style={{ top: -s, opacity: frame.backgroundOpacity }}
+              data-testid="header-background"
+            >
+              {background}
+            </div>
+          )}
+          {showCollapsedTitle && (
+            <div className={styles.collapsed} data-shown={collapsedShown ? "" : undefined}>
+              {/* The bar is white whatever the brightness, so its title is always dark. */}
+              <div
+                className={styles.collapsedBar}
+                style={{ top: statusBar, color: AppColors.black }}
+              >
+                <span className={styles.smallTitle}>{title}</span>
+              </div>
+            </div>
+          )}
           <div
-            className={styles.background}
-            style={{ top: -s, opacity: frame.backgroundOpacity }}
-            data-testid="header-background"
+            className={styles.contentArea}
+            style={{ top: statusBar + toolbarHeight }}
+            data-testid="header-content"
           >
-            {background}
-          </div>
-        )}
-        {showCollapsedTitle && (
-          <div className={styles.collapsed} data-shown={collapsedShown ? "" : undefined}>
-            {/* The bar is white whatever the brightness, so its title is always dark. */}
-            <div className={styles.collapsedBar} style={{ top: statusBar, color: AppColors.black }}>
-              <span className={styles.smallTitle}>{title}</span>
+            <div className={styles.content} style={{ transform: `translateY(${-s}px)` }}>
+              <h1
+                ref={titleRef}
+                className={styles.largeTitle}
+                data-shown={frame.largeTitleVisible ? "" : undefined}
+              >
+                {title}
+              </h1>
+              {subtitle !== undefined && (
+                <p
+                  ref={subtitleRef}
+                  className={styles.subtitle}
+                  style={{
+                    marginTop: spacing,
+                    ...(subtitleStyle ? textStyleCss(subtitleStyle) : {}),
+                    ...(subtitleColor ? { color: subtitleColor } : {}),
+                  }}
+                >
+                  <SubtitleLines text={subtitle} />
+                </p>
+              )}
             </div>
           </div>
-        )}
-        <div
-          className={styles.contentArea}
-          style={{ top: statusBar + toolbarHeight }}
-          data-testid="header-content"
-        >
-          <div className={styles.content} style={{ transform: `translateY(${-s}px)` }}>
-            <h1
-              ref={titleRef}
-              className={styles.largeTitle}
-              data-shown={frame.largeTitleVisible ? "" : undefined}
+          {actions !== undefined && (
+            <div
+              className={styles.actions}
+              style={{ top: statusBar, color: collapsedShown ? AppColors.black : color }}
             >
-              {title}
-            </h1>
-            {subtitle !== undefined && (
-              <p
-                ref={subtitleRef}
-                className={styles.subtitle}
-                style={{
-                  marginTop: spacing,
-                  ...(subtitleStyle ? textStyleCss(subtitleStyle) : {}),
-                  ...(subtitleColor ? { color: subtitleColor } : {}),
-                }}
-              >
-                <SubtitleLines text={subtitle} />
-              </p>
-            )}
-          </div>
+              {actions}
+            </div>
+          )}
         </div>
-        {actions !== undefined && (
-          <div
-            className={styles.actions}
-            style={{ top: statusBar, color: collapsedShown ? AppColors.black : color }}
-          >
-            {actions}
-          </div>
-        )}
-      </div>
-    </header>
+      </header>
+    </>
   );
 }

@@ -1,13 +1,14 @@
 import { demoCatalog, type DemoProduct } from "./catalog_data";
 
 /**
- * The benches' long list: the catalogue grown with copies of its products (new ids, codes,
- * articles and barcodes, so pictures and prices resolve) until it holds `count`. Gives back the
- * undo, which leaves the catalogue as the fixtures have it.
+ * The benches' lists: the catalogue cut to its first `count` products, or grown with copies of
+ * them (new ids, codes, articles and barcodes, so pictures and prices resolve) until it holds
+ * `count`. Gives back the undo, which leaves the catalogue as the fixtures have it.
  */
-export function growDemoCatalog(count: number): () => void {
+export function resizeDemoCatalog(count: number): () => void {
   const products = demoCatalog().products as DemoProduct[];
   const originals = products.length;
+  const cut = products.splice(Math.min(count, originals));
   for (let n = originals; n < count; n++) {
     const source = products[n % originals]!;
     const copy = Math.floor(n / originals);
@@ -28,6 +29,7 @@ export function growDemoCatalog(count: number): () => void {
     });
   }
   return () => {
-    products.length = originals;
+    products.length = Math.min(count, originals);
+    products.push(...cut);
   };
 }

@@ -11,6 +11,7 @@ import type { Product } from "../../model/product";
 import { productSorts, type ProductSort } from "../../model/product_sort";
 import type { Promo } from "../../model/promo";
 import { BarButton } from "../widgets/bar_button";
+import { GridRows, gridRows } from "./grid_rows";
 import styles from "./listing_page.module.css";
 import type { ListingStore } from "./listing_store";
 
@@ -76,8 +77,9 @@ export interface ProductGridProps {
 }
 
 /**
- * The products in two columns, the first banner after the 4th and the second after the 12th; after
- * a failed reload, the error block with its retry in their place.
+ * The products in two columns, the first banner after the 4th and the second after the 12th, only
+ * the rows near the visible part built; after a failed reload, the error block with its retry in
+ * their place.
  */
 export const ProductGrid = observer(function ProductGrid({
   store,
@@ -86,7 +88,6 @@ export const ProductGrid = observer(function ProductGrid({
 }: ProductGridProps) {
   const products = store.products;
   const promos = store.promos;
-  const n = products.length;
   if (store.reloadFailed) {
     return (
       <div className={styles.content} data-testid="list-error">
@@ -94,26 +95,14 @@ export const ProductGrid = observer(function ProductGrid({
       </div>
     );
   }
-  const grid = (from: number, to: number) => (
-    <ul className={styles.grid} aria-label="Товары">
-      {products.slice(from, to).map((product) => (
-        <li key={product.id}>{card(product)}</li>
-      ))}
-    </ul>
-  );
-  const banner = (promo: Promo | undefined) =>
-    promo && (
-      <div className={styles.banner}>
-        <BannerCard promo={promo} onOpen={onBanner} />
-      </div>
-    );
   return (
     <div className={styles.content}>
-      {grid(0, Math.min(n, 4))}
-      {n >= 4 && banner(promos[0])}
-      {n > 4 && grid(4, Math.min(n, 12))}
-      {n >= 12 && banner(promos[1])}
-      {n > 12 && grid(12, n)}
+      <GridRows
+        rows={gridRows(products, promos)}
+        total={store.total}
+        card={card}
+        banner={(promo) => <BannerCard promo={promo} onOpen={onBanner} />}
+      />
       <EndSentinel store={store} />
       {store.listBusy && (
         <div className={styles.spinner}>

@@ -1,10 +1,13 @@
 import { ArrowLeft } from "lucide-react";
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
+import { Spinner } from "tarvik_widgets";
 import { BlockSkin } from "@/features/home/views";
 import { useAppTranslations } from "@/l10n";
+import { AppThemes } from "@/theme";
 import { OnScreen, PageStoreObserver, ScrollArea, SearchButton } from "@/widgets";
+import type { Product } from "../../model/product";
 import { MindBox } from "../mindbox/mindbox_row";
 import { AddToCartButton } from "../widgets/add_to_cart_button";
 import { useCardNavigation } from "../widgets/card_navigation";
@@ -29,6 +32,8 @@ import { ProductStore } from "./product_store";
 export interface ProductPageProps {
   productCode: string;
   variantId?: number | undefined;
+  /** The product as the tapped card holds it, shown at once while the page loads it whole. */
+  shown?: Product | undefined;
   navigation: ProductNavigation;
 }
 
@@ -37,7 +42,7 @@ export class ProductPage extends StoreBuilderWidget<ProductStore, ProductPagePro
   readonly storeType = ProductStore;
 
   override initStore(store: ProductStore): void {
-    store.setRoute(this.props.productCode, this.props.variantId);
+    store.setRoute(this.props.productCode, this.props.variantId, this.props.shown);
     store.initialize();
   }
 
@@ -46,11 +51,7 @@ export class ProductPage extends StoreBuilderWidget<ProductStore, ProductPagePro
       <ProductNavigationContext.Provider value={this.props.navigation}>
         <div className={styles.page}>
           <TopBar onBack={this.props.navigation.close} onSearch={this.props.navigation.close} />
-          <PageStoreObserver
-            store={store}
-            onRetry={() => store.initialize()}
-            builder={() => <ProductContent store={store} />}
-          />
+          <ProductBody store={store} />
         </div>
       </ProductNavigationContext.Provider>
     );
@@ -88,10 +89,30 @@ function TopBar({ onBack, onSearch }: { onBack: () => void; onSearch: () => void
   );
 }
 
+/**
+ * Opened from a card, the page shows the card's product in the frame that answers the tap and
+ * fills in the rest once it has loaded; a failure shows the error block in its place. Otherwise a
+ * spinner until the product has loaded.
+ */
+const ProductBody = observer(function ProductBody({ store }: { store: ProductStore }) {
+  if (store.opensShown && (store.getBusy() || !store.hasError))
+    return <ProductContent store={store} />;
+  return (
+    <PageStoreObserver
+      store={store}
+      onRetry={() => store.initialize()}
+      builder={() => <ProductContent store={store} />}
+    />
+  );
+});
+
 const ProductContent = observer(function ProductContent({ store }: { store: ProductStore }) {
   const t = useAppTranslations();
   const cards = useCardNavigation();
   const navigation = useProductNavigation();
+  // What lies below the first screen is built once the product has loaded, in React's background
+  // render: the first screen is already painted then.
+  const whole = useDeferredValue(!store.getBusy());
   const { product, variant, skinBanner } = store;
   if (!product || !variant) return null;
   const texts: [string, string | undefined][] = [
@@ -121,29 +142,38 @@ const ProductContent = observer(function ProductContent({ store }: { store: Prod
         <div className={styles.overGallery}>
           <PriceCard store={store} />
           {product.excerpt && <p className={styles.excerpt}>{product.excerpt}</p>}
-          <div className={styles.deliveryRow}>
-            <BlockDelivery store={store} />
-          </div>
-          <BrandCard brand={product.brand} />
-          {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
-          {product.series?.video && <BlockVideo series={product.series} />}
-          <OnScreen minHeight="1px">
-            <div className={styles.rows}>
-              <MindBox type="series" product={product} />
-              <MindBox type="similar" product={product} />
-              {skinBanner && (
-                <BlockSkin
-                  banner={skinBanner}
-                  openQuestionnaire={navigation.openQuestionnaire}
-                  openSignIn={navigation.openSignIn}
-                />
-              )}
-              <MindBox type="recent" />
+          {!whole && (
+            <div className={styles.loadingRest}>
+              <Spinner theme={AppThemes.loaderBig} />
             </div>
-          </OnScreen>
+          )}
+          {whole && (
+            <>
+              <div className={styles.deliveryRow}>
+                <BlockDelivery store={store} />
+              </div>
+              <BrandCard brand={product.brand} />
+              {blocks.length > 0 && <div className={styles.texts}>{blocks}</div>}
+              {product.series?.video && <BlockVideo series={product.series} />}
+              <OnScreen minHeight="1px">
+                <div className={styles.rows}>
+                  <MindBox type="series" product={product} />
+                  <MindBox type="similar" product={product} />
+                  {skinBanner && (
+                    <BlockSkin
+                      banner={skinBanner}
+                      openQuestionnaire={navigation.openQuestionnaire}
+                      openSignIn={navigation.openSignIn}
+                    />
+                  )}
+                  <MindBox type="recent" />
+                </div>
+              </OnScreen>
+            </>
+          )}
         </div>
       </ScrollArea>
-      <AddToCartButton store={store} onConfirmAge={() => void cards.confirmAge()} />
+      {whole && <AddToCartButton store={store} onConfirmAge={() => void cards.confirmAge()} />}
     </div>
   );
 });

@@ -29,6 +29,7 @@ export default function ProductRoutePage({ args }: RoutePageProps<ProductRouteAr
     <ProductPage
       productCode={args.productCode}
       variantId={args.variantId}
+      shown={args.shown}
       navigation={navigation}
     />
   );

@@ -8,10 +8,14 @@ import { deferred, settle } from "../../testing/deferred";
 import { ProductStore } from "./product_store";
 
 /** Offers 71 (first) and 72 (the default), priced in kopecks. */
-const product = (price = 129000) =>
+const product = (price = 129000, code = "velmora-007") =>
   productToModel(
     ProductDto.parse(
-      productJson({ offerList: [offerJson(71, price), offerJson(72, price)], selectedOffer: 72 }),
+      productJson({
+        code,
+        offerList: [offerJson(71, price), offerJson(72, price)],
+        selectedOffer: 72,
+      }),
     ),
     "",
   );
@@ -74,6 +78,31 @@ describe("ProductStore", () => {
     expect(mindbox.onViewProduct).toHaveBeenCalledExactlyOnceWith(store.variant);
     expect(analytics.onShowProductDetails).toHaveBeenCalledExactlyOnceWith(store.product);
   });
+
+  it.each([
+    ["its own code", "velmora-007", 129000],
+    ["another product's code", "velmora-008", undefined],
+  ])(
+    "shows a card's product of %s at once, then the loaded one's prices on the same variant",
+    async (_, code, shownPrice) => {
+      const { store, getProduct } = setUp();
+      const loading = deferred<Product>();
+      getProduct.mockReturnValueOnce(loading.promise);
+      const card = product(129000, code);
+      store.setRoute("velmora-007", undefined, card);
+      store.initialize();
+      expect([store.product === card, store.variant?.price.finalPrice.kopecks]).toEqual([
+        shownPrice !== undefined,
+        shownPrice,
+      ]);
+      expect(store.getBusy()).toBe(true);
+      loading.resolve(product(99000));
+      await settle();
+      expect([store.variant?.id, store.variant?.price.finalPrice.kopecks]).toEqual([71, 99000]);
+      expect(store.variant).toBe(store.product?.variants[0]);
+      expect(store.getBusy()).toBe(false);
+    },
+  );
 
   it("keeps the newest prices when a sign-in reload overtakes the first load", async () => {
     const { store, getProduct, customers, analytics } = setUp();

@@ -48,6 +48,8 @@ export class ProductStore extends AppendStore {
   productCode: string | undefined = undefined;
   variantId: number | undefined = undefined;
   skinBanner: HomepageBanner | undefined = undefined;
+  /** Opened with the product a card held: the page shows it while the product loads whole. */
+  opensShown = false;
   _city: City | undefined = undefined;
   // Only the newest load writes: a sign-in reload overtaken by nothing older (D16).
   private generation = 0;
@@ -65,6 +67,7 @@ export class ProductStore extends AppendStore {
     makeObservable(this, {
       productCode: observable,
       variantId: observable,
+      opensShown: observable,
       skinBanner: observable.ref,
       _city: observable.ref,
       isSignedIn: computed,
@@ -88,10 +91,24 @@ export class ProductStore extends AppendStore {
     return this._city;
   }
 
-  /** The product code and the variant to open on; set before `initialize`. */
-  setRoute(productCode: string, variantId?: number): void {
+  /**
+   * The product code and the variant to open on, and the product as the tapped card holds it (its
+   * code the same), shown until the product has loaded; set before `initialize`.
+   */
+  setRoute(productCode: string, variantId?: number, shown?: Product): void {
     this.productCode = productCode;
     this.variantId = variantId;
+    if (shown?.code !== productCode) return;
+    this.opensShown = true;
+    this.product = shown;
+    this.variant = this.routedVariant(shown);
+  }
+
+  /** The route's variant of the product, else its first. */
+  private routedVariant(product: Product): Variant | undefined {
+    return (
+      product.variants.find((candidate) => candidate.id === this.variantId) ?? product.variants[0]
+    );
   }
 
   override initialize(): void {
@@ -117,15 +134,19 @@ export class ProductStore extends AppendStore {
     loadingCity.catch(() => undefined);
     const product = await this.productsService.getProduct(this.productCode ?? "");
     if (!current()) return;
-    runInAction(() => (this.product = product));
+    runInAction(() => {
+      // A variant already shown moves to the loaded product's own, the prices with it.
+      const shown = this.variant && product.variants.find((v) => v.id === this.variant?.id);
+      this.product = product;
+      if (this.variant) this.variant = shown ?? this.routedVariant(product);
+    });
     const banner = await loadingBanner;
     if (!current()) return;
     runInAction(() => (this.skinBanner = banner));
     this.analyticsService.onShowProductDetails(product);
     const city = await loadingCity;
     if (!current()) return;
-    const variant =
-      product.variants.find((candidate) => candidate.id === this.variantId) ?? product.variants[0];
+    const variant = this.routedVariant(product);
     if (!variant) throw new Error(`The product ${product.code} has no variants`);
     runInAction(() => {
       this._city = city;

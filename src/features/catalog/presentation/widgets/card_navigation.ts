@@ -34,7 +34,8 @@ export function useCardNavigation(): CardNavigation {
     return container;
   };
   return {
-    openProduct: (product) => void stack().push(ProductRoute.to({ productCode: product.code })),
+    openProduct: (product) =>
+      void stack().push(ProductRoute.to({ productCode: product.code, shown: product })),
     openAppend: (product) => void stack().root.push(AppendRoute.to({ product })),
     confirmAge: () => stack().root.push(ConfirmAgeRoute.to()),
     openNovelties: () => void stack().push(ListingRoute.to({ novelties: true })),
