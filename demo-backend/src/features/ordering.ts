@@ -82,6 +82,17 @@ export function couponResult(ordering: OrderingState, code: string, sum: number)
   return { status: "CanBeUsed", discount: Math.min(coupon.discount ?? 0, sum) };
 }
 
+/** A customer's bonus balance; a guest has none. */
+function bonusBalance(state: DemoState, customerId: string | null): number {
+  const customer = state.customers.find((candidate) => candidate.id === customerId);
+  return customer ? Number(customer.bonuses ?? 300) : 0;
+}
+
+/** What an order may spend of a balance: up to 30 % of its discounted lines, in roubles. */
+function availableBonuses(balance: number, linesSum: number): number {
+  return Math.min(balance, Math.floor(linesSum * 0.3));
+}
+
 /**
  * The marketing service's calculation, deterministic: the catalogue's discounts, the coupon
  * table, bonuses up to 30 % of the lines for a customer and none for a guest, 5 % earned.
@@ -104,7 +115,7 @@ function calculate(
   const sum = round2(lines.reduce((total, line) => total + line.discountedPriceOfLine, 0));
   const code = order.coupons?.[0]?.ids.code;
   const coupon = code === undefined ? undefined : couponResult(ordering, code, sum);
-  const available = Math.min(bonusBalance, Math.floor(sum * 0.3));
+  const available = availableBonuses(bonusBalance, sum);
   const spent = Math.min(Math.max(order.bonusPoints?.[0]?.amount ?? 0, 0), available);
   // Delivery is free from the threshold that GET /v1/orders/freeShipping answers, counted on the
   // lines' regular prices, as the cart's free-delivery block counts it.
@@ -260,7 +271,38 @@ function orderLines(items: z.infer<typeof orderCreate>["productItems"]) {
   });
 }
 
-function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof orderCreate>) {
+/**
+ * What the shop charges for delivery: the courier tariff of the request's city or the point's
+ * price, waived from the free-delivery threshold on, as the calculation the shopper was shown
+ * waives it (on the lines' regular prices). Its list price is never what an order sends then.
+ */
+function deliveryCharge(
+  state: DemoState,
+  c: Context,
+  tariff: number,
+  items: readonly { offer: { price: number }; quantity: number }[],
+): number {
+  const regular = items.reduce((total, { offer, quantity }) => total + offer.price * quantity, 0);
+  return regular / 100 >= freeShippingFrom(state.ordering, c) ? 0 : tariff;
+}
+
+/** The order's lines after the catalogue's discounts, in roubles, as the calculation sums them. */
+function discountedSum(items: ReturnType<typeof orderLines>): number {
+  return round2(
+    items.reduce(
+      (total, { product, offer, quantity }) =>
+        total + round2((offer.price / 100) * quantity * (1 - product.discountPercent / 100)),
+      0,
+    ),
+  );
+}
+
+function placeOrder(
+  state: DemoState,
+  c: Context,
+  customerId: string,
+  body: z.infer<typeof orderCreate>,
+) {
   const { ordering } = state;
   const lines = ordering.cart(customerId);
   if (lines.length === 0) throw new ApiError(422, "Корзина пуста");
@@ -268,6 +310,7 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
   const payment = ordering.fixture.payments.find((item) => item.id === body.paySystemId);
   if (!method || !payment) throw new ApiError(422, "Выберите способ получения и оплаты");
   let address = "";
+  let tariff = 0;
   if (method.typeCode === "CUR") {
     // A courier order goes only to one of the customer's own saved addresses.
     const stored = state.addresses.find(
@@ -278,14 +321,23 @@ function placeOrder(state: DemoState, customerId: string, body: z.infer<typeof o
     address = [city, street, houseNumber && `д ${houseNumber}`, flat && `кв ${flat}`]
       .filter(Boolean)
       .join(", ");
+    const requestCity = state.cities.find((candidate) => String(candidate.id) === cityOf(c));
+    tariff = Math.round(requestCity?.deliveryPrice ?? 300);
   }
   if (method.typeCode === "PVZ") {
     const points = Object.values(ordering.fixture.pickupPoints).flat();
     const point = points.find((candidate) => candidate.id === body.shopId);
     if (!point) throw new ApiError(422, "Выберите пункт выдачи");
     address = point.name;
+    tariff = point.price;
   }
   const items = orderLines(body.productItems);
+  if (body.delivery.price !== deliveryCharge(state, c, tariff, items))
+    throw new ApiError(422, "Стоимость доставки изменилась. Оформите заказ ещё раз");
+  if (body.bonuses.amount < 0) throw new ApiError(422, "Неверное число бонусов");
+  const bonuses = availableBonuses(bonusBalance(state, customerId), discountedSum(items));
+  if (body.bonuses.use && body.bonuses.amount > bonuses)
+    throw new ApiError(422, `Списать можно не больше ${bonuses} бонусов`);
   const prices = items.map(({ product, offer }) => ({
     basePrice: offer.price,
     discountPrice: ordering.discountedPrice(product, offer),
@@ -366,8 +418,7 @@ export function orderingRoutes(api: Api, state: DemoState): void {
       c,
       z.object({ customer: z.object({ mobilePhone: z.string().nullable() }), order: orderModel }),
     );
-    const customer = state.customers.find((candidate) => candidate.id === customerId);
-    const balance = customer ? Number(customer.bonuses ?? 300) : 0;
+    const balance = bonusBalance(state, customerId);
     const threshold = freeShippingFrom(state.ordering, c);
     return c.json(ok({ order: calculate(state.ordering, order, balance, threshold) }));
   });
@@ -430,7 +481,7 @@ export function orderingRoutes(api: Api, state: DemoState): void {
   api.post("/v1/orders", async (c) => {
     const customerId = requireCustomer(c, state);
     const body = await readJson(c, orderCreate);
-    const order = placeOrder(state, customerId, body);
+    const order = placeOrder(state, c, customerId, body);
     const payment = state.ordering.fixture.payments.find((item) => item.id === order.paySystemId);
     const url = payment?.code === "cash" ? null : paymentUrl(c, order.id);
     return c.json(ok({ orderId: order.id, paymentUrl: url }));

@@ -5,6 +5,7 @@ import { CartRepository, CartService } from "@/features/cart";
 import { OrdersRepository, PaymentMethod } from "@/features/order";
 import { FakePreferences } from "@/platform/preferences";
 import { KeyValueBox } from "@/services/storage";
+import { Money } from "@/shared/model/money";
 import { inProcessBackend } from "@/test/in_process_backend";
 import { CustomerInfo } from "../model/customer_info";
 import { DeliveryRepository } from "../repositories/delivery_repository";
@@ -53,7 +54,8 @@ async function signedIn(loseAnswer?: (method: string, path: string) => boolean) 
     lastName: "Волкова",
     email: "a@b.ru",
   });
-  const place = () =>
+  // The point's own price, as the checkout shows it, unless a test sends another.
+  const place = (deliveryPrice = Money.roubles(point!.deliveryPrice)) =>
     checkout.checkout(
       {
         shippingMethod: pickup!,
@@ -63,7 +65,7 @@ async function signedIn(loseAnswer?: (method: string, path: string) => boolean) 
         lastName: contact.lastName!,
         email: contact.email!,
         paymentMethod: new PaymentMethod({ id: 1, name: "Картой онлайн", code: "card" }),
-        deliveryPrice: cart.cart.actualDeliveryPrice,
+        deliveryPrice,
         city: backend.cities.city!,
         items: cart.items,
         bonusesToSpend: 0,
@@ -96,6 +98,15 @@ describe("placing an order over the demo backend", () => {
     // The backend emptied the cart, so the cart check refuses a second order.
     await expect(place()).rejects.toMatchObject({ message: "Корзина пуста" });
     expect(created()).toHaveLength(1);
+  });
+
+  it("meets the backend's refusal of a delivery price it would not charge, and makes no order", async () => {
+    const { place, created } = await signedIn();
+    await expect(place(Money.roubles(300))).rejects.toMatchObject({
+      status: 422,
+      message: "Стоимость доставки изменилась. Оформите заказ ещё раз",
+    });
+    expect(created()).toHaveLength(0);
   });
 
   it("ends as placed, with one order, when reading it back keeps failing", async () => {
