@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { sanitizeFrameHtml, sanitizeServerHtml } from "./server_html";
+import { sanitizeServerHtml } from "./server_html";
 
 const hostile = [
   "<p>Крем <b>для лица</b></p>",
@@ -34,20 +34,5 @@ describe("sanitizeServerHtml, for the app's own document", () => {
     expect(shown.querySelector("a[href]")?.getAttribute("href")).toBe(
       "https://velmora.example/spa",
     );
-  });
-});
-
-describe("sanitizeFrameHtml, for the information page frame", () => {
-  it("keeps the styles, which reach only the frame, and still drops forms and scripts", () => {
-    const html = sanitizeFrameHtml(
-      `${hostile}<span STYLE = "color: #cc0000">красный</span><p title="a style=b">т</p>`,
-    );
-    const shown = document.createElement("div");
-    shown.innerHTML = html;
-    expect(shown.querySelector("p[style]")?.getAttribute("style")).toBe("position:fixed;inset:0");
-    expect(shown.querySelector("span")?.getAttribute("style")).toBe("color: #cc0000");
-    expect(shown.querySelector('p[title="a style=b"]')).not.toBeNull();
-    expect(shown.querySelectorAll("form, script, [data-velmora-style]")).toHaveLength(0);
-    expect(shown.querySelector('a[href^="javascript"]')).toBeNull();
   });
 });

@@ -44,16 +44,3 @@ export function sanitizeServerHtml(html: string): string {
     ALLOWED_URI_REGEXP: safeLinkPattern,
   });
 }
-
-/**
- * Server HTML for the information page frame: as above, but its styles stay, since they reach
- * only the frame. They are parsed under another name and given back theirs in the serialised
- * result, where an attribute is always written ` name="…"` (a text or another value that held
- * the same letters could only read ` style="` after it, which changes no markup).
- */
-export function sanitizeFrameHtml(html: string): string {
-  return DOMPurify.sanitize(hideStyles(html), {
-    FORBID_TAGS: neverKept,
-    ALLOWED_URI_REGEXP: safeLinkPattern,
-  }).replaceAll(` ${hiddenStyle}="`, ' style="');
-}
