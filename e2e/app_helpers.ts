@@ -159,6 +159,12 @@ export async function openLink(page: Page, link: string): Promise<void> {
 export const settled = (page: Page) =>
   page.evaluate(() => Promise.allSettled(document.getAnimations().map((a) => a.finished)));
 
+/** Waits until no view transition runs (a picture's flight), which takes the taps while it does. */
+export const flightLanded = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => document.documentElement.matches(":active-view-transition")))
+    .toBe(false);
+
 /** Stores checkout choices in the box before the next load, as a last order left them. */
 export async function storeCheckoutChoices(page: Page, choices: Record<string, unknown>) {
   await page.addInitScript((values) => {

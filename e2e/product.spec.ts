@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import {
   enterTabs,
+  flightLanded,
   recordShares,
   scrollToEnd,
   shares,
@@ -59,6 +60,7 @@ test("an app link opens the product: gallery, zoom, variants, texts, share and a
     .tap();
   const stage = shown(page, "ImageRoute").getByTestId("zoom-stage");
   await expect(stage).toBeVisible();
+  await flightLanded(page);
   await pinch(page, stage, 2);
   await expect(stage).toHaveAttribute("data-scale", "2.00");
   await pinch(page, stage, 6);

@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from "react";
+import { flightTag, flyShared } from "@/routing/view/shared_flight";
 import { AppImage, BackBar } from "@/widgets";
 import styles from "./image_page.module.css";
 
@@ -20,6 +21,7 @@ export function ImagePage({ imageUrl, onBack }: { imageUrl: string; onBack: () =
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const gesture = useRef<Gesture | undefined>(undefined);
+  const stage = useRef<HTMLDivElement>(null);
 
   const start = () => {
     const points = [...pointers.current.values()];
@@ -57,8 +59,15 @@ export function ImagePage({ imageUrl, onBack }: { imageUrl: string; onBack: () =
 
   return (
     <div className={styles.page}>
-      <BackBar onBack={onBack} />
+      <BackBar
+        onBack={() =>
+          stage.current
+            ? flyShared({ from: stage.current, tag: imageUrl, navigate: onBack, returning: true })
+            : onBack()
+        }
+      />
       <div
+        ref={stage}
         className={styles.stage}
         onPointerDown={down}
         onPointerMove={move}
@@ -66,6 +75,7 @@ export function ImagePage({ imageUrl, onBack }: { imageUrl: string; onBack: () =
         onPointerCancel={up}
         data-scale={view.scale.toFixed(2)}
         data-testid="zoom-stage"
+        {...flightTag(imageUrl)}
       >
         <div
           className={styles.picture}

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { settings } from "@/config";
 import { FavoriteButton } from "@/features/favorites/views";
 import { createSharer, type Sharer } from "@/platform/share";
+import { flightTag, flyShared } from "@/routing/view/shared_flight";
 import { AppIcon, AppIcons } from "@/theme";
 import { AppImage, OutOfStock, Shield } from "@/widgets";
 import { Pager } from "@/widgets/pager";
@@ -36,8 +37,15 @@ export function ImagePlaceholder({ product, variant, isCustomerAdult }: ImagePla
       <button
         type="button"
         className={styles.galleryImage}
-        onClick={() => navigation.openImage(url)}
+        onClick={(event) =>
+          flyShared({
+            from: event.currentTarget,
+            tag: url,
+            navigate: () => navigation.openImage(url),
+          })
+        }
         aria-label="Открыть фото"
+        {...flightTag(url)}
       >
         <AppImage src={url} fit="cover" width="100%" height="100%" />
       </button>

@@ -1,8 +1,11 @@
+import { useEffect } from "react";
 import { AuthRoute } from "@/features/authentication/routes";
 import { CitiesRoute } from "@/features/cities/routes";
 import { QuestionnaireRoute } from "@/features/profile/routes";
 import type { RoutePageProps } from "@/routing/define_route";
+import { pageChunk } from "@/routing/pages/build_page";
 import { useClosePage, useRouter } from "@/routing/view/router_context";
+import { browserIdle } from "@/start_up/idle_handler";
 import { BrandInfoRoute, ImageRoute, ListingRoute, type ProductRouteArgs } from "../../routes";
 import type { ProductNavigation } from "./product_navigation";
 import { ProductPage } from "./product_page";
@@ -25,6 +28,9 @@ export function useProductRouteNavigation(): ProductNavigation {
 /** The product page of "product/:productCode", on the first variant. */
 export default function ProductRoutePage({ args }: RoutePageProps<ProductRouteArgs>) {
   const navigation = useProductRouteNavigation();
+  // The picture page's chunk loads while the shopper looks at the product: a first tap on a
+  // picture then opens it (and its flight) without waiting for the chunk.
+  useEffect(() => browserIdle(() => void pageChunk(ImageRoute)), []);
   return (
     <ProductPage
       productCode={args.productCode}
