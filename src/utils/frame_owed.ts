@@ -27,7 +27,8 @@ export class OwedFrame {
     if (this.listening) return;
     this.listening = true;
     this.settleOnFrame();
-    if (!this.target) return;
+    // A test's page torn down under a timer that still runs has no events to give.
+    if (typeof this.target?.addEventListener !== "function") return;
     const owe = () => {
       this.owing = true;
       this.settleOnFrame();

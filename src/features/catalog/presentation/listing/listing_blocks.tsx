@@ -102,12 +102,7 @@ export const ProductGrid = observer(function ProductGrid({
   }
   return (
     <div className={styles.content}>
-      <GridRows
-        rows={gridRows(products, promos)}
-        total={store.total}
-        card={card}
-        banner={banner}
-      />
+      <GridRows rows={gridRows(products, promos)} total={store.total} card={card} banner={banner} />
       <EndSentinel store={store} />
       {store.listBusy && (
         <div className={styles.spinner}>
