@@ -128,10 +128,11 @@ async function measureList(
     await page.mouse.move(0, 0);
     await throttle(page, 4);
     const { work, gaps } = await scrollThrough(page, flingStep);
+    // The heap's rounds count memory, not time: at the machine's own speed.
+    await throttle(page, 1);
     const before = await usedHeap(page);
     for (let i = 0; i < rounds; i++) await scrollThrough(page, roundStep);
     const after = await usedHeap(page);
-    await throttle(page, 1);
     return {
       work: percentile(work, 95),
       gaps: percentile(gaps, 95),

@@ -104,8 +104,8 @@ function step(page: Page, kind: StepKind, argument = ""): Promise<number> {
         const target = argument === "Каталог" ? "CatalogRouter" : "MainRouter";
         const block =
           target === "CatalogRouter"
-            ? 'section[data-route="CatalogRoute"] main > nav'
-            : 'section[data-route="MainRoute"] main > *';
+            ? 'section[data-route="CatalogRoute"] nav'
+            : 'section[data-route="MainRoute"] :is(article, img)';
         done = () => {
           const tab = document.querySelector(`[data-tab="${target}"]`);
           return tab?.hasAttribute("data-active") === true && tab.querySelector(block) !== null;

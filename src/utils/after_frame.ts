@@ -21,7 +21,10 @@ const frameWaitMs = 100;
  * frames come then); never later than `frameWaitMs`.
  */
 export function frameRendered(): Promise<void> {
-  if (document.visibilityState !== "visible") return Promise.resolve();
+  // Outside a browser (a plain-node test) no frames come either.
+  if (typeof document === "undefined" || document.visibilityState !== "visible") {
+    return Promise.resolve();
+  }
   return new Promise((resolve) => {
     const cancel = afterFrame(() => {
       clearTimeout(timer);

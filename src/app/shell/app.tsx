@@ -8,7 +8,7 @@ import { TranslationsScope, type AppTranslations } from "@/l10n";
 import { createAppLinks, type AppLinks } from "@/platform/app_links";
 import { createBackButton } from "@/platform/back_button";
 import { RouterView } from "@/routing/view/root_view";
-import { browserIdle } from "@/start_up/idle_handler";
+import { browserIdle } from "@/utils/browser_idle";
 import { AppThemeProvider } from "@/theme";
 import { AnimatedSplash, useSplashCovers } from "@/widgets/splash/animated_splash";
 import { ToastHost } from "@/widgets/toast/toast_host";

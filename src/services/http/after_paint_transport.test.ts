@@ -1,5 +1,6 @@
 import { FakeTransport, HttpClient } from "tarvik_dio";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { OwedFrame } from "@/utils/frame_owed";
 import { AfterPaintTransport } from "./after_paint_transport";
 
 describe("AfterPaintTransport", () => {
@@ -12,9 +13,9 @@ describe("AfterPaintTransport", () => {
     vi.useRealTimers();
   });
 
-  function start() {
+  function start(frame: Pick<OwedFrame, "paid"> = new OwedFrame(undefined)) {
     const inner = new FakeTransport(() => ({ data: "ok" }));
-    const client = new HttpClient({ baseUrl: "/api" }, new AfterPaintTransport(inner));
+    const client = new HttpClient({ baseUrl: "/api" }, new AfterPaintTransport(inner, frame));
     const answer = client.request({ path: "/v1/cities" });
     return { inner, answer };
   }
@@ -44,5 +45,26 @@ describe("AfterPaintTransport", () => {
     const { inner, answer } = start();
     expect((await answer).data).toBe("ok");
     expect(inner.sent).toHaveLength(1);
+  });
+
+  it("sends at once when no frame is owed, and waits again after a tap", async () => {
+    const target = new EventTarget();
+    const frame = new OwedFrame(target);
+    expect(frame.owed).toBe(true);
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    // A request that follows an answer: nothing of the shopper's waits to be painted.
+    const { inner, answer } = start(frame);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(inner.sent).toHaveLength(1);
+    expect((await answer).data).toBe("ok");
+
+    target.dispatchEvent(new Event("click"));
+    const after = start(frame);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(after.inner.sent).toHaveLength(0);
+    await vi.advanceTimersToNextFrame();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(after.inner.sent).toHaveLength(1);
   });
 });

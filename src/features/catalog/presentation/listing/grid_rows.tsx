@@ -1,5 +1,6 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { browserIdle } from "@/utils/browser_idle";
 import { useScrollArea } from "@/widgets";
 import type { Product } from "../../model/product";
 import type { Promo } from "../../model/promo";
@@ -70,7 +71,6 @@ export function GridRows({
     for (const above of siblingsBefore(node)) observer.observe(above);
     return () => observer.disconnect();
   }, [scroller]);
-  // The grid renders again on each of the virtualiser's changes; nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows.length,
@@ -80,12 +80,20 @@ export function GridRows({
     overscan: overscanRows,
     scrollMargin: offset,
     enabled: laidOut,
+    measureElement: sizeWithoutLayout,
+    // The screen's size until the scroll area's is read: the first build knows which rows show.
+    initialRect: laidOut ? { width: innerWidth, height: innerHeight } : undefined,
   });
   // Without a browser's layout (a test's DOM) every row is built, in the same elements.
   const items = laidOut
     ? virtualizer.getVirtualItems()
-    : rows.map((row, index) => ({ key: row.key, index, start: offset }));
+    : rows.map((row, index) => ({ key: row.key, index, start: offset, size: 0 }));
   const shift = (items[0]?.start ?? offset) - offset;
+  // The rows the shopper sees now; those of the margin around them build after them.
+  const top = virtualizer.scrollOffset ?? 0;
+  const bottom = top + (virtualizer.scrollRect?.height ?? innerHeight);
+  const shown = (item: { start: number; size: number }) =>
+    !laidOut || (item.start + item.size > top && item.start < bottom);
   return (
     <div
       ref={place}
@@ -93,32 +101,118 @@ export function GridRows({
       style={laidOut ? { height: virtualizer.getTotalSize() } : undefined}
     >
       <div className={styles.rowsWindow} style={{ transform: `translateY(${shift}px)` }}>
-        {items.map((item) => {
-          const row = rows[item.index]!;
-          return (
-            <div
-              key={item.key}
-              data-index={item.index}
-              ref={laidOut ? virtualizer.measureElement : undefined}
-              className={styles.row}
-            >
-              {row.kind === "banner" ? (
-                <div className={styles.banner}>{banner(row.promo)}</div>
-              ) : (
-                <ul className={styles.grid} aria-label="Товары">
-                  {row.products.map((product, i) => (
-                    <li key={product.id} aria-setsize={total} aria-posinset={row.from + i + 1}>
-                      {card(product)}
-                    </li>
-                  ))}
-                </ul>
-              )}
-            </div>
-          );
-        })}
+        {items.map((item) => (
+          <Row
+            key={item.key}
+            index={item.index}
+            row={rows[item.index]!}
+            total={total}
+            card={card}
+            banner={banner}
+            measure={laidOut ? virtualizer.measureElement : undefined}
+            eager={shown(item)}
+            size={item.size}
+          />
+        ))}
       </div>
     </div>
   );
+}
+
+interface RowProps {
+  index: number;
+  row: GridRow;
+  total: number;
+  card: (product: Product) => ReactNode;
+  banner: (promo: Promo) => ReactNode;
+  measure: ((node: HTMLDivElement | null) => void) | undefined;
+  /** In view now: built at once, if it is not yet. */
+  eager: boolean;
+  /** The room it keeps until built. */
+  size: number;
+}
+
+/**
+ * One row, built once while it stays near the view. A row that comes into the margin ahead of the
+ * view builds when the page is next idle, between the scroll's frames, so no frame pays for a
+ * whole row of cards, nor the tap that opens the list for the rows below the screen; one that
+ * comes into view before then builds at once. The grid renders again on each of the virtualiser's
+ * changes: a row already built gives React the same elements, which it skips.
+ */
+const Row = memo(
+  function Row({ index, row, total, card, banner, measure, eager, size }: RowProps) {
+    const [built, setBuilt] = useState(eager);
+    if (eager && !built) setBuilt(true);
+    useEffect(() => {
+      if (built) return;
+      let live = true;
+      browserIdle(() => live && setBuilt(true));
+      return () => void (live = false);
+    }, [built]);
+    const content = useMemo(
+      () =>
+        !built ? null : row.kind === "banner" ? (
+          <div className={styles.banner}>{banner(row.promo)}</div>
+        ) : (
+          <ul className={styles.grid} aria-label="Товары">
+            {row.products.map((product, i) => (
+              <li key={product.id} aria-setsize={total} aria-posinset={row.from + i + 1}>
+                {card(product)}
+              </li>
+            ))}
+          </ul>
+        ),
+      [built, row, total, card, banner],
+    );
+    return (
+      <div
+        data-index={index}
+        ref={measure}
+        className={styles.row}
+        style={built ? undefined : { height: size }}
+      >
+        {content}
+      </div>
+    );
+  },
+  (was, now) =>
+    was.index === now.index &&
+    was.total === now.total &&
+    was.card === now.card &&
+    was.banner === now.banner &&
+    was.measure === now.measure &&
+    was.eager === now.eager &&
+    was.size === now.size &&
+    sameRow(was.row, now.row),
+);
+
+/** The same row of the same products (the grid's rows are laid out again on each change). */
+function sameRow(a: GridRow, b: GridRow): boolean {
+  if (a.kind === "banner" || b.kind === "banner") {
+    return a.kind === "banner" && b.kind === "banner" && a.key === b.key && a.promo === b.promo;
+  }
+  return (
+    a.from === b.from &&
+    a.products.length === b.products.length &&
+    a.products.every((product, i) => product === b.products[i])
+  );
+}
+
+/**
+ * A row's height from its resize observer's entry; when it is first attached (no entry), the
+ * size the virtualiser already has for it. Reading an element's height there would lay out the
+ * whole page in the middle of React's commit; the observer reports the true height after the
+ * frame's own layout.
+ */
+function sizeWithoutLayout(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = Number(element.getAttribute("data-index"));
+  return instance.measurementsCache[index]?.size ?? cardRowPx;
 }
 
 /** The elements before `node` in its scroll area's content, up the tree. */

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { reaction } from "mobx";
-import { useEffect, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useRef, type ReactNode } from "react";
 import { Button, Spinner } from "tarvik_widgets";
 import { useAppTranslations } from "@/l10n";
 import type { StackRouter } from "@/routing/engine/stack_router";
@@ -88,6 +88,11 @@ export const ProductGrid = observer(function ProductGrid({
 }: ProductGridProps) {
   const products = store.products;
   const promos = store.promos;
+  // One function while the grid lives: a built row is not built again for a new one.
+  const banner = useCallback(
+    (promo: Promo) => <BannerCard promo={promo} onOpen={onBanner} />,
+    [onBanner],
+  );
   if (store.reloadFailed) {
     return (
       <div className={styles.content} data-testid="list-error">
@@ -97,12 +102,7 @@ export const ProductGrid = observer(function ProductGrid({
   }
   return (
     <div className={styles.content}>
-      <GridRows
-        rows={gridRows(products, promos)}
-        total={store.total}
-        card={card}
-        banner={(promo) => <BannerCard promo={promo} onOpen={onBanner} />}
-      />
+      <GridRows rows={gridRows(products, promos)} total={store.total} card={card} banner={banner} />
       <EndSentinel store={store} />
       {store.listBusy && (
         <div className={styles.spinner}>

@@ -16,8 +16,11 @@ interface Call {
   answer: ReturnType<typeof deferred<Products>>;
 }
 
-/** Fake services; product pages answer at once from `total` products unless `manual` is set. */
-function setUp({ total = 30, manual = false } = {}) {
+/**
+ * Fake services; product pages answer at once from `total` products unless `manual` is set, the
+ * data around the list once `sideHeld` is resolved (at once without it).
+ */
+function setUp({ total = 30, manual = false, sideHeld = Promise.resolve() } = {}) {
   const calls: Call[] = [];
   const side: string[] = [];
   const failing = new Set<string>();
@@ -31,6 +34,7 @@ function setUp({ total = 30, manual = false } = {}) {
     });
   const sideCall = async <T>(name: string, value: T): Promise<T> => {
     side.push(name);
+    await sideHeld;
     if (failing.has(name)) {
       failing.delete(name);
       throw new Error(`${name} failed`);
@@ -101,6 +105,21 @@ describe("ListingStore", () => {
     expect(calls.at(-1)?.request.sort).toBe("cheaper");
   });
 
+  it("asks for the first page while the data around the list is still on its way", async () => {
+    const held = deferred<void>();
+    const { store, calls, side } = setUp({ sideHeld: held.promise });
+    store.baseFilter = new ProductFilter({ categories: [category(10)], novelties: true });
+    store.initialize();
+    await settle();
+    expect(side).toEqual(["subcategories 10", 'promos {"categoryId":10}']);
+    expect(calls.map((call) => call.request.sort)).toEqual(["novice"]);
+    // The page stays busy until both have come.
+    expect(store.getBusy()).toBe(true);
+    held.resolve();
+    await settle();
+    expect([store.getBusy(), store.initialized, store.products.length]).toEqual([false, true, 12]);
+  });
+
   it("loads the data around the list once, and saves the search text once", async () => {
     const { store, side, calls } = setUp();
     store.baseFilter = new ProductFilter({
@@ -115,14 +134,16 @@ describe("ListingStore", () => {
     await store.setSort("expensive");
     await store.setFilter(new ProductFilter({ vegan: true }));
     await store.setSeries([series(101)]);
-    expect(side).toEqual([
-      "save Крем",
-      "subcategories 10",
-      "view 10",
-      'promos {"categoryId":10,"brandId":4}',
-      "series 4",
-      "actions",
-    ]);
+    expect([...side].sort()).toEqual(
+      [
+        "save Крем",
+        "subcategories 10",
+        "view 10",
+        'promos {"categoryId":10,"brandId":4}',
+        "series 4",
+        "actions",
+      ].sort(),
+    );
     expect([store.subcategories.length, store.brandSeries.length, store.promos.length]).toEqual([
       1, 1, 1,
     ]);

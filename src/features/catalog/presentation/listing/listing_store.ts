@@ -253,9 +253,14 @@ export class ListingStore extends BaseStore {
   }
 
   async _initialize(): Promise<void> {
-    runInAction(() => this.products.clear());
-    if (!this.initialized) await this.loadSideData();
-    await this._getPage(true);
+    runInAction(() => {
+      this.products.clear();
+      const base = this.baseFilter;
+      if (base.novelties === true && this.chosenSort === undefined) this.chosenSort = "novice";
+    });
+    // The side data and the first page load together: the shopper waits for one round trip.
+    if (this.initialized) await this._getPage(true);
+    else await Promise.all([this.loadSideData(), this._getPage(true)]);
   }
 
   // Each side list is replaced, not appended, so a repeat after a failure shows it once.
@@ -263,31 +268,33 @@ export class ListingStore extends BaseStore {
     const base = this.baseFilter;
     if (this.query && this.saveQuery) this.productsService.saveQuery(this.query);
     const category = base.categories?.[0];
-    if (base.categories) {
-      const subcategories = category ? await this.categoriesService.getSubcategories(category) : [];
-      runInAction(() => this.subcategories.replace([...subcategories]));
-      if (category) this.mindboxService.onViewProductCategory(category);
-    }
-    if (this.promos.length === 0) {
-      const promos = await this.productsService.getPromos({
-        categoryId: category?.id,
-        brandId: base.brands?.[0]?.id,
-      });
-      runInAction(() => this.promos.replace([...promos]));
-    }
     const brand = base.brands?.[0];
-    if (base.brands) {
-      const series = brand ? await this.brandsService.getSeries(brand) : [];
-      runInAction(() => this.brandSeries.replace([...series]));
-    }
-    if (base.discounts === true) {
-      const actions = await this.actionsService.getActions();
-      runInAction(() => this.allActions.replace([...actions]));
-    }
-    runInAction(() => {
-      if (base.novelties === true && this.chosenSort === undefined) this.chosenSort = "novice";
-      this.initialized = true;
-    });
+    const subcategories = async () => {
+      if (!base.categories) return;
+      const found = category ? await this.categoriesService.getSubcategories(category) : [];
+      runInAction(() => this.subcategories.replace([...found]));
+      if (category) this.mindboxService.onViewProductCategory(category);
+    };
+    const promos = async () => {
+      if (this.promos.length > 0) return;
+      const found = await this.productsService.getPromos({
+        categoryId: category?.id,
+        brandId: brand?.id,
+      });
+      runInAction(() => this.promos.replace([...found]));
+    };
+    const series = async () => {
+      if (!base.brands) return;
+      const found = brand ? await this.brandsService.getSeries(brand) : [];
+      runInAction(() => this.brandSeries.replace([...found]));
+    };
+    const actions = async () => {
+      if (base.discounts !== true) return;
+      const found = await this.actionsService.getActions();
+      runInAction(() => this.allActions.replace([...found]));
+    };
+    await Promise.all([subcategories(), promos(), series(), actions()]);
+    runInAction(() => (this.initialized = true));
   }
 
   async _getPage(reset: boolean): Promise<void> {

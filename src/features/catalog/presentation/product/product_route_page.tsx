@@ -5,7 +5,7 @@ import { QuestionnaireRoute } from "@/features/profile/routes";
 import type { RoutePageProps } from "@/routing/define_route";
 import { pageChunk } from "@/routing/pages/build_page";
 import { useClosePage, useRouter } from "@/routing/view/router_context";
-import { browserIdle } from "@/start_up/idle_handler";
+import { browserIdle } from "@/utils/browser_idle";
 import { BrandInfoRoute, ImageRoute, ListingRoute, type ProductRouteArgs } from "../../routes";
 import type { ProductNavigation } from "./product_navigation";
 import { ProductPage } from "./product_page";
