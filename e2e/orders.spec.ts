@@ -142,7 +142,10 @@ test("a shopper with no orders sees the empty block without the switch, and its 
   await expect(orders.getByText(/^Вы пока не сделали ни одного заказа/)).toBeVisible();
   await expect(orders.getByRole("radiogroup")).toHaveCount(0);
   // The profile page is out of reach once the orders page has slid in.
-  await expect(page.locator('section[data-route="ProfileRoute"]')).toHaveAttribute("inert", "");
+  await expect(page.locator('section[data-route="ProfileRoute"]')).toHaveAttribute(
+    "data-kept-out",
+    "",
+  );
   await page.evaluate(() => document.fonts.ready);
   await snap(page, "orders-empty");
   await expectAccessible(page);

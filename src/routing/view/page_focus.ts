@@ -45,8 +45,7 @@ const LANDING_WAIT_MS = 5000;
  * Moves the focus into a page or sheet just shown, while `wanted` holds: to its heading (which
  * takes the focus without joining the Tab order) once it is built; meanwhile to its first control,
  * from which the heading still takes it if the shopper has not moved on. Tries again at each
- * frame, as the content loads and while it is inert (a tab for a frame after its switch). Gives
- * back the cancel.
+ * frame, as the content loads and while it is out of reach. Gives back the cancel.
  */
 export function landFocus(root: HTMLElement, wanted: () => boolean): () => void {
   const document = root.ownerDocument;
@@ -97,6 +96,42 @@ export function moveFocus(target: () => HTMLElement | undefined, wanted: () => b
 export function focusIsLoose(document: Document): boolean {
   const focused = document.activeElement;
   return !focused || focused === document.body;
+}
+
+/**
+ * Takes every control of `root` out of the Tab order (`tabindex="-1"`), also those built while it
+ * stays out, until the cancel given back puts each control's own `tabindex` back. A page under an
+ * opaque page is kept from the keyboard so rather than by `inert`, which restyles the whole page
+ * when it is set or cleared (tens of ms on a slow phone); `aria-hidden` hides it from assistive
+ * technology, and a shield from taps.
+ */
+export function keepOutOfTabOrder(root: HTMLElement): () => void {
+  // Each control taken out, with its own `tabindex`.
+  const held = new Map<HTMLElement, string | null>();
+  const takeOut = () => {
+    for (const control of tabbable(root, { displayCheck: "none" })) {
+      if (!(control instanceof HTMLElement)) continue;
+      // A control the page set again while out keeps the value it was given last.
+      held.set(control, control.getAttribute("tabindex"));
+      control.setAttribute("tabindex", "-1");
+    }
+  };
+  takeOut();
+  const watch = new MutationObserver(takeOut);
+  watch.observe(root, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ["tabindex", "disabled", "hidden", "inert", "href", "contenteditable"],
+  });
+  return () => {
+    watch.disconnect();
+    for (const [control, own] of held) {
+      if (control.getAttribute("tabindex") !== "-1") continue;
+      if (own === null) control.removeAttribute("tabindex");
+      else control.setAttribute("tabindex", own);
+    }
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import { tabbable } from "tabbable";
 import { describe, expect, it } from "vitest";
 import { TestStores } from "@/app/testing_stores";
 import { ModalBottomSheet } from "../../widgets/bottom_sheet/modal_bottom_sheet";
@@ -75,26 +76,33 @@ describe("StackView", () => {
     expect(within(homePage).getByLabelText("Путь")).toHaveValue("product/1");
   });
 
-  it("moves the page below out of reach one frame after a push and back one frame after the pop, the leaving page shielded", async () => {
+  it("takes the page below out of the Tab order one frame after a push, shielded and never inert, and gives it back at once on the pop", async () => {
     const { home } = mount({ animate: true });
     const homePage = page("MainRoute");
-    const reach = () => [homePage.hasAttribute("inert"), homePage.hasAttribute("aria-hidden")];
+    const controls = tabbable(homePage, { displayCheck: "none" }).length;
+    const shielded = () => /cover/.test(homePage.nextElementSibling?.className ?? "");
+    const reach = () => ({
+      tabbable: tabbable(homePage, { displayCheck: "none" }).length,
+      hidden: homePage.getAttribute("aria-hidden"),
+      shielded: shielded(),
+    });
+    expect(controls).toBeGreaterThan(0);
     act(() => void home.push(ProductRoute.to({ productCode: "1" })));
     const product = page("ProductRoute");
-    expect(reach()).toEqual([false, true]);
-    await waitFor(() => expect(reach()).toEqual([true, true]));
+    expect(reach()).toEqual({ tabbable: controls, hidden: "true", shielded: true });
+    await waitFor(() => expect(reach()).toEqual({ tabbable: 0, hidden: "true", shielded: true }));
     fireEvent.animationEnd(product);
-    expect(reach()).toEqual([true, true]);
+    expect(reach()).toEqual({ tabbable: 0, hidden: "true", shielded: true });
+    expect(homePage).not.toHaveAttribute("inert");
 
     act(() => void home.pop());
     expect(product).toHaveAttribute("data-phase", "leaving");
     expect(product).not.toHaveAttribute("inert");
     expect(product.lastElementChild?.className).toMatch(/shield/);
-    expect(reach()).toEqual([true, false]);
-    await waitFor(() => expect(reach()).toEqual([false, false]));
-    expect(page("ProductRoute")).toBe(product);
+    expect(reach()).toEqual({ tabbable: controls, hidden: null, shielded: false });
     await waitFor(() => expect(page("ProductRoute")).toBeNull());
-    expect(reach()).toEqual([false, false]);
+    expect(reach()).toEqual({ tabbable: controls, hidden: null, shielded: false });
+    expect(homePage).not.toHaveAttribute("inert");
   });
 
   it("never restyles the page below for a page popped within the push's frame", async () => {

@@ -6,7 +6,7 @@ import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import type { PageEntry } from "../engine/page_entry";
 import type { StackRouter } from "../engine/stack_router";
 import { PageErrorBoundary } from "./page_error_boundary";
-import { useFocusFollows } from "./page_focus";
+import { keepOutOfTabOrder, useFocusFollows } from "./page_focus";
 import { PageScope } from "./page_scope";
 import { SheetLayer } from "./sheet_layer";
 import styles from "./stack_view.module.css";
@@ -19,11 +19,12 @@ export interface StackViewProps {
 }
 
 /**
- * Every page of a stack stays mounted; pages under a shown opaque page are out of reach (inert,
- * hidden from assistive technology), not dropped; under a sheet or an overlay they are inert. They stay painted, so that a pop shows them
- * without a repaint. `inert` restyles a whole page when it is set or cleared, so it moves one
- * frame after the push or pop: never in the frame that answers the tap, and while the page's
- * entrance or exit runs on the compositor.
+ * Every page of a stack stays mounted; pages under a shown opaque page are out of reach (hidden
+ * from assistive technology, out of the Tab order, shielded from taps), not dropped; under a sheet
+ * or an overlay they are inert. They stay painted, so that a pop shows them without a repaint.
+ * `inert` restyles a whole page when it is set or cleared, so a page under an opaque page never
+ * takes it, and under a sheet it moves one frame after the push or pop: never in the frame that
+ * answers the tap, and while the page's entrance or exit runs on the compositor.
  */
 export const StackView = observer(function StackView({ router, fit = "fill" }: StackViewProps) {
   const pages = router.pages;
@@ -80,36 +81,47 @@ const PageLayer = observer(function PageLayer({
   const animate = !entry.settled || leaving;
   const section = useRef<HTMLElement>(null);
   useEffect(layOutNow, [entry.phase, covered, unseen, outOfReach]);
-  const inert = useAfterFrame(outOfReach);
+  const inert = useAfterFrame(outOfReach && !unseen);
+  // Out of the Tab order from the frame after the push; back in at once on the pop.
+  const keptOut = useAfterFrame(unseen) && unseen;
+  useEffect(() => {
+    const element = section.current;
+    return keptOut && element ? keepOutOfTabOrder(element) : undefined;
+  }, [keptOut]);
   // Off the stage once covered; back on it after a pop's first frame, which it must not hold up.
   const shownCovered = useAfterFrame(covered);
   const onStage = useOnStage() && !shownCovered;
   // A pushed page takes the focus; the leaving page gives it back to the control that opened it.
   useFocusFollows(section, !entry.settled, leaving);
-  // No `inert` on a leaving page: setting it restyles the page's whole subtree in the tap's frame
-  // (tens of ms on a slow phone). It is under a shield instead.
+  // No `inert` on a leaving page nor on a page under an opaque one: setting it restyles the page's
+  // whole subtree (tens of ms on a slow phone). They are under a shield instead.
   return (
-    <section
-      ref={section}
-      className={styles.page}
-      data-presentation={entry.presentation}
-      data-phase={entry.phase}
-      data-animate={animate ? "" : undefined}
-      data-covered={covered ? "" : undefined}
-      data-in-flow={inFlow ? "" : undefined}
-      data-route={entry.name}
-      aria-hidden={unseen || undefined}
-      inert={inert}
-      onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
-      }}
-    >
-      <StoreViewsHeld.Provider value={leaving}>
-        <OnStageContext.Provider value={onStage}>
-          <PageErrorBoundary>{entry.view}</PageErrorBoundary>
-        </OnStageContext.Provider>
-      </StoreViewsHeld.Provider>
-      {leaving && <div className={styles.shield} />}
-    </section>
+    <>
+      <section
+        ref={section}
+        className={styles.page}
+        data-presentation={entry.presentation}
+        data-phase={entry.phase}
+        data-animate={animate ? "" : undefined}
+        data-covered={covered ? "" : undefined}
+        data-in-flow={inFlow ? "" : undefined}
+        data-kept-out={keptOut ? "" : undefined}
+        data-route={entry.name}
+        aria-hidden={unseen || undefined}
+        inert={inert}
+        onAnimationEnd={(event) => {
+          if (event.target === event.currentTarget && entry.phase === "shown") entry.settle();
+        }}
+      >
+        <StoreViewsHeld.Provider value={leaving}>
+          <OnStageContext.Provider value={onStage}>
+            <PageErrorBoundary>{entry.view}</PageErrorBoundary>
+          </OnStageContext.Provider>
+        </StoreViewsHeld.Provider>
+        {leaving && <div className={styles.shield} />}
+      </section>
+      {/* Takes the taps that would reach the page below while the page above slides in. */}
+      {unseen && <div className={styles.cover} />}
+    </>
   );
 });

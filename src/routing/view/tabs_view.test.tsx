@@ -1,4 +1,5 @@
 import { act, render, waitFor } from "@testing-library/react";
+import { tabbable } from "tabbable";
 import { describe, expect, it } from "vitest";
 import { TestStores } from "@/app/testing_stores";
 import type { TabsRouter } from "../engine/tabs_router";
@@ -9,11 +10,12 @@ const tab = (index: number) => document.querySelectorAll<HTMLElement>("[data-tab
 const state = (element: HTMLElement) => ({
   active: element.hasAttribute("data-active"),
   hidden: element.getAttribute("aria-hidden") === "true",
+  reachable: tabbable(element, { displayCheck: "none" }).length > 0,
   inert: element.hasAttribute("inert"),
 });
 
 describe("TabsView", () => {
-  it("switches at once, and moves `inert` only after the switch's first frame", async () => {
+  it("switches at once, takes a hidden tab out of the Tab order after the switch's first frame and a shown one in at once, never inert", async () => {
     const { root } = makeRouter();
     render(
       <TestStores>
@@ -26,15 +28,16 @@ describe("TabsView", () => {
     const [home, catalog] = [tab(0), tab(1)];
     await waitFor(() =>
       expect([state(home), state(catalog)]).toEqual([
-        { active: false, hidden: true, inert: true },
-        { active: true, hidden: false, inert: false },
+        { active: false, hidden: true, reachable: false, inert: false },
+        { active: true, hidden: false, reachable: true, inert: false },
       ]),
     );
 
     act(() => tabs.setActive(0));
-    // The frame that answers the tap: shown and hidden already, reach not yet moved.
-    expect(state(home)).toEqual({ active: true, hidden: false, inert: true });
-    expect(state(catalog)).toEqual({ active: false, hidden: true, inert: false });
-    await waitFor(() => expect([state(home).inert, state(catalog).inert]).toEqual([false, true]));
+    // The frame that answers the tap: shown and hidden already, the hidden tab not yet out.
+    expect(state(home)).toEqual({ active: true, hidden: false, reachable: true, inert: false });
+    expect(state(catalog)).toEqual({ active: false, hidden: true, reachable: true, inert: false });
+    await waitFor(() => expect(state(catalog).reachable).toBe(false));
+    expect(state(home)).toEqual({ active: true, hidden: false, reachable: true, inert: false });
   });
 });

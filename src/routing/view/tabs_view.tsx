@@ -1,16 +1,18 @@
 import { observer } from "mobx-react-lite";
-import { useDeferredValue, useEffect, useState, type ReactNode } from "react";
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from "react";
 import { OnStageContext, useOnStage } from "../../widgets/navigation/on_stage";
 import { layOutNow, useAfterFrame } from "@/utils/after_frame";
 import { StackRouter } from "../engine/stack_router";
 import type { TabsRouter } from "../engine/tabs_router";
+import { keepOutOfTabOrder } from "./page_focus";
 import { PageScope } from "./page_scope";
 import styles from "./tabs_view.module.css";
 
 /**
  * The tabs' stacks: each is mounted on first show and kept; the shown one fades in over 300 ms
  * above the others. The others stay painted (a switch repaints nothing) and are out of reach:
- * inert and hidden from assistive technology.
+ * hidden from assistive technology and out of the Tab order, not inert (setting or clearing
+ * `inert` restyles the whole tab); the shown tab lies above them, so taps reach it alone.
  */
 export const TabsView = observer(function TabsView({ router }: { router: TabsRouter }) {
   return (
@@ -35,23 +37,29 @@ export const TabsView = observer(function TabsView({ router }: { router: TabsRou
 });
 
 /**
- * One tab. Its `inert` follows the switch only after the switch's first frame is painted: setting
- * or clearing it restyles the whole tab, which must not hold up the frame that answers the tap.
- * Taps meanwhile reach the shown tab, which lies above. A hidden tab is off the stage.
+ * One tab. A tab hidden leaves the Tab order only after the switch's first frame is painted, and
+ * a tab shown joins it at once. A hidden tab is off the stage.
  */
 function Tab({ name, active, children }: { name: string; active: boolean; children: ReactNode }) {
   const reachable = useAfterFrame(active);
   const onStage = useOnStage() && reachable;
+  const root = useRef<HTMLDivElement>(null);
+  const keptOut = !active && !reachable;
+  useEffect(() => {
+    const element = root.current;
+    return keptOut && element ? keepOutOfTabOrder(element) : undefined;
+  }, [keptOut]);
   useEffect(() => {
     if (active) layOutNow();
   }, [active]);
   return (
     <div
+      ref={root}
       className={styles.tab}
       data-active={active ? "" : undefined}
       data-tab={name}
       aria-hidden={!active || undefined}
-      inert={!reachable}
+      data-kept-out={keptOut ? "" : undefined}
     >
       <OnStageContext.Provider value={onStage}>{children}</OnStageContext.Provider>
     </div>
