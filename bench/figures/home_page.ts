@@ -7,7 +7,7 @@ import { storedCityScript } from "./stored_city";
 const starts = 20;
 // A brisk fling: this many pixels a frame.
 const flingStep = 80;
-const homeBlock = 'section[data-route="MainRoute"] main';
+const homeBlock = 'section[data-route="MainRoute"] [data-testid="home-content"]';
 
 /** In the page from its first script: a mark in the frame that first paints the home page's blocks. */
 const markFirstBlock = `(() => {

@@ -12,10 +12,12 @@ describe("keepOutOfTabOrder", () => {
       <button data-own>a</button>
       <a href="#" data-own tabindex="0">b</a>
       <div role="button" data-own tabindex="2">c</div>
-      <span data-own tabindex="-1">d</span>`;
+      <span data-own tabindex="-1">d</span>
+      <iframe data-own title="Описание"></iframe>`;
     document.body.append(root);
     const release = keepOutOfTabOrder(root);
     expect(tabbable(root, { displayCheck: "none" })).toEqual([]);
+    expect(root.querySelector("iframe")).toHaveAttribute("tabindex", "-1");
 
     const late = document.createElement("input");
     root.append(late);
@@ -23,7 +25,7 @@ describe("keepOutOfTabOrder", () => {
     expect(tabbable(root, { displayCheck: "none" })).toEqual([]);
 
     release();
-    expect(tabIndexes(root)).toEqual([null, "0", "2", "-1"]);
+    expect(tabIndexes(root)).toEqual([null, "0", "2", "-1", null]);
     expect(late).not.toHaveAttribute("tabindex");
     root.remove();
   });

@@ -109,8 +109,11 @@ export function keepOutOfTabOrder(root: HTMLElement): () => void {
   // Each control taken out, with its own `tabindex`.
   const held = new Map<HTMLElement, string | null>();
   const takeOut = () => {
-    for (const control of tabbable(root, { displayCheck: "none" })) {
+    // A frame's own controls are out of reach of the page's `tabindex`: the frame itself goes out.
+    const frames = root.querySelectorAll("iframe");
+    for (const control of [...tabbable(root, { displayCheck: "none" }), ...frames]) {
       if (!(control instanceof HTMLElement)) continue;
+      if (held.has(control) && control.getAttribute("tabindex") === "-1") continue;
       // A control the page set again while out keeps the value it was given last.
       held.set(control, control.getAttribute("tabindex"));
       control.setAttribute("tabindex", "-1");
