@@ -4,6 +4,7 @@ import { serve } from "@hono/node-server";
 import { test as base, expect, type APIRequestContext, type Page } from "@playwright/test";
 import { createDemoBackend } from "../demo-backend/src/app";
 import { controlHeaders } from "../demo-backend/src/control_headers";
+import type { Fault } from "../demo-backend/src/faults";
 import { e2ePort } from "./ports";
 
 /** The demo backend's control endpoint, as tests steer it. */
@@ -14,15 +15,7 @@ export class Backend {
     await this.post("/__control/reset", {});
   }
 
-  async fault(fault: {
-    path: string;
-    method?: string;
-    status?: number;
-    kind?: "envelope" | "html" | "not-envelope" | "drop" | "business";
-    message?: string;
-    delayMs?: number;
-    times?: number;
-  }): Promise<void> {
+  async fault(fault: Fault): Promise<void> {
     await this.post("/__control/faults", fault);
   }
 
