@@ -1,7 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { AxiosTransport } from "./axios_transport";
-import { HttpHeaders } from "./http_headers";
-import type { HttpRequest } from "./http_request";
+import { fakeRequest } from "./fake_transport";
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -20,17 +19,6 @@ it("sends a request on the page's own origin at once, without waiting for the co
     send = sent;
   }
   vi.stubGlobal("XMLHttpRequest", RecordingRequest);
-  const request: HttpRequest = {
-    method: "GET",
-    baseUrl: `${location.origin}/api`,
-    path: "/v1/me",
-    query: {},
-    headers: new HttpHeaders(),
-    body: undefined,
-    extra: {},
-    timeout: 0,
-    signal: undefined,
-  };
-  void new AxiosTransport().send(request);
+  void new AxiosTransport().send(fakeRequest("GET", "/v1/me", `${location.origin}/api`));
   await vi.waitFor(() => expect(sent).toHaveBeenCalled(), { timeout: 500 });
 });
