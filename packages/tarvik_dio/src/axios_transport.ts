@@ -78,6 +78,10 @@ export class AxiosTransport implements Transport {
       ...(options.adapter === undefined ? {} : { adapter: options.adapter }),
       responseType: "json",
       validateStatus: () => true,
+      // The API is authorised by its bearer token, not by an XSRF cookie. Looking for one costs a
+      // same-origin request an asynchronous cookie store read before it may go out: a trip to the
+      // browser and back, tens of ms on a slow phone, on every request.
+      withXSRFToken: false,
       // Time-outs come as ETIMEDOUT, apart from the browser's own aborts (ECONNABORTED).
       transitional: { clarifyTimeoutError: true, silentJSONParsing: true },
     });
