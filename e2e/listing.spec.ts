@@ -50,12 +50,16 @@ test("the whole catalogue pages to its end, with the banners after the 4th and 1
   expect(await below(firstBanner, place(5))).toBe(true);
   await expectAccessible(page);
   await snap(page, "listing-catalogue");
-  // Scrolling to the end loads the pages of 12 until all are there.
+  // Scrolling to the end loads the pages of 12 until all are there: six pages, each with its
+  // price calculation, take longer than a poll's default on a busy machine.
   await expect
-    .poll(async () => {
-      await scrollList(list, 3000);
-      return lastPlace(list);
-    })
+    .poll(
+      async () => {
+        await scrollList(list, 3000);
+        return lastPlace(list);
+      },
+      { timeout: 15_000 },
+    )
     .toBe(64);
   await expect(place(64)).toBeVisible();
   await scrollList(list);

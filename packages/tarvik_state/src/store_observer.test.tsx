@@ -104,6 +104,28 @@ describe("StoreObserver", () => {
     expect(text()).toBe("содержимое");
   });
 
+  it("builds its content no more once held, and again for the store once let go", () => {
+    const store = new NotesStore();
+    const builder = vi.fn(() => store.title);
+    const frame = (held: boolean) => (
+      <div data-testid="frame">
+        <StoreViewsHeld.Provider value={held}>
+          <StoreObserver store={store} {...views} builder={builder} />
+        </StoreViewsHeld.Provider>
+      </div>
+    );
+    const { rerender } = render(frame(false));
+    const built = builder.mock.calls.length;
+    rerender(frame(true));
+    act(() => {
+      runInAction(() => (store.title = "Избранное"));
+    });
+    expect(builder).toHaveBeenCalledTimes(built);
+    expect(screen.getByTestId("frame").textContent).toBe("Заметки");
+    rerender(frame(false));
+    expect(screen.getByTestId("frame").textContent).toBe("Избранное");
+  });
+
   it("builds the content in the background, and a tap on it as soon as it shows is seen", async () => {
     const store = new NotesStore();
     const Title = observer(() => (

@@ -4,6 +4,7 @@ import {
   useContext,
   useDeferredValue,
   useLayoutEffect,
+  useRef,
   useState,
   type ReactNode,
 } from "react";
@@ -45,17 +46,22 @@ export const StoreObserver = observer(function StoreObserver({
   const deferred = useDeferredValue(state);
   const shown = state === "ready" ? deferred : state;
   const held = useContext(StoreViewsHeld);
+  const built = useRef<ReactNode>(undefined);
   const [kept, keep] = useState<ViewState | null>(null);
   if (held && kept === null) keep(shown);
   if (!held && kept !== null) keep(null);
   const view = held ? (kept ?? shown) : shown;
   if (view !== "ready") return (view === "busy" ? busyBuilder : errorBuilder)?.() ?? null;
-  return (
+  // Held, the content is the very elements built before: React skips the whole page, which a page
+  // sliding out would otherwise build again in the tap that closes it.
+  if (held && built.current !== undefined) return built.current;
+  built.current = (
     <>
       {builder()}
       <EffectsNow />
     </>
   );
+  return built.current;
 });
 
 /**
