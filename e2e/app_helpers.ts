@@ -203,3 +203,22 @@ export async function pull(page: Page, route: string): Promise<void> {
   for (let step = 1; step <= 8; step++) await touch("touchmove", y + step * 25);
   await touch("touchend", y + 200);
 }
+
+/**
+ * Opens the product of the card in a list's `item` and goes back: the page stayed under the
+ * product, so the card stands where it stood. Gives back the product's name.
+ */
+export async function openProductAndBack(page: Page, item: Locator): Promise<string> {
+  await item.scrollIntoViewIfNeeded();
+  const card = item.getByRole("article");
+  const name = (await card.getAttribute("aria-label"))!;
+  const stood = (await item.boundingBox())!.y;
+  await card.getByRole("button").first().tap();
+  const product = shown(page, "ProductRoute");
+  await expect(product.getByRole("heading", { level: 1 })).toContainText(name);
+  await product.getByRole("button", { name: "Назад" }).tap();
+  await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(0);
+  await expect(item).toBeInViewport();
+  expect(Math.abs((await item.boundingBox())!.y - stood)).toBeLessThan(2);
+  return name;
+}

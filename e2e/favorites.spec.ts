@@ -1,6 +1,15 @@
 import type { Page, Request } from "@playwright/test";
 import { expectAccessible } from "./axe";
-import { enterTabs, recordShares, shares, shown, signIn, tab } from "./app_helpers";
+import {
+  devHook,
+  enterTabs,
+  openProductAndBack,
+  recordShares,
+  shares,
+  shown,
+  signIn,
+  tab,
+} from "./app_helpers";
 import { expect, snap, test } from "./fixtures";
 
 /** The favourites requests the page sent, as "METHOD path". */
@@ -13,6 +22,17 @@ function watchFavorites(page: Page) {
       sent.push(`GET products ${decodeURIComponent(search)}`);
   });
   return sent;
+}
+
+/** Opens the app signed in as the demo customer; gives back the paths of the removals it sends. */
+async function signedInWatchingRemovals(page: Page): Promise<string[]> {
+  const deleted: string[] = [];
+  page.on("request", (request) => {
+    if (request.method() === "DELETE") deleted.push(new URL(request.url()).pathname);
+  });
+  await enterTabs(page, "/__dev/dev/app.html");
+  await signIn(page, "+79990000001");
+  return deleted;
 }
 
 async function openFavorites(page: Page) {
@@ -135,12 +155,7 @@ test("a removal updates the grid in place: another card's pending removal and th
   page,
   backend,
 }) => {
-  const deleted: string[] = [];
-  page.on("request", (request) => {
-    if (request.method() === "DELETE") deleted.push(new URL(request.url()).pathname);
-  });
-  await enterTabs(page, "/__dev/dev/app.html");
-  await signIn(page, "+79990000001");
+  const deleted = await signedInWatchingRemovals(page);
   // Nine more hearts from the catalogue make a page of twelve.
   await tab(page, "Каталог").tap();
   await shown(page, "CatalogRoute").getByRole("button", { name: "Новинки" }).tap();
@@ -157,9 +172,11 @@ test("a removal updates the grid in place: another card's pending removal and th
   }
   const favorites = await openFavorites(page);
   const grid = favorites.getByRole("list", { name: "Избранное" });
-  await expect(grid.getByRole("article")).toHaveCount(12, { timeout: 10_000 });
+  await expect(favorites.getByText("12 товаров")).toBeVisible({ timeout: 10_000 });
   const area = favorites.locator("[class*=scrollArea]").first();
   await area.evaluate((element) => (element.scrollTop = 700));
+  // Every card is near the view from there, so every card is built.
+  await expect(grid.getByRole("article")).toHaveCount(12);
   const scrolled = () => area.evaluate((element) => element.scrollTop);
   const cards = grid.getByRole("listitem");
   const first = cards.nth(4);
@@ -203,4 +220,74 @@ test("a removal updates the grid in place: another card's pending removal and th
   await expect(grid.getByRole("article")).toHaveCount(11);
   // Not thrown back to the top (the tap itself may bring its card into view).
   expect(await scrolled()).toBeGreaterThan(100);
+});
+
+test("a long list builds only the cards near the view, to its end and back; a product opened deep in it returns to its card, and a pending removal survives a scroll away", async ({
+  page,
+}) => {
+  const deleted = await signedInWatchingRemovals(page);
+  // The customer's own three first, then the whole demo catalogue, as hearts would add it.
+  const badge = tab(page, "Избранное").getByTestId("badge");
+  await expect(badge).toHaveText("3", { timeout: 10_000 });
+  const count = 64;
+  const ids = Array.from({ length: count }, (_, i) => i + 1);
+  await devHook(page, "__velmoraCounts", "favorites", ids);
+  await expect(badge).toHaveText(String(count));
+  const favorites = await openFavorites(page);
+  await expect(favorites.getByText(`${count} товара`)).toBeVisible({ timeout: 10_000 });
+  const grid = favorites.getByRole("list", { name: "Избранное" });
+  const place = (n: number) => grid.locator(`:scope > li[aria-posinset="${n}"]`);
+  const built = grid.locator(":scope > li");
+  const area = favorites.locator("[class*=scrollArea]").first();
+  const scrollTo = (top: number) => area.evaluate((element, y) => (element.scrollTop = y), top);
+  await expect(place(1).getByRole("article")).toBeInViewport();
+  expect(await built.count()).toBeLessThan(20);
+  await expect(place(1)).toHaveAttribute("aria-setsize", String(count));
+
+  // To the end and back: the last card shows, and the cards far from the view are not built.
+  await scrollTo(100_000);
+  await expect(place(count).getByRole("article")).toBeInViewport();
+  expect(await built.count()).toBeLessThan(20);
+  await expect(place(1)).toHaveCount(0);
+  await expectAccessible(page);
+  await snap(page, "favorites-long-end");
+  await scrollTo(0);
+  await expect(place(1).getByRole("article")).toBeInViewport();
+  await expect(place(count)).toHaveCount(0);
+
+  // A card deep in the list opens its product; back, the same card stands where it stood.
+  const deep = place(41);
+  await expect
+    .poll(
+      async () => {
+        if ((await deep.getByRole("article").count()) === 0)
+          await area.evaluate((element) => (element.scrollTop += 1500));
+        return deep.getByRole("article").count();
+      },
+      { timeout: 20_000, intervals: [100] },
+    )
+    .toBe(1);
+  const name = await openProductAndBack(page, deep);
+
+  // Its removal waits while the page scrolls to the top, its card unbuilt, and back.
+  const scrolled = await area.evaluate((element) => element.scrollTop);
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  const named = grid.getByRole("listitem").filter({ has: page.getByLabel(name, { exact: true }) });
+  await named.getByRole("button", { name: "Удалить из избранного" }).tap();
+  await expect(named.getByRole("button", { name: "Вернуть в избранное" })).toBeVisible();
+  await scrollTo(0);
+  await page.clock.runFor(500);
+  await expect(place(1).getByRole("article")).toBeInViewport();
+  await expect(named).toHaveCount(0);
+  await scrollTo(scrolled);
+  await page.clock.runFor(500);
+  await expect(named.getByRole("button", { name: "Вернуть в избранное" })).toBeInViewport();
+  await snap(page, "favorites-long-pending");
+  expect(deleted).toEqual([]);
+  // And goes through once its time is up.
+  await page.clock.runFor(2100);
+  await expect(favorites.getByText(`${count - 1} товара`)).toBeVisible();
+  await expect(named).toHaveCount(0);
+  expect(deleted).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { resizeDemoCatalog } from "../demo-backend/src/features/catalog/bench_catalog";
-import { enterTabs, shown, tab } from "./app_helpers";
+import { enterTabs, openProductAndBack, shown, tab } from "./app_helpers";
 import { expectAccessible } from "./axe";
 import { expect, snap, test } from "./fixtures";
 
@@ -126,17 +126,7 @@ test("a long list builds only the cards near the view, scrolls to its end and ba
         { timeout: 30_000, intervals: [100] },
       )
       .toBe(1);
-    await deep.scrollIntoViewIfNeeded();
-    const card = deep.getByRole("article");
-    const name = (await card.getAttribute("aria-label"))!;
-    const stood = (await deep.boundingBox())!.y;
-    await card.getByRole("button").first().tap();
-    const product = shown(page, "ProductRoute");
-    await expect(product.getByRole("heading", { level: 1 })).toContainText(name);
-    await product.getByRole("button", { name: "Назад" }).tap();
-    await expect(page.locator('section[data-route="ProductRoute"]')).toHaveCount(0);
-    await expect(deep).toBeInViewport();
-    expect(Math.abs((await deep.boundingBox())!.y - stood)).toBeLessThan(2);
+    await openProductAndBack(page, deep);
     await expectAccessible(page);
     await snap(page, "listing-long-back");
   } finally {

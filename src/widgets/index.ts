@@ -25,6 +25,13 @@ export { GradientProgressBar, type GradientProgressBarProps } from "./blocks/gra
 export { AnimatedSplash, type AnimatedSplashProps } from "./splash/animated_splash";
 export { OnScreen } from "./lists/on_screen";
 export { ScrollArea, useScrollArea } from "./lists/scroll_area";
+export {
+  useBuiltWhenIdle,
+  usePageRows,
+  type PageRow,
+  type PageRows,
+  type PageRowsOptions,
+} from "./lists/page_rows";
 export { SideRow, SideRowItem } from "./lists/side_row";
 export { PullToRefresh, type PullToRefreshProps } from "./lists/pull_to_refresh";
 export { SliverHeader, type SliverHeaderProps } from "./lists/sliver_header";

@@ -8,6 +8,7 @@ import { AddressRoute } from "@/features/addresses/routes";
 import { AuthenticationService } from "@/features/authentication";
 import { CartService } from "@/features/cart";
 import { BrandsService } from "@/features/catalog";
+import { FavoritesService } from "@/features/favorites";
 import { BrandInfoRoute, CatalogRoute } from "@/features/catalog/routes";
 import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { WebAppLinks } from "../../platform/app_links";
@@ -18,8 +19,9 @@ import { AppShell } from "@/app/shell/app_shell";
 import "@/app/shell/global.css";
 import { installTheme } from "../../theme";
 
-// The whole app as it ships, with hooks for end-to-end tests: later app links and the cart's lines
-// (offers of the demo catalogue put in through the real cart).
+// The whole app as it ships, with hooks for end-to-end tests: later app links, the cart's lines
+// (offers of the demo catalogue put in through the real cart) and favourites (through the real
+// favourites, as hearts would add them).
 const links = new WebAppLinks();
 const demoOffers = [11, 51, 81, 171, 181, 561];
 exposeTestHook("__velmoraLinks", { open: (link: string) => links.open(link) });
@@ -29,6 +31,7 @@ exposeTestHook("__velmoraCounts", {
     await cart.clear();
     for (const id of demoOffers.slice(0, lines)) await cart.add({ id });
   },
+  favorites: (ids: number[]) => inject(FavoritesService).addRange(ids.map((id) => ({ id }))),
 });
 
 // Signs in as a demo customer: the code "sent by SMS" is read from the demo backend's control endpoint.

@@ -1,7 +1,5 @@
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { browserIdle } from "@/utils/browser_idle";
-import { useScrollArea } from "@/widgets";
+import { memo, useMemo, type ReactNode } from "react";
+import { useBuiltWhenIdle, usePageRows } from "@/widgets";
 import type { Product } from "../../model/product";
 import type { Promo } from "../../model/promo";
 import styles from "./listing_page.module.css";
@@ -32,7 +30,6 @@ const cardRowPx = 340;
 const bannerRowPx = 390;
 // Rows built beyond the visible part on each side: a brisk fling finds them ready.
 const overscanRows = 5;
-const laidOut = typeof ResizeObserver !== "undefined";
 
 /**
  * The grid's rows near the visible part of the page only, each measured once built; the rest
@@ -51,55 +48,14 @@ export function GridRows({
   card: (product: Product) => ReactNode;
   banner: (promo: Promo) => ReactNode;
 }) {
-  const scroller = useScrollArea();
-  const place = useRef<HTMLDivElement>(null);
-  // Where the grid starts in the page: the header and bars above it scroll first.
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const node = place.current;
-    if (!node || !scroller || !laidOut) return;
-    const measure = () => {
-      const top =
-        node.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      setOffset((was) => (Math.abs(was - top) < 1 ? was : top));
-    };
-    measure();
-    // What stands above the grid changes height as it loads (a header's banner, the bars).
-    const observer = new ResizeObserver(measure);
-    for (const above of siblingsBefore(node)) observer.observe(above);
-    return () => observer.disconnect();
-  }, [scroller]);
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
+  const { place, items, height, shift, measure, shown } = usePageRows<HTMLDivElement>({
     count: rows.length,
-    getScrollElement: () => scroller,
     estimateSize: (index) => (rows[index]?.kind === "banner" ? bannerRowPx : cardRowPx),
     getItemKey: (index) => rows[index]!.key,
     overscan: overscanRows,
-    scrollMargin: offset,
-    enabled: laidOut,
-    measureElement: sizeWithoutLayout,
-    // The screen's size until the scroll area's is read: the first build knows which rows show.
-    initialRect: laidOut ? { width: innerWidth, height: innerHeight } : undefined,
   });
-  // Without a browser's layout (a test's DOM) every row is built, in the same elements.
-  const items = laidOut
-    ? virtualizer.getVirtualItems()
-    : rows.map((row, index) => ({ key: row.key, index, start: offset, size: 0 }));
-  const shift = (items[0]?.start ?? offset) - offset;
-  // The rows the shopper sees now; those of the margin around them build after them.
-  const top = virtualizer.scrollOffset ?? 0;
-  const bottom = top + (virtualizer.scrollRect?.height ?? innerHeight);
-  const shown = (item: { start: number; size: number }) =>
-    !laidOut || (item.start + item.size > top && item.start < bottom);
   return (
-    <div
-      ref={place}
-      className={styles.rows}
-      style={laidOut ? { height: virtualizer.getTotalSize() } : undefined}
-    >
+    <div ref={place} className={styles.rows} style={height === undefined ? undefined : { height }}>
       <div className={styles.rowsWindow} style={{ transform: `translateY(${shift}px)` }}>
         {items.map((item) => (
           <Row
@@ -109,7 +65,7 @@ export function GridRows({
             total={total}
             card={card}
             banner={banner}
-            measure={laidOut ? virtualizer.measureElement : undefined}
+            measure={measure}
             eager={shown(item)}
             size={item.size}
           />
@@ -125,7 +81,7 @@ interface RowProps {
   total: number;
   card: (product: Product) => ReactNode;
   banner: (promo: Promo) => ReactNode;
-  measure: ((node: HTMLDivElement | null) => void) | undefined;
+  measure: ((node: Element | null) => void) | undefined;
   /** In view now: built at once, if it is not yet. */
   eager: boolean;
   /** The room it keeps until built. */
@@ -133,22 +89,13 @@ interface RowProps {
 }
 
 /**
- * One row, built once while it stays near the view. A row that comes into the margin ahead of the
- * view builds when the page is next idle, between the scroll's frames, so no frame pays for a
- * whole row of cards, nor the tap that opens the list for the rows below the screen; one that
- * comes into view before then builds at once. The grid renders again on each of the virtualiser's
- * changes: a row already built gives React the same elements, which it skips.
+ * One row, built once while it stays near the view: at once in view, at the next idle moment in
+ * the margin around it. The grid renders again on each of the virtualiser's changes: a row
+ * already built gives React the same elements, which it skips.
  */
 const Row = memo(
   function Row({ index, row, total, card, banner, measure, eager, size }: RowProps) {
-    const [built, setBuilt] = useState(eager);
-    if (eager && !built) setBuilt(true);
-    useEffect(() => {
-      if (built) return;
-      let live = true;
-      browserIdle(() => live && setBuilt(true));
-      return () => void (live = false);
-    }, [built]);
+    const built = useBuiltWhenIdle(eager);
     const content = useMemo(
       () =>
         !built ? null : row.kind === "banner" ? (
@@ -196,31 +143,4 @@ function sameRow(a: GridRow, b: GridRow): boolean {
     a.products.length === b.products.length &&
     a.products.every((product, i) => product === b.products[i])
   );
-}
-
-/**
- * A row's height from its resize observer's entry; when it is first attached (no entry), the
- * size the virtualiser already has for it. Reading an element's height there would lay out the
- * whole page in the middle of React's commit; the observer reports the true height after the
- * frame's own layout.
- */
-function sizeWithoutLayout(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  instance: Virtualizer<HTMLElement, Element>,
-): number {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = Number(element.getAttribute("data-index"));
-  return instance.measurementsCache[index]?.size ?? cardRowPx;
-}
-
-/** The elements before `node` in its scroll area's content, up the tree. */
-function siblingsBefore(node: Element): Element[] {
-  const found: Element[] = [];
-  for (let at: Element | null = node; at?.parentElement; at = at.parentElement) {
-    for (let s = at.previousElementSibling; s; s = s.previousElementSibling) found.push(s);
-    if (getComputedStyle(at.parentElement).overflowY === "auto") break;
-  }
-  return found;
 }

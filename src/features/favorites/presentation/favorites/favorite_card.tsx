@@ -1,18 +1,19 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
-import { useStoreLocator } from "tarvik_state";
 import type { Product } from "@/features/catalog";
 import { ProductCard } from "@/features/catalog/views";
 import { AppIcon, AppIcons } from "@/theme";
-import { FavoritesService } from "../../services/favorites_service";
-import { FavoriteCardStore } from "./favorite_card_store";
+import type { FavoriteCardStore } from "./favorite_card_store";
 import styles from "./favorites_page.module.css";
 
 /** A favourite's card: the product card under a layer with the delete and undo button. */
-export const FavoriteCard = observer(function FavoriteCard({ product }: { product: Product }) {
-  const locate = useStoreLocator();
-  // Not disposed with the card: a pending removal outlives it.
-  const [store] = useState(() => new FavoriteCardStore(product, locate(FavoritesService)));
+export const FavoriteCard = observer(function FavoriteCard({
+  product,
+  store,
+}: {
+  product: Product;
+  /** The page's, by product: a pending removal outlives the card. */
+  store: FavoriteCardStore;
+}) {
   const deleting = store.isDeleting;
   return (
     <div className={styles.card} data-deleting={deleting ? "" : undefined}>

@@ -1,13 +1,14 @@
 import { observer } from "mobx-react-lite";
-import type { ReactNode } from "react";
+import { useCallback, type ReactNode } from "react";
 import { StoreBuilderWidget } from "tarvik_state";
+import type { Product } from "@/features/catalog";
 import { MindBox } from "@/features/catalog/views";
 import { useAppTranslations } from "@/l10n";
 import { CatalogRouter } from "@/presentation/tab_root/tab_routes";
 import { useTabsRouter } from "@/routing/view/router_context";
 import { AppIcon, AppIcons, AppColors } from "@/theme";
 import { CountHeader, InfoBlock, PageStoreObserver, PullToRefresh, ScrollArea } from "@/widgets";
-import { FavoriteCard } from "./favorite_card";
+import { FavoritesGrid } from "./favorites_grid";
 import styles from "./favorites_page.module.css";
 import { FavoritesStore } from "./favorites_store";
 
@@ -56,6 +57,7 @@ const FavoritesContent = observer(function FavoritesContent({
   const t = useAppTranslations();
   const products = store.shownProducts;
   const empty = products.length === 0;
+  const cardStore = useCallback((product: Product) => store.cardStore(product), [store]);
   return (
     <div className={styles.page}>
       <header className={styles.bar} data-empty={empty ? "" : undefined}>
@@ -82,13 +84,7 @@ const FavoritesContent = observer(function FavoritesContent({
                 <MindBox type="recommended" />
               </>
             ) : (
-              <ul className={styles.grid} aria-label={t.favorites}>
-                {products.map((product) => (
-                  <li key={product.id} className={styles.tile}>
-                    <FavoriteCard product={product} />
-                  </li>
-                ))}
-              </ul>
+              <FavoritesGrid products={products} cardStore={cardStore} />
             )}
           </ScrollArea>
         </PullToRefresh>

@@ -39,6 +39,8 @@ function setup(ids: number[], { omit = [] as number[] } = {}) {
 }
 
 describe("FavoritesStore", () => {
+  afterEach(() => vi.useRealTimers());
+
   it("loads the missing products in one request and shows them in the ids' order", async () => {
     const { store, getProducts, shown } = setup([3, 1, 2]);
     await store.initialize();
@@ -96,6 +98,22 @@ describe("FavoritesStore", () => {
     slow.resolve({ items: [product(1)] });
     await first;
     expect(shown()).toEqual([2, 1]);
+  });
+
+  it("keeps a card's pending removal by product; a product removed and added again starts afresh", async () => {
+    vi.useFakeTimers();
+    const { store, setIds } = setup([1, 2]);
+    await store.initialize();
+    const one = store.shownProducts[0]!;
+    store.cardStore(one).delete();
+    // The card built again, scrolled away and back, finds its removal pending.
+    expect(store.cardStore(one).isDeleting).toBe(true);
+    expect(store.cardStore(store.shownProducts[1]!).isDeleting).toBe(false);
+    setIds([2]);
+    await vi.advanceTimersByTimeAsync(0);
+    setIds([1, 2]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(store.cardStore(one).isDeleting).toBe(false);
   });
 
   it.each([

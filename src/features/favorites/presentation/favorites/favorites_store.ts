@@ -3,6 +3,7 @@ import { BaseStore } from "tarvik_state";
 import { ProductFilter, type Product, type ProductsService } from "@/features/catalog";
 import type { Sharer } from "@/platform/share";
 import type { FavoritesService } from "../../services/favorites_service";
+import { FavoriteCardStore } from "./favorite_card_store";
 
 /** What the page reads of the customer service: the signed-in customer's id. */
 export interface FavoritesPageCustomers {
@@ -24,6 +25,8 @@ export class FavoritesStore extends BaseStore {
   /** The busy and failure slot of the updates after the first load; the page frame ignores it. */
   readonly updates = {};
   private loaded = false;
+  // By product, for as long as it is a favourite: a card built again keeps its pending removal.
+  private readonly cards = new Map<number, FavoriteCardStore>();
 
   constructor(
     private readonly favorites: FavoritesService,
@@ -72,6 +75,16 @@ export class FavoritesStore extends BaseStore {
     return this.run(() => this.load(), this.updates);
   }
 
+  /** The removal with undo of a favourite's card. */
+  cardStore(product: Product): FavoriteCardStore {
+    let card = this.cards.get(product.id);
+    if (!card) {
+      card = new FavoriteCardStore(product, this.favorites);
+      this.cards.set(product.id, card);
+    }
+    return card;
+  }
+
   /** The link to the customer's shared list; none for a guest. */
   get shareLink(): string | undefined {
     const id = this.customers.customer?.id;
@@ -100,6 +113,10 @@ export class FavoritesStore extends BaseStore {
 
   // An id the answer lacked (delisted, or not sold in this city) is left out, not an error.
   private show(): void {
+    // A product removed and added again starts with no removal pending.
+    for (const id of this.cards.keys()) {
+      if (!this.favorites.products.includes(id)) this.cards.delete(id);
+    }
     this.shownProducts = this.favorites.products.flatMap((id) => {
       const product = this.productCache.get(id);
       return product ? [product] : [];
