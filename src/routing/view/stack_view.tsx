@@ -80,6 +80,7 @@ const PageLayer = observer(function PageLayer({
   const leaving = entry.phase === "leaving";
   const animate = !entry.settled || leaving;
   const section = useRef<HTMLElement>(null);
+  useEffect(layOutNow, [entry.phase, covered, unseen, outOfReach]);
   const inert = useAfterFrame(outOfReach && !unseen);
   // Out of the Tab order from the frame after the push; back in at once on the pop.
   const keptOut = useAfterFrame(unseen) && unseen;
@@ -92,8 +93,6 @@ const PageLayer = observer(function PageLayer({
   const onStage = useOnStage() && !shownCovered;
   // A pushed page takes the focus; the leaving page gives it back to the control that opened it.
   useFocusFollows(section, !entry.settled, leaving);
-  // After the focus has moved: a focus moved later restyles the page in the frame that answers.
-  useEffect(layOutNow, [entry.phase, covered, unseen, outOfReach]);
   // No `inert` on a leaving page nor on a page under an opaque one: setting it restyles the page's
   // whole subtree (tens of ms on a slow phone). They are under a shield instead.
   return (
