@@ -149,3 +149,38 @@ test("a failed look-up leaves the brand's list page empty", async ({ page, backe
   await expect(brandList).not.toContainText("ListingRouteArgs");
   await backend.clearFaults();
 });
+
+test("a list shows its header at once, the spinner and then a failure under it, and its retry loads the products", async ({
+  page,
+  backend,
+}) => {
+  await catalogTab(page);
+  const catalog = shown(page, "CatalogRoute");
+  await backend.fault({ path: "/v2/products", delayMs: 4000, times: 1 });
+  await catalog.getByRole("button", { name: "Новинки" }).click();
+  const list = shown(page, "ListingRoute");
+  await expect(listTitle(page, "ListingRoute", "Новинки")).toBeVisible();
+  await expect(list.getByRole("progressbar")).toBeVisible();
+  await expect(list.getByText(/Найдено/)).toHaveCount(0);
+  // Once the page has slid in.
+  await expect(page.locator('section[data-route="ListingRoute"]:not([data-animate])')).toHaveCount(
+    1,
+  );
+  await snap(page, "listing-loading");
+  await expectAccessible(page);
+  const cards = list.getByRole("list", { name: "Товары" }).getByRole("article");
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await expect(list.getByText(/^Найдено \d+ товар/)).toBeVisible();
+
+  await page.goBack();
+  await expect(page.locator('section[data-route="ListingRoute"]')).toHaveCount(0);
+  await backend.fault({ path: "/v2/products", status: 500, times: 1 });
+  await catalog.getByRole("button", { name: "Новинки" }).click();
+  await expect(list.getByRole("heading", { name: "Что-то пошло не так" })).toBeVisible();
+  await expect(listTitle(page, "ListingRoute", "Новинки")).toBeVisible();
+  await expectAccessible(page);
+  await snap(page, "listing-failed");
+  await list.getByRole("button", { name: "Попробовать ещё раз" }).click();
+  await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByRole("heading", { name: "Что-то пошло не так" })).toHaveCount(0);
+});

@@ -1,4 +1,5 @@
 import { existsSync, readFileSync } from "node:fs";
+import { readFile } from "node:fs/promises";
 import path from "node:path";
 import { Hono, type Context } from "hono";
 import { bodyLimit } from "hono/body-limit";
@@ -14,6 +15,7 @@ import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
 import { infoFramePath, metaPolicy, securityHeaders } from "./security_headers";
 import { createDemoState, type DemoState, type Fault } from "./state";
+import { rasterise } from "./raster";
 import { renderTile } from "./tiles";
 
 type Env = { Bindings: HttpBindings };
@@ -76,6 +78,16 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   app.route("/dadata", dadataRoutes());
 
   app.get("/static/catalog/*", catalogPictureAnswer);
+  // A content picture is an SVG file in the public folder, asked for and sent as PNG. The name
+  // holds no dot, so it cannot leave the folder.
+  app.get("/static/content/*", async (c, next) => {
+    const name = /^\/static\/content\/([\w/-]+)\.png$/.exec(c.req.path)?.[1];
+    const file = name && path.join(publicDir, "content", `${name}.svg`);
+    if (!file || !existsSync(file)) return next();
+    const png = await rasterise(await readFile(file, "utf8"));
+    c.header("Cache-Control", "public, max-age=86400");
+    return c.body(png, 200, { "Content-Type": "image/png" });
+  });
   app.use(
     "/static/*",
     serveStatic({ root: publicDir, rewriteRequestPath: (p) => p.replace(/^\/static/, "") }),

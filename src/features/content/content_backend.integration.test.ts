@@ -110,7 +110,7 @@ describe("the app's content readers over the demo backend", () => {
     expect(content).toMatchObject({
       banners: {
         careBanner: { title: "Подберите уход для вашей кожи" },
-        certificatesBanner: { imageUrl: "http://demo/static/content/home/certificates.svg" },
+        certificatesBanner: { imageUrl: "http://demo/static/content/home/certificates.png" },
       },
       texts: { textBeforeBrands: "Наши бренды" },
     });
@@ -159,7 +159,7 @@ describe("the app's content readers over the demo backend", () => {
     );
     const gifts = await service.getCollection("podarki");
     expect(gifts.stories).toEqual([
-      { type: "image", mediaUrl: "http://demo/static/content/collections/podarki-preview.svg" },
+      { type: "image", mediaUrl: "http://demo/static/content/collections/podarki-preview.png" },
     ]);
   });
 

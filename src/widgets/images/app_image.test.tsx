@@ -41,6 +41,17 @@ describe("AppImage", () => {
     expect(screen.getByText("Нет фото")).toBeInTheDocument();
   });
 
+  it.each([
+    [false, null],
+    [true, "https://cdn.velmora.example/p/1.jpg"],
+  ])("taken off the page when complete is %s, keeps the address %j", (complete, kept) => {
+    const { unmount } = render(<AppImage src="https://cdn.velmora.example/p/1.jpg" alt="Крем" />);
+    const picture = screen.getByRole("img", { name: "Крем" });
+    Object.defineProperty(picture, "complete", { value: complete });
+    unmount();
+    expect(picture.getAttribute("src")).toBe(kept);
+  });
+
   it("gives an unknown asset its placeholder", () => {
     render(<AppImage src="assets/images/nothing.png" placeholder={<span>Нет фото</span>} />);
     expect(screen.getByText("Нет фото")).toBeInTheDocument();

@@ -59,9 +59,21 @@ export function AppImage({
         // Nothing shows while the picture loads.
         data-loaded={phase === "loaded" ? "" : undefined}
         style={{ objectFit: fit, borderRadius }}
+        ref={dropLoadWhenGone}
         onLoad={() => setState({ src, phase: "loaded" })}
         onError={() => setState({ src, phase: "failed" })}
       />
     </span>
   );
+}
+
+/**
+ * A picture taken off the page before it has come (a row a fling passes) drops its load: the load
+ * would go on, keep the row's whole tree in memory until it ends, and spend the shopper's data on
+ * a picture no one sees. Without its address the picture neither loads nor reports an error.
+ */
+function dropLoadWhenGone(image: HTMLImageElement | null) {
+  return () => {
+    if (image && !image.complete) image.removeAttribute("src");
+  };
 }

@@ -45,7 +45,7 @@ function offerAnswer(
     (place) => place.cityId === null || place.cityId === context.cityId,
   );
   const pictures = Array.from({ length: offer.pictures }, (_, view) => {
-    const url = absolute(context, `/static/catalog/products/${product.id}-${offer.id}-${view}.svg`);
+    const url = absolute(context, `/static/catalog/products/${product.id}-${offer.id}-${view}.png`);
     return { small: url, middle: url, large: url };
   });
   return {

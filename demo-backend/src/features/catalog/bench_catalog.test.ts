@@ -26,7 +26,7 @@ describe("resizeDemoCatalog", () => {
         expect(new Set(last.map((product) => product.id)).size).toBe(12);
         const picture = last.flatMap((product) => product.offerList).find((offer) => offer.images);
         const image = await app.request(new URL(picture!.images![0]!.small).pathname);
-        expect(image.headers.get("content-type")).toBe("image/svg+xml");
+        expect(image.headers.get("content-type")).toBe("image/png");
       } finally {
         undo();
       }

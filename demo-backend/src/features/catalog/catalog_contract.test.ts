@@ -281,7 +281,7 @@ describe("the app's catalogue readers over the demo backend", () => {
       first!.categories[0]!.imageUrl!,
     ]) {
       const answer = await app.request(new URL(url).pathname);
-      expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/svg+xml"]);
+      expect([answer.status, answer.headers.get("content-type")]).toEqual([200, "image/png"]);
     }
   });
 });

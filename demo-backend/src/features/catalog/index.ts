@@ -1,5 +1,6 @@
 import type { Context } from "hono";
 import { ApiError } from "../../envelope";
+import { rasterise } from "../../raster";
 import { demoCatalog } from "./catalog_data";
 import { catalogPicture } from "./pictures";
 
@@ -7,9 +8,10 @@ export { catalogRoutes } from "./catalog_routes";
 export { demoCatalog, type DemoCatalog, type DemoProduct } from "./catalog_data";
 
 /** Answers "/static/catalog/…" with the drawn picture. */
-export function catalogPictureAnswer(c: Context): Response {
+export async function catalogPictureAnswer(c: Context): Promise<Response> {
   const picture = catalogPicture(demoCatalog(), c.req.path.replace(/^\/static\/catalog\//, ""));
   if (!picture) throw new ApiError(404);
+  const png = await rasterise(picture);
   c.header("Cache-Control", "public, max-age=86400");
-  return c.body(picture, 200, { "Content-Type": "image/svg+xml" });
+  return c.body(png, 200, { "Content-Type": "image/png" });
 }

@@ -33,7 +33,7 @@ const shades: Record<string, string> = {
 
 /** The label on a pack: the brand's name in capitals. */
 const label = (x: number, y: number, text: string, colour: string, size = 18) =>
-  `<text x="${x}" y="${y}" font-family="Futura, 'Jost', sans-serif" font-size="${size}" letter-spacing="2" fill="${colour}" text-anchor="middle">${escape(text.toUpperCase())}</text>`;
+  `<text x="${x}" y="${y}" font-family="Jost, sans-serif" font-size="${size}" letter-spacing="2" fill="${colour}" text-anchor="middle">${escape(text.toUpperCase())}</text>`;
 
 function pack(type: number, body: string, light: string, brand: string, accent: string): string {
   const name = label(200, 0, brand, light, 16).replace('y="0"', 'y="VALUE"');
@@ -115,15 +115,15 @@ function banner(
   return svg(
     width,
     height,
-    `<rect width="${width}" height="${height}" fill="${light}"/><circle cx="${width * 0.82}" cy="${height * 0.4}" r="${height * 0.45}" fill="${dark}" opacity="0.18"/><circle cx="${width * 0.72}" cy="${height * 0.78}" r="${height * 0.22}" fill="${dark}" opacity="0.3"/><text x="40" y="${height * 0.45}" font-family="Garamond, 'EB Garamond', serif" font-size="${height * 0.12}" fill="${dark}">${escape(title)}</text><text x="40" y="${height * 0.6}" font-family="'Didact Gothic', sans-serif" font-size="${height * 0.055}" fill="${dark}">${escape(subtitle)}</text>`,
+    `<rect width="${width}" height="${height}" fill="${light}"/><circle cx="${width * 0.82}" cy="${height * 0.4}" r="${height * 0.45}" fill="${dark}" opacity="0.18"/><circle cx="${width * 0.72}" cy="${height * 0.78}" r="${height * 0.22}" fill="${dark}" opacity="0.3"/><text x="40" y="${height * 0.45}" font-family="'EB Garamond', serif" font-size="${height * 0.12}" fill="${dark}">${escape(title)}</text><text x="40" y="${height * 0.6}" font-family="Jost, sans-serif" font-size="${height * 0.055}" fill="${dark}">${escape(subtitle)}</text>`,
   );
 }
 
 const velmoraPalette: [string, string] = ["#3e3e3c", "#f3ece3"];
 
-/** The picture at a path under "/static/catalog/", or none. */
+/** The drawing of the picture at a path under "/static/catalog/", or none. */
 export function catalogPicture(catalog: DemoCatalog, path: string): string | undefined {
-  const match = /^([a-z]+)\/([\w-]+)\.svg$/.exec(path);
+  const match = /^([a-z]+)\/([\w-]+)\.png$/.exec(path);
   if (!match) return undefined;
   const [, folder, name] = match as unknown as [string, string, string];
   switch (folder) {
@@ -188,7 +188,7 @@ export function catalogPicture(catalog: DemoCatalog, path: string): string | und
     case "videos": {
       const title = name.replace(/-(banner|preview|story)$/, "").replaceAll("-", " ");
       const named =
-        catalog.promos.find((promo) => promo.image.endsWith(`/${name}.svg`))?.name ??
+        catalog.promos.find((promo) => promo.image.endsWith(`/${name}.png`))?.name ??
         [...catalog.actions, ...catalog.collections].find(
           (entry) => entry.code === title.replaceAll(" ", "-"),
         )?.name;

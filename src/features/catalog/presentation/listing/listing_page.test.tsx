@@ -183,12 +183,27 @@ describe("ListingPage", () => {
     expect(screen.queryByText("Что-то пошло не так")).toBeNull();
   });
 
+  it.each([
+    ["loads", false],
+    ["fails", true],
+  ])(
+    "while the first page %s, shows the header's title with no count over the spinner or the error",
+    async (_, failing) => {
+      mount({ args: { novelties: true }, fail: () => failing });
+      expect(screen.getByRole("heading", { name: "Новинки" })).toBeInTheDocument();
+      if (failing) await screen.findByRole("button", { name: "Попробовать ещё раз" });
+      else expect(screen.getByRole("progressbar")).toBeInTheDocument();
+      expect(screen.getByRole("heading", { name: "Новинки" })).toBeInTheDocument();
+      expect(screen.queryByText(/Найдено/)).toBeNull();
+    },
+  );
+
   it("shows a failed filter of a search as the error block, not as nothing found", async () => {
     let failing = false;
     mount({ args: { query: "крем" }, fail: () => failing });
     await screen.findByText("Найдено 30 товаров");
     failing = true;
-    await userEvent.click(screen.getByRole("button", { name: "Фильтрация" }));
+    await userEvent.click(await screen.findByRole("button", { name: "Фильтрация" }));
     expect(await screen.findByText("Что-то пошло не так")).toBeInTheDocument();
     expect(screen.queryByText("Ничего не найдено")).toBeNull();
     expect(screen.queryByText(/Найдено 0/)).toBeNull();

@@ -64,13 +64,18 @@ export class ListingPage extends StoreBuilderWidget<ListingStore, ListingPagePro
   }
 
   builder(store: ListingStore): ReactNode {
+    // The header needs only the page's arguments: it is painted in the frame that answers the
+    // tap, and the spinner or the error block stands under it until the list has loaded.
     return (
       <div className={styles.page}>
-        <PageStoreObserver
-          store={store}
-          onRetry={() => store.initialize()}
-          builder={() => <Listing store={store} {...this.props} />}
-        />
+        <ScrollArea>
+          <ListingHeader store={store} args={this.props.args} />
+          <PageStoreObserver
+            store={store}
+            onRetry={() => store.initialize()}
+            builder={() => <Listing store={store} {...this.props} />}
+          />
+        </ScrollArea>
       </div>
     );
   }
@@ -84,8 +89,7 @@ const Listing = observer(function Listing({
   const carousel = args.actions ? store.allActions.filter((a) => a.bannerUrl) : [];
   const description = args.brand?.shortDescription;
   return (
-    <ScrollArea>
-      <ListingHeader store={store} args={args} />
+    <>
       {carousel.length > 0 && <ActionCarousel actions={carousel} onOpen={nav.openAction} />}
       {description && <p className={styles.description}>{description}</p>}
       {args.brand && store.brandSeries.length > 0 && <SeriesBar store={store} />}
@@ -114,7 +118,7 @@ const Listing = observer(function Listing({
           <MindBox type="recent" />
         </>
       )}
-    </ScrollArea>
+    </>
   );
 });
 
@@ -127,8 +131,16 @@ const ListingHeader = observer(function ListingHeader({
 }) {
   const t = useAppTranslations();
   const [brandBannerFailed, setBrandBannerFailed] = useState(false);
-  // After a failed reload the count is not known: no line rather than «Найдено 0 товаров».
-  const found = store.reloadFailed ? "" : t.found(t.productCount(store.total));
+  // After a failed reload or load the count is not known: no line rather than «Найдено 0
+  // товаров». While the list loads its line is kept blank, so the header does not grow once the
+  // count comes.
+  const loading = store.getBusy();
+  const found =
+    store.reloadFailed || (store.hasError && !loading)
+      ? ""
+      : loading
+        ? "\u00a0"
+        : t.found(t.productCount(store.total));
   const header: SliverHeaderProps = {
     title: args.query
       ? t.searchListingTitle(args.query)
