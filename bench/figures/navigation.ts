@@ -118,16 +118,35 @@ function step(page: Page, kind: StepKind, argument = ""): Promise<number> {
           channel.port1.onmessage = () => resolve();
           channel.port2.postMessage(null);
         });
+      // The change is watched in the DOM, not looked for at every frame: a page that asks for
+      // every frame makes the browser render one at each vsync, and a background render then
+      // yields to frames that a shopper's phone would not make.
+      const shownInDom = () =>
+        new Promise<void>((resolve, reject) => {
+          const watch = new MutationObserver(() => {
+            if (!done()) return;
+            watch.disconnect();
+            clearTimeout(timer);
+            resolve();
+          });
+          watch.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+          const timer = setTimeout(() => {
+            watch.disconnect();
+            reject(new Error(`The ${kind} step never showed`));
+          }, 15_000);
+        });
       const start = performance.now();
       tap.click();
-      // React commits a tap's update in a microtask; a change already in the DOM then is painted
-      // by the next frame. Otherwise the first frame whose callbacks see it paints it.
+      // React commits a tap's update in a microtask. The change is painted by the first frame
+      // after it reaches the DOM, then or later.
       await Promise.resolve();
-      if (done()) await frame();
-      while (!done()) {
-        if (performance.now() - start > 15_000) throw new Error(`The ${kind} step never showed`);
-        await frame();
-      }
+      if (!done()) await shownInDom();
+      await frame();
       await rendered();
       const took = performance.now() - start;
       box.remove();
