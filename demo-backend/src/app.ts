@@ -15,7 +15,7 @@ import { siteRoutes } from "./features/content";
 import { apiRoutes } from "./routes";
 import { infoFramePath, metaPolicy, securityHeaders } from "./security_headers";
 import { createDemoState, type DemoState, type Fault } from "./state";
-import { rasterise } from "./raster";
+import { drawnPictureAnswer } from "./raster";
 import { renderTile } from "./tiles";
 
 type Env = { Bindings: HttpBindings };
@@ -82,11 +82,10 @@ export function createDemoBackend(options: DemoBackendOptions = {}) {
   // holds no dot, so it cannot leave the folder.
   app.get("/static/content/*", async (c, next) => {
     const name = /^\/static\/content\/([\w/-]+)\.png$/.exec(c.req.path)?.[1];
-    const file = name && path.join(publicDir, "content", `${name}.svg`);
-    if (!file || !existsSync(file)) return next();
-    const png = await rasterise(await readFile(file, "utf8"));
-    c.header("Cache-Control", "public, max-age=86400");
-    return c.body(png, 200, { "Content-Type": "image/png" });
+    const svg =
+      name &&
+      (await readFile(path.join(publicDir, "content", `${name}.svg`), "utf8").catch(() => ""));
+    return svg ? drawnPictureAnswer(c, svg) : next();
   });
   app.use(
     "/static/*",

@@ -1,5 +1,6 @@
 import { createRequire } from "node:module";
 import { renderAsync, type ResvgRenderOptions } from "@resvg/resvg-js";
+import type { Context } from "hono";
 
 const require = createRequire(import.meta.url);
 
@@ -35,4 +36,11 @@ export function rasterise(svg: string): Promise<Uint8Array<ArrayBuffer>> {
   png.catch(() => drawn.delete(svg));
   drawn.set(svg, png);
   return png;
+}
+
+/** Answers with the PNG of a drawing, kept by the browser for a day. */
+export async function drawnPictureAnswer(c: Context, svg: string): Promise<Response> {
+  const png = await rasterise(svg);
+  c.header("Cache-Control", "public, max-age=86400");
+  return c.body(png, 200, { "Content-Type": "image/png" });
 }

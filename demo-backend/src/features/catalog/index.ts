@@ -1,6 +1,6 @@
 import type { Context } from "hono";
 import { ApiError } from "../../envelope";
-import { rasterise } from "../../raster";
+import { drawnPictureAnswer } from "../../raster";
 import { demoCatalog } from "./catalog_data";
 import { catalogPicture } from "./pictures";
 
@@ -11,7 +11,5 @@ export { demoCatalog, type DemoCatalog, type DemoProduct } from "./catalog_data"
 export async function catalogPictureAnswer(c: Context): Promise<Response> {
   const picture = catalogPicture(demoCatalog(), c.req.path.replace(/^\/static\/catalog\//, ""));
   if (!picture) throw new ApiError(404);
-  const png = await rasterise(picture);
-  c.header("Cache-Control", "public, max-age=86400");
-  return c.body(png, 200, { "Content-Type": "image/png" });
+  return drawnPictureAnswer(c, picture);
 }
