@@ -126,6 +126,32 @@ describe("StoreObserver", () => {
     expect(screen.getByTestId("frame").textContent).toBe("Избранное");
   });
 
+  it.each([
+    ["in the background", false, "загрузка"],
+    ["at once", true, "содержимое"],
+  ])("builds the content %s once the load ends", async (_name, atOnce, shownBeforeNextTask) => {
+    const store = new NotesStore();
+    let finish!: () => void;
+    act(() => void store.run(() => new Promise<void>((resolve) => (finish = resolve))));
+    render(
+      <div data-testid="frame">
+        <StoreObserver store={store} {...views} atOnce={atOnce} />
+      </div>,
+    );
+    const acting = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      finish();
+      // The load's own promise settles in microtasks: no task runs before the check.
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(screen.getByTestId("frame").textContent).toBe(shownBeforeNextTask);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(screen.getByTestId("frame").textContent).toBe("содержимое");
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+  });
+
   it("builds the content in the background, and a tap on it as soon as it shows is seen", async () => {
     const store = new NotesStore();
     const Title = observer(() => (

@@ -17,6 +17,11 @@ export interface StoreObserverProps {
   busyBuilder?: () => ReactNode;
   errorBuilder?: () => ReactNode;
   builder: () => ReactNode;
+  /**
+   * Builds the content in the update that makes the store ready, not in React's background
+   * render: for content the shopper waits for on a page with nothing else to look at.
+   */
+  atOnce?: boolean;
 }
 
 type ViewState = "busy" | "error" | "ready";
@@ -37,6 +42,7 @@ export const StoreObserver = observer(function StoreObserver({
   busyBuilder,
   errorBuilder,
   builder,
+  atOnce = false,
 }: StoreObserverProps) {
   // Busy first: a retry shows its spinner, not the failure of the run before.
   const state: ViewState = store.getBusy() ? "busy" : store.hasError ? "error" : "ready";
@@ -44,7 +50,7 @@ export const StoreObserver = observer(function StoreObserver({
   // tap is never kept waiting behind it; the view before stays until then. Busy and failed show at
   // once, so the content is never built from a store that is loading again.
   const deferred = useDeferredValue(state);
-  const shown = state === "ready" ? deferred : state;
+  const shown = state === "ready" && !atOnce ? deferred : state;
   const held = useContext(StoreViewsHeld);
   const built = useRef<ReactNode>(undefined);
   const [kept, keep] = useState<ViewState | null>(null);

@@ -11,6 +11,8 @@ export interface PageStoreObserverProps<S extends BaseStore> {
   builder: () => ReactNode;
   /** The error block's action, usually the store's load again; without it the button does nothing. */
   onRetry?: () => void;
+  /** The content is built as soon as the store is ready (see the store observer's `atOnce`). */
+  atOnce?: boolean;
 }
 
 const nothing = () => {};
@@ -23,11 +25,13 @@ export function PageStoreObserver<S extends BaseStore>({
   store,
   builder,
   onRetry,
+  atOnce = false,
 }: PageStoreObserverProps<S>) {
   return (
     <StoreObserver
       store={store}
       builder={builder}
+      atOnce={atOnce}
       busyBuilder={() => (
         <div className={styles.center}>
           <Spinner theme={AppThemes.loaderBig} />

@@ -65,12 +65,15 @@ export class ListingPage extends StoreBuilderWidget<ListingStore, ListingPagePro
 
   builder(store: ListingStore): ReactNode {
     // The header needs only the page's arguments: it is painted in the frame that answers the
-    // tap, and the spinner or the error block stands under it until the list has loaded.
+    // tap, and the spinner or the error block stands under it until the list has loaded. The
+    // shopper waits for the first cards with nothing else to look at: they are built as soon as
+    // the list comes (only the rows in view; the rest follow when the page is idle).
     return (
       <div className={styles.page}>
         <ScrollArea>
           <ListingHeader store={store} args={this.props.args} />
           <PageStoreObserver
+            atOnce
             store={store}
             onRetry={() => store.initialize()}
             builder={() => <Listing store={store} {...this.props} />}
