@@ -38,6 +38,8 @@ describe("webAnalyticsSdk", () => {
     const fetch = stubFetch(() => Promise.reject(new TypeError("Failed to fetch")));
     const event = { type: "showScreen", screen: { name: "cart" } } as const;
     expect(webAnalyticsSdk("/c").reportECommerce(event)).toBeUndefined();
+    // Posted at once, or after the frame a tap is owed.
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalled());
     expect(JSON.parse(String(fetch.mock.calls[0]![1].body))).toEqual({ kind: "ecommerce", event });
     // Lets the rejected post settle here: an unhandled rejection would fail the run.
     await new Promise((resolve) => setTimeout(resolve, 0));
