@@ -1,9 +1,12 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
+import { Profiler } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { AppTextStyles, currentScale } from "../../theme";
 import { ViewScope } from "../testing/view_scope";
 import { CountHeader } from "./count_header";
 import { headerExpandedHeight, headerFrame } from "./header_geometry";
+import { ScrollArea } from "./scroll_area";
 import { SliverCondition } from "./sliver_condition";
 import { SliverHeader } from "./sliver_header";
 import { SliverSeparatedChildListDelegate } from "./sliver_separated";
@@ -122,5 +125,48 @@ describe("list helpers", () => {
     expect(builder).not.toHaveBeenCalled();
     rerender(<SliverCondition condition builder={builder} />);
     expect(screen.getByText("Раздел")).toBeInTheDocument();
+  });
+});
+
+describe("SliverHeader scrolled", () => {
+  it("moves its pinned parts at each scroll and renders only when the large title comes or goes", () => {
+    let commits = 0;
+    render(
+      <Profiler id="header" onRender={() => commits++}>
+        <ScrollArea>
+          <SliverHeader title="Бренды" actions={<button>Поиск</button>} />
+        </ScrollArea>
+      </Profiler>,
+    );
+    const title = screen.getByRole("heading", { name: "Бренды" });
+    const area = screen.getByRole("banner").parentElement!;
+    const actions = screen.getByRole("button", { name: "Поиск" }).parentElement!;
+    const content = title.parentElement!;
+    // One line of title: the header is 56 + its height + 8 high and collapses to 56.
+    const titleHeight = AppTextStyles.h1.lineHeight * currentScale().font;
+    const range = titleHeight + 8;
+    const scrollTo = (top: number) => {
+      area.scrollTop = top;
+      fireEvent.scroll(area);
+    };
+
+    commits = 0;
+    for (let top = 2; top <= 20; top += 2) scrollTo(top);
+    expect(actions.style.transform).toBe("translateY(20px)");
+    expect(content.style.transform).toBe("translateY(-20px)");
+    expect(title).toHaveAttribute("data-shown");
+    expect(commits).toBe(0);
+
+    scrollTo(titleHeight + 1);
+    expect(title).not.toHaveAttribute("data-shown");
+
+    // Collapsed, the header stands still and its pinned parts with it; the title goes on under it.
+    scrollTo(1000);
+    expect(actions.style.transform).toBe(`translateY(${range}px)`);
+    expect(content.style.transform).toBe(`translateY(${-(56 + range)}px)`);
+
+    scrollTo(0);
+    expect(actions.style.transform).toBe("");
+    expect(title).toHaveAttribute("data-shown");
   });
 });

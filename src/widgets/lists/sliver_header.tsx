@@ -1,4 +1,5 @@
 import {
+  useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -36,30 +37,33 @@ export interface SliverHeaderProps {
 const lineHeight = (style: TextStyle) => style.lineHeight * currentScale().font;
 
 /**
- * The page's scroll distance, held between 0 and `limit`: past the header's full height nothing
- * in it moves, so the scroll is followed only while the page stands within that height. A mark
- * at the top of the page tells when it enters or leaves it; past it a long list scrolls with no
- * work for the header on any frame.
+ * Follows the page's scroll distance, held between 0 and `limit`: past the header's full height
+ * nothing in it moves, so the scroll is followed only while the page stands within that height.
+ * A mark at the top of the page tells when it enters or leaves it; past it a long list scrolls
+ * with no work for the header on any frame.
  */
-function useScrolled(limit: number, mark: RefObject<HTMLElement | null>): number {
+function useScrolled(
+  limit: number,
+  mark: RefObject<HTMLElement | null>,
+  follow: (scrolled: number) => void,
+): void {
   const area = useScrollArea();
-  const [scrolled, setScrolled] = useState(0);
   useEffect(() => {
     const node = mark.current;
     if (!area) return;
-    const onScroll = () => setScrolled(Math.min(Math.max(0, area.scrollTop), limit));
-    const follow = (on: boolean) => {
+    const onScroll = () => follow(Math.min(Math.max(0, area.scrollTop), limit));
+    const listen = (on: boolean) => {
       area.removeEventListener("scroll", onScroll);
       if (on) area.addEventListener("scroll", onScroll, { passive: true });
       onScroll();
     };
     // Without the browser's observer (a test's DOM) the scroll is followed all along.
     if (typeof IntersectionObserver === "undefined" || !node) {
-      follow(true);
-      return () => follow(false);
+      listen(true);
+      return () => listen(false);
     }
     const observer = new IntersectionObserver(
-      (entries) => follow(entries.some((entry) => entry.isIntersecting)),
+      (entries) => listen(entries.some((entry) => entry.isIntersecting)),
       // The mark stands in the page's top edge widened by the limit while within it.
       { root: area, rootMargin: `${limit + 1}px 0px 0px 0px` },
     );
@@ -68,9 +72,13 @@ function useScrolled(limit: number, mark: RefObject<HTMLElement | null>): number
       observer.disconnect();
       area.removeEventListener("scroll", onScroll);
     };
-  }, [area, limit, mark]);
-  return scrolled;
+  }, [area, limit, mark, follow]);
 }
+
+// Where a scroll distance puts the parts held at the top of the screen (the small title's bar,
+// the actions, the large title's clip), and the large title inside its clip, moving with the page.
+const pinnedAt = (s: number) => (s ? `translateY(${s}px)` : "");
+const contentAt = (s: number) => (s ? `translateY(${-s}px)` : "");
 
 /**
  * A subtitle of several lines: the lines before the last are clamped to three, the last (a
@@ -128,13 +136,46 @@ export function SliverHeader({
       spacing,
       expandedHeight,
     });
-  const scrolled = useScrolled(max, mark);
   const min = statusBar + toolbarHeight;
-  const frame = headerFrame(max, min, scrolled, measured.title);
-  const shift = max - frame.extent;
-  const s = Math.max(0, scrolled);
+  // The bar stands still, as high as the whole header; its pinned parts move down as the page
+  // moves up. A scroll frame then only moves layers: it renders nothing and lays nothing out.
+  const collapsedBar = useRef<HTMLDivElement>(null);
+  const contentArea = useRef<HTMLDivElement>(null);
+  const actionsBox = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
+  const backdrop = useRef<HTMLDivElement>(null);
+  const scrolled = useRef(0);
+  const [largeTitleVisible, setLargeTitleVisible] = useState(true);
+  // The moving parts' styles are written here alone, never by a render.
+  const place = useCallback(
+    (s: number) => {
+      const frame = headerFrame(max, min, s, measured.title);
+      // The header itself stops moving once collapsed; its pinned parts stop with it.
+      const shift = max - frame.extent;
+      for (const node of [collapsedBar.current, contentArea.current, actionsBox.current]) {
+        if (node) node.style.transform = pinnedAt(shift);
+      }
+      if (content.current) content.current.style.transform = contentAt(s);
+      if (backdrop.current) backdrop.current.style.opacity = String(frame.backgroundOpacity);
+      return frame;
+    },
+    [max, min, measured.title],
+  );
+  const follow = useCallback(
+    (s: number) => {
+      scrolled.current = s;
+      // Renders only when the large title comes or goes.
+      setLargeTitleVisible(place(s).largeTitleVisible);
+    },
+    [place],
+  );
+  useScrolled(max, mark, follow);
+  // A part that a render brings in (the actions, a picture) takes its place at once.
+  useLayoutEffect(() => {
+    place(scrolled.current);
+  });
   const color = brightness === "light" ? AppColors.white : AppColors.black;
-  const collapsedShown = showCollapsedTitle && !frame.largeTitleVisible;
+  const collapsedShown = showCollapsedTitle && !largeTitleVisible;
 
   return (
     <>
@@ -143,22 +184,11 @@ export function SliverHeader({
         className={styles.header}
         style={{ height: max, top: min - max, color } as CSSProperties}
         data-brightness={brightness}
-        data-collapsed={frame.largeTitleVisible ? undefined : ""}
+        data-collapsed={largeTitleVisible ? undefined : ""}
       >
-        <div
-          className={styles.bar}
-          style={{
-            top: shift,
-            height: frame.extent,
-            background: backgroundColor ?? AppColors.white,
-          }}
-        >
+        <div className={styles.bar} style={{ background: backgroundColor ?? AppColors.white }}>
           {background !== undefined && (
-            <div
-              className={styles.background}
-              style={{ top: -s, opacity: frame.backgroundOpacity }}
-              data-testid="header-background"
-            >
+            <div ref={backdrop} className={styles.background} data-testid="header-background">
               {background}
             </div>
           )}
@@ -166,6 +196,7 @@ export function SliverHeader({
             <div className={styles.collapsed} data-shown={collapsedShown ? "" : undefined}>
               {/* The bar is white whatever the brightness, so its title is always dark. */}
               <div
+                ref={collapsedBar}
                 className={styles.collapsedBar}
                 style={{ top: statusBar, color: AppColors.black }}
               >
@@ -174,15 +205,16 @@ export function SliverHeader({
             </div>
           )}
           <div
+            ref={contentArea}
             className={styles.contentArea}
             style={{ top: statusBar + toolbarHeight }}
             data-testid="header-content"
           >
-            <div className={styles.content} style={{ transform: `translateY(${-s}px)` }}>
+            <div ref={content} className={styles.content}>
               <h1
                 ref={titleRef}
                 className={styles.largeTitle}
-                data-shown={frame.largeTitleVisible ? "" : undefined}
+                data-shown={largeTitleVisible ? "" : undefined}
               >
                 {title}
               </h1>
@@ -203,6 +235,7 @@ export function SliverHeader({
           </div>
           {actions !== undefined && (
             <div
+              ref={actionsBox}
               className={styles.actions}
               style={{ top: statusBar, color: collapsedShown ? AppColors.black : color }}
             >
