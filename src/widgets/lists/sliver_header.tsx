@@ -75,10 +75,8 @@ function useScrolled(
   }, [area, limit, mark, follow]);
 }
 
-// Where a scroll distance puts the parts held at the top of the screen (the small title's bar,
-// the actions, the large title's clip), and the large title inside its clip, moving with the page.
-const pinnedAt = (s: number) => (s ? `translateY(${s}px)` : "");
-const contentAt = (s: number) => (s ? `translateY(${-s}px)` : "");
+/** A part moved `y` pixels down from where the layout puts it (up when negative). */
+const movedBy = (y: number) => (y ? `translateY(${y}px)` : "");
 
 /**
  * A subtitle of several lines: the lines before the last are clamped to three, the last (a
@@ -150,12 +148,14 @@ export function SliverHeader({
   const place = useCallback(
     (s: number) => {
       const frame = headerFrame(max, min, s, measured.title);
-      // The header itself stops moving once collapsed; its pinned parts stop with it.
+      // Held at the top of the screen: the small title's bar, the actions, the large title's
+      // clip. The header itself stops moving once collapsed, and they stop with it.
       const shift = max - frame.extent;
       for (const node of [collapsedBar.current, contentArea.current, actionsBox.current]) {
-        if (node) node.style.transform = pinnedAt(shift);
+        if (node) node.style.transform = movedBy(shift);
       }
-      if (content.current) content.current.style.transform = contentAt(s);
+      // The large title goes up with the page inside its clip.
+      if (content.current) content.current.style.transform = movedBy(-s);
       if (backdrop.current) backdrop.current.style.opacity = String(frame.backgroundOpacity);
       return frame;
     },
