@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { Button } from "tarvik_widgets";
 import { FavoriteButton } from "@/features/favorites/views";
-import { AppIcon, AppIcons, AppThemes } from "@/theme";
+import { AppIcon, AppIcons } from "@/theme";
 import { AppImage, OutOfStock, Shield } from "@/widgets";
 import type { Product } from "../../model/product";
 import { AdultProductFilter } from "./adult_product_filter";
@@ -17,13 +16,11 @@ export const cardForms = {
     imageHeight: 124,
     button: styles.cartMedium,
     iconSize: 16,
-    theme: () => AppThemes.buttonSecondaryMedium,
   },
   mindbox: {
     imageHeight: 168,
     button: styles.cartLarge,
     iconSize: 24,
-    theme: () => AppThemes.buttonSecondaryLarge,
   },
 } as const;
 
@@ -84,14 +81,15 @@ export const ProductCard = observer(function ProductCard({
       {product.inStock && (
         <div className={styles.bottom}>
           <PriceView product={product} />
-          <Button
-            style={look.theme()}
-            onPressed={addToCart}
+          {/* The secondary button's look in plain CSS: a grid builds many of these at once. */}
+          <button
+            type="button"
+            onClick={addToCart}
             aria-label="В корзину"
-            className={look.button}
+            className={`${styles.cart} ${look.button}`}
           >
             <AppIcon codePoint={AppIcons.cart} size={`calc(${look.iconSize}px * var(--sp, 1))`} />
-          </Button>
+          </button>
         </div>
       )}
       {veiled && (
