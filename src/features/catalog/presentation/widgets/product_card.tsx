@@ -60,7 +60,7 @@ export const ProductCard = observer(function ProductCard({
           width="100%"
           height="100%"
           placeholder={
-            <AppIcon codePoint={AppIcons.imagePlaceholder} size="calc(48px * var(--sp, 1))" />
+            <AppIcon codePoint={AppIcons.imagePlaceholder} size="calc(48px * var(--sp, 1))" flat />
           }
         />
       </span>
@@ -88,7 +88,11 @@ export const ProductCard = observer(function ProductCard({
             aria-label="В корзину"
             className={`${styles.cart} ${look.button}`}
           >
-            <AppIcon codePoint={AppIcons.cart} size={`calc(${look.iconSize}px * var(--sp, 1))`} />
+            <AppIcon
+              codePoint={AppIcons.cart}
+              size={`calc(${look.iconSize}px * var(--sp, 1))`}
+              flat
+            />
           </button>
         </div>
       )}

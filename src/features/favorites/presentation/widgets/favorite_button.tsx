@@ -68,6 +68,7 @@ export const FavoriteButton = observer(function FavoriteButton({
           codePoint={chosen ? AppIcons.heartFilled : AppIcons.heart}
           size={size}
           color={color ?? (chosen ? "#000000" : "rgba(0, 0, 0, 0.2)")}
+          flat
         />
       )}
       {label && <span className={styles.label}>{label}</span>}
