@@ -144,7 +144,7 @@ export interface AppIconProps {
   flat?: boolean;
 }
 
-/** An icon of the app's icon set, drawn as inline SVG. An unknown code point keeps its room empty. */
+/** An icon of the app's icon set, drawn as inline SVG (or `flat`). An unknown code point keeps its room empty. */
 export function AppIcon({ codePoint, size = 24, color, className, label, flat }: AppIconProps) {
   const glyph = glyphs.get(codePoint);
   const box: CSSProperties = { width: size, height: size, color, flex: "none" };
