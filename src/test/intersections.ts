@@ -1,8 +1,9 @@
 /**
  * The browser's IntersectionObserver for jsdom, which has none. As in the browser, an observer
  * reports each target once in a later task after `observe` (whether near or not), and then only
- * when the test moves a target in or out with `setNear`. Options are kept, not applied: the test
- * says what is near.
+ * when the test moves a target in or out with `setNear`; moves within one task come in one call,
+ * each entry with the state of its move. Options are kept, not applied: the test says what is
+ * near.
  */
 export class Intersections {
   private readonly near = new Set<Element>();
@@ -61,7 +62,7 @@ class FakeObserver implements IntersectionObserver {
   readonly rootMargin: string;
   readonly thresholds: readonly number[] = [0];
   readonly scrollMargin = "0px";
-  private pending: Element[] = [];
+  private pending: { target: Element; near: boolean }[] = [];
   private scheduled = false;
 
   constructor(
@@ -81,7 +82,7 @@ class FakeObserver implements IntersectionObserver {
 
   unobserve(target: Element): void {
     this.targets.delete(target);
-    this.pending = this.pending.filter((element) => element !== target);
+    this.pending = this.pending.filter((entry) => entry.target !== target);
   }
 
   disconnect(): void {
@@ -91,14 +92,14 @@ class FakeObserver implements IntersectionObserver {
   }
 
   takeRecords(): IntersectionObserverEntry[] {
-    const records = this.pending.map((target) => this.entry(target));
+    const records = this.pending.map(({ target, near }) => this.entry(target, near));
     this.pending = [];
     return records;
   }
 
   /** @internal */
   queue(target: Element): void {
-    this.pending.push(target);
+    this.pending.push({ target, near: this.registry.isNear(target) });
     if (this.scheduled) return;
     this.scheduled = true;
     setTimeout(() => {
@@ -108,8 +109,7 @@ class FakeObserver implements IntersectionObserver {
     }, 0);
   }
 
-  private entry(target: Element): IntersectionObserverEntry {
-    const near = this.registry.isNear(target);
+  private entry(target: Element, near: boolean): IntersectionObserverEntry {
     const box = target.getBoundingClientRect();
     return {
       target,

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { Profiler } from "react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { Intersections } from "@/test/intersections";
 import { AppTextStyles, currentScale } from "../../theme";
 import { ViewScope } from "../testing/view_scope";
 import { CountHeader } from "./count_header";
@@ -168,5 +169,49 @@ describe("SliverHeader scrolled", () => {
     scrollTo(0);
     expect(actions.style.transform).toBe("");
     expect(title).toHaveAttribute("data-shown");
+  });
+
+  it("reads no scroll once the page stands past it, even when a fling passed the top in between", async () => {
+    const intersections = new Intersections().install();
+    try {
+      render(
+        <ScrollArea>
+          <SliverHeader title="Бренды" />
+        </ScrollArea>,
+      );
+      const area = screen.getByRole("banner").parentElement!;
+      const mark = area.querySelector('[aria-hidden="true"]')!;
+      // Each read of the scroll lays the page out: counted, as a frame would pay for it.
+      let top = 0;
+      let reads = 0;
+      Object.defineProperty(area, "scrollTop", {
+        configurable: true,
+        get: () => (reads++, top),
+        set: (value: number) => void (top = value),
+      });
+      const report = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      const scrolls = (...tops: number[]) => {
+        reads = 0;
+        for (const at of tops) {
+          top = at;
+          fireEvent.scroll(area);
+        }
+        return reads;
+      };
+
+      intersections.setNear(mark, true);
+      await report();
+      expect(scrolls(10, 20)).toBe(2);
+
+      // Back to the top and away again before the observer reports: one call, two entries.
+      intersections.setNear(mark, false);
+      await report();
+      intersections.setNear(mark, true);
+      intersections.setNear(mark, false);
+      await report();
+      expect(scrolls(5000, 5080, 5160)).toBe(0);
+    } finally {
+      intersections.uninstall();
+    }
   });
 });

@@ -62,8 +62,9 @@ function useScrolled(
       listen(true);
       return () => listen(false);
     }
+    // A fling can take the mark in and out before the observer reports: the last entry holds.
     const observer = new IntersectionObserver(
-      (entries) => listen(entries.some((entry) => entry.isIntersecting)),
+      (entries) => listen(entries[entries.length - 1]?.isIntersecting ?? false),
       // The mark stands in the page's top edge widened by the limit while within it.
       { root: area, rootMargin: `${limit + 1}px 0px 0px 0px` },
     );
