@@ -49,8 +49,9 @@ async function loadWholeList(page: Page, count: number): Promise<void> {
 
 /**
  * In the page: scrolls the list (the scroll area around `selector`) from top to bottom and back, `step` pixels a frame, and gives for
- * each frame the main thread's time from its animation callback to the first task after its
- * rendering (script, style, layout and paint of that frame), and the time between frames.
+ * each frame the main thread's time from its first scroll event (or its animation callback, when
+ * it has none) to the first task after its rendering (the page's scroll listeners, script, style,
+ * layout and paint of that frame), and the time between frames.
  */
 export function scrollThrough(
   page: Page,
@@ -70,9 +71,17 @@ export function scrollThrough(
         let frameStart = 0;
         let previous = 0;
         let direction = 1;
-        channel.port1.onmessage = () => work.push(performance.now() - frameStart);
+        // A scroll's events are dispatched in the frame after it, before its animation callbacks:
+        // the page's scroll listeners (a list's virtualiser renders there) are that frame's work.
+        let scrolledAt: number | undefined;
+        const onScroll = () => void (scrolledAt ??= performance.now());
+        document.addEventListener("scroll", onScroll, { capture: true, passive: true });
+        channel.port1.onmessage = () => {
+          work.push(performance.now() - frameStart);
+          scrolledAt = undefined;
+        };
         const frame = (now: number) => {
-          frameStart = performance.now();
+          frameStart = Math.min(scrolledAt ?? Infinity, performance.now());
           if (previous) gaps.push(now - previous);
           previous = now;
           const end = area.scrollHeight - area.clientHeight;
@@ -81,7 +90,10 @@ export function scrollThrough(
           if (direction === 1 && area.scrollTop >= end - 1) direction = -1;
           channel.port2.postMessage(0);
           if (direction === -1 && area.scrollTop <= 0) {
-            setTimeout(() => resolve({ work, gaps }), 50);
+            setTimeout(() => {
+              document.removeEventListener("scroll", onScroll, { capture: true });
+              resolve({ work, gaps });
+            }, 50);
             return;
           }
           requestAnimationFrame(frame);
