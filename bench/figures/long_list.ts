@@ -81,7 +81,7 @@ export function scrollThrough(
           scrolledAt = undefined;
         };
         const frame = (now: number) => {
-          frameStart = Math.min(scrolledAt ?? Infinity, performance.now());
+          frameStart = scrolledAt ?? performance.now();
           if (previous) gaps.push(now - previous);
           previous = now;
           const end = area.scrollHeight - area.clientHeight;
