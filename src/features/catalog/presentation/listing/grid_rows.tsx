@@ -28,7 +28,9 @@ export function gridRows(products: readonly Product[], promos: readonly Promo[])
 // A row's height before it is measured: a card row and a banner on a phone's screen.
 const cardRowPx = 340;
 const bannerRowPx = 390;
-// Rows built beyond the visible part on each side: a brisk fling finds them ready.
+// Rows built beyond the visible part on each side: a brisk fling finds them ready. At a slow
+// phone's speed, fewer leave more rows to be built in the frame that first shows them (the margin
+// gives an idle build its time), and more give every frame more rows to paint.
 const overscanRows = 5;
 
 /**
